@@ -1,0 +1,30 @@
+// Build settings, read once from Vite's environment. An empty server address means the feature
+// behaves as if the network failed, at once, without a request. Nothing secret belongs here.
+
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+function read(name: keyof ImportMetaEnv, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Host of the product web site (app links, share card, texts with `{webHost}`). */
+export const webHost = read('VITE_WEB_HOST', 'quillet.app');
+
+/** Base address of the product web site (home cards, usage events). */
+export const webBaseUrl = read('VITE_WEB_BASE_URL', '');
+
+/** Sync and recognition server. */
+export const syncServerUrl = read('VITE_SYNC_SERVER_URL', '');
+
+/** Support gateway (anonymous account, feedback, error reports). */
+export const supportGatewayUrl = read('VITE_SUPPORT_GATEWAY_URL', '');
+
+/** Character-information server, e.g. "https://chars.example.org:7777". */
+export const charInfoServerUrl = read('VITE_CHAR_INFO_URL', '');
+
+/** Analytics ingestion service. */
+export const analyticsIngestUrl = read('VITE_ANALYTICS_INGEST_URL', '');
+
+/** The analytics client's app key: an identifier of the app, not a secret. */
+export const analyticsAppKey = read('VITE_ANALYTICS_APP_KEY', 'beta_marmoset_platform');

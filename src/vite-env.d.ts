@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_WEB_BASE_URL?: string;
+  readonly VITE_SYNC_SERVER_URL?: string;
+  readonly VITE_SUPPORT_GATEWAY_URL?: string;
+  readonly VITE_CHAR_INFO_URL?: string;
+  readonly VITE_ANALYTICS_INGEST_URL?: string;
+  readonly VITE_ANALYTICS_APP_KEY?: string;
+}

@@ -1,0 +1,44 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+/** Address of the app served by `vite preview` for this run. */
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
+
+/** Starts the Chromium named by CHROME_PATH, headless, with no background networking. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROME_PATH;
+  if (!executablePath) throw new Error('CHROME_PATH is not set');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the app in a fresh context with a phone-sized viewport; collects console errors and page errors. */
+export async function openApp(
+  browser: Browser,
+  path = '',
+  options: { context?: BrowserContext; viewport?: { width: number; height: number } } = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+  const context =
+    options.context ??
+    (await browser.newContext({
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      locale: 'en-US',
+    }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, context, errors };
+}
