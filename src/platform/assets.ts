@@ -1,0 +1,181 @@
+// The app's asset bundle: files under public/assets/, served as /assets/... next to the app and
+// addressed by paths such as "assets/db/quillet_dict.db".
+
+/** The asset is not in the bundle (not served, or the request failed). */
+export class AssetMissingException extends Error {
+  constructor(
+    readonly path: string,
+    cause?: unknown,
+  ) {
+    super(`Unable to load asset: "${path}".`, { cause });
+    this.name = 'AssetMissingException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The asset exists but its content is not what the call needs (text that is not UTF-8, a bad manifest). */
+export class AssetFormatException extends Error {
+  constructor(
+    readonly path: string,
+    reason: string,
+    cause?: unknown,
+  ) {
+    super(`Asset "${path}" ${reason}.`, { cause });
+    this.name = 'AssetFormatException';
+  }
+}
+
+export const assetManifestPath = 'assets/asset_manifest.json';
+
+export interface AssetBundle {
+  /** The whole asset as bytes. */
+  load(path: string): Promise<Uint8Array>;
+  /** The asset decoded as UTF-8 text. */
+  loadString(path: string): Promise<string>;
+  /** Every asset path of the bundle (read once, then cached). */
+  loadManifest(): Promise<readonly string[]>;
+}
+
+/** Shared parts: text decoding and the cached manifest. */
+abstract class BaseAssetBundle implements AssetBundle {
+  private manifest: Promise<readonly string[]> | null = null;
+
+  abstract load(path: string): Promise<Uint8Array>;
+
+  async loadString(path: string): Promise<string> {
+    return decodeText(path, await this.load(path));
+  }
+
+  loadManifest(): Promise<readonly string[]> {
+    if (!this.manifest) {
+      this.manifest = this.readManifest();
+      // A failed read is not kept, so a later call tries again.
+      this.manifest.catch(() => {
+        this.manifest = null;
+      });
+    }
+    return this.manifest;
+  }
+
+  protected async readManifest(): Promise<readonly string[]> {
+    const text = await this.loadString(assetManifestPath);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      throw new AssetFormatException(assetManifestPath, 'is not valid JSON', error);
+    }
+    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
+      throw new AssetFormatException(assetManifestPath, 'is not a JSON array of paths');
+    }
+    return Object.freeze([...value]);
+  }
+}
+
+/** Fetches assets from the server the app came from, under Vite's base URL. */
+export class FetchAssetBundle extends BaseAssetBundle {
+  constructor(private readonly baseUrl: string = import.meta.env.BASE_URL ?? '/') {
+    super();
+  }
+
+  async load(path: string): Promise<Uint8Array> {
+    const url = this.urlOf(path);
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch (error) {
+      throw new AssetMissingException(path, error);
+    }
+    // A development or preview server answers unknown paths with the app's page; that is no asset.
+    const type = response.headers.get('content-type') ?? '';
+    const servedPage = type.toLowerCase().startsWith('text/html') && !/\.html?$/i.test(path);
+    if (!response.ok || servedPage) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new AssetMissingException(path);
+    }
+    try {
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw new AssetMissingException(path, error);
+    }
+  }
+
+  private urlOf(path: string): string {
+    const segments = checkedSegments(path);
+    const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
+    return base + segments.map(encodeURIComponent).join('/');
+  }
+}
+
+/** Test double: assets from a map of path to bytes or text; the manifest lists the map's paths. */
+export class MemoryAssetBundle extends BaseAssetBundle {
+  private readonly assets = new Map<string, Uint8Array>();
+  /** Every path asked for through `load` or `loadString`, in order. */
+  readonly loads: string[] = [];
+
+  constructor(assets: Record<string, Uint8Array | string> = {}) {
+    super();
+    for (const [path, content] of Object.entries(assets)) this.set(path, content);
+  }
+
+  /** Adds or replaces an asset. */
+  set(path: string, content: Uint8Array | string): void {
+    this.assets.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
+  }
+
+  async load(path: string): Promise<Uint8Array> {
+    this.loads.push(path);
+    const bytes = this.assets.get(path);
+    if (!bytes) throw new AssetMissingException(path);
+    return bytes.slice();
+  }
+
+  protected override async readManifest(): Promise<readonly string[]> {
+    if (this.assets.has(assetManifestPath)) return super.readManifest();
+    return Object.freeze([...this.assets.keys()].sort());
+  }
+}
+
+let current: AssetBundle | null = null;
+
+/** The process-wide asset bundle. */
+export function rootBundle(): AssetBundle {
+  current ??= new FetchAssetBundle();
+  return current;
+}
+
+/** Test hook: installs `bundle` (null: an empty memory bundle); returns the restoring function. */
+export function setRootBundleForTesting(bundle: AssetBundle | null): () => void {
+  const previous = current;
+  current = bundle ?? new MemoryAssetBundle();
+  return () => {
+    current = previous;
+  };
+}
+
+// ---- helpers ----
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+function decodeText(path: string, bytes: Uint8Array): string {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch (error) {
+    throw new AssetFormatException(path, 'is not valid UTF-8 text', error);
+  }
+}
+
+/** The path's segments; a path outside "assets/" cannot be in the bundle. */
+function checkedSegments(path: string): string[] {
+  const segments = path.split('/');
+  const valid =
+    segments.length >= 2 &&
+    segments[0] === 'assets' &&
+    !path.includes('\\') &&
+    segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  if (!valid) throw new AssetMissingException(path);
+  return segments;
+}
