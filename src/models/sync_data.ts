@@ -1,0 +1,234 @@
+// Records of cloud sync: the kinds of synchronised records, outgoing mutations, incoming changes
+// and the reply of one sync.
+import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
+
+/** A JSON object as it travels in a mutation or change. */
+export type JsonMap = Record<string, unknown>;
+
+/** Thrown when a stored mutation or a server reply does not have the expected form. */
+export class SyncFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SyncFormatError';
+  }
+}
+
+/** The kinds of synchronised records; `wireName` is the kind's name on the wire. */
+export class SyncEntityType {
+  static readonly category = new SyncEntityType('category');
+  static readonly entry = new SyncEntityType('entry');
+  static readonly reviewRecord = new SyncEntityType('reviewRecord');
+  static readonly reviewSession = new SyncEntityType('reviewSession');
+  static readonly setting = new SyncEntityType('setting');
+
+  /** Every member, in declaration order. */
+  static readonly values: readonly SyncEntityType[] = [
+    SyncEntityType.category,
+    SyncEntityType.entry,
+    SyncEntityType.reviewRecord,
+    SyncEntityType.reviewSession,
+    SyncEntityType.setting,
+  ];
+
+  private constructor(readonly wireName: string) {}
+
+  /** The member's name, which equals its wire name. */
+  get name(): string {
+    return this.wireName;
+  }
+
+  /** The member whose wire name equals `text` exactly, or null. */
+  static fromWireName(text: string): SyncEntityType | null {
+    return SyncEntityType.values.find((type) => type.wireName === text) ?? null;
+  }
+
+  toString(): string {
+    return `SyncEntityType.${this.wireName}`;
+  }
+}
+
+/** One outgoing change, as kept in the outbox and sent to the server. */
+export class SyncMutation {
+  readonly id: string;
+  readonly entityType: SyncEntityType;
+  readonly entityKey: string;
+  readonly payload: JsonMap | null;
+  readonly deleted: boolean;
+  /** When the change was recorded: microseconds since the epoch (an instant, written in UTC). */
+  readonly clientUpdatedAt: number;
+
+  constructor(fields: {
+    id: string;
+    entityType: SyncEntityType;
+    entityKey: string;
+    payload: JsonMap | null;
+    deleted: boolean;
+    clientUpdatedAt: number;
+  }) {
+    this.id = fields.id;
+    this.entityType = fields.entityType;
+    this.entityKey = fields.entityKey;
+    this.payload = fields.payload;
+    this.deleted = fields.deleted;
+    this.clientUpdatedAt = fields.clientUpdatedAt;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      entityType: this.entityType.wireName,
+      entityKey: this.entityKey,
+      payload: this.payload,
+      deleted: this.deleted,
+      clientUpdatedAt: formatDateTime(this.clientUpdatedAt, true),
+    };
+  }
+
+  static fromJson(json: JsonMap): SyncMutation {
+    const entityType = readEntityType(json);
+    return new SyncMutation({
+      id: requireString(json, 'id'),
+      entityType,
+      entityKey: requireString(json, 'entityKey'),
+      payload: readPayload(json),
+      deleted: readDeleted(json),
+      clientUpdatedAt: readClientUpdatedAt(json),
+    });
+  }
+}
+
+/** One change received from the server. */
+export class SyncChange {
+  readonly entityType: SyncEntityType;
+  readonly entityKey: string;
+  readonly payload: JsonMap | null;
+  readonly deleted: boolean;
+
+  constructor(fields: {
+    entityType: SyncEntityType;
+    entityKey: string;
+    payload: JsonMap | null;
+    deleted: boolean;
+  }) {
+    this.entityType = fields.entityType;
+    this.entityKey = fields.entityKey;
+    this.payload = fields.payload;
+    this.deleted = fields.deleted;
+  }
+
+  static fromJson(json: JsonMap): SyncChange {
+    const entityType = readEntityType(json);
+    const entityKey = requireString(json, 'entityKey');
+    const payload = readPayload(json);
+    const deleted = readDeleted(json);
+    // Both are checked for their type even though a change keeps neither.
+    readClientUpdatedAt(json);
+    const revision = json.serverRevision;
+    if (revision !== undefined && revision !== null && !Number.isSafeInteger(revision)) {
+      throw new SyncFormatError(`"serverRevision" must be an integer, not ${describe(revision)}.`);
+    }
+    return new SyncChange({ entityType, entityKey, payload, deleted });
+  }
+}
+
+/** The server's reply to one sync. */
+export class SyncResponse {
+  readonly serverRevision: number;
+  readonly changes: readonly SyncChange[];
+  readonly acceptedMutationIds: ReadonlySet<string>;
+
+  constructor(fields: {
+    serverRevision: number;
+    changes: readonly SyncChange[];
+    acceptedMutationIds: ReadonlySet<string>;
+  }) {
+    this.serverRevision = fields.serverRevision;
+    this.changes = fields.changes;
+    this.acceptedMutationIds = fields.acceptedMutationIds;
+  }
+
+  static fromJson(json: JsonMap): SyncResponse {
+    const revision = json.serverRevision;
+    if (revision !== undefined && revision !== null && !Number.isSafeInteger(revision)) {
+      throw new SyncFormatError(`"serverRevision" must be an integer, not ${describe(revision)}.`);
+    }
+    const rawChanges = json.changes;
+    if (rawChanges !== undefined && rawChanges !== null && !Array.isArray(rawChanges)) {
+      throw new SyncFormatError(`"changes" must be an array, not ${describe(rawChanges)}.`);
+    }
+    const changes = (rawChanges ?? []).map((element: unknown) => {
+      if (!isJsonMap(element))
+        throw new SyncFormatError(`A change must be an object, not ${describe(element)}.`);
+      return SyncChange.fromJson(element);
+    });
+    const rawAccepted = json.acceptedMutationIds;
+    if (rawAccepted !== undefined && rawAccepted !== null && !Array.isArray(rawAccepted)) {
+      throw new SyncFormatError(`"acceptedMutationIds" must be an array, not ${describe(rawAccepted)}.`);
+    }
+    const acceptedMutationIds = new Set<string>((rawAccepted ?? []).map(textForm));
+    return new SyncResponse({
+      serverRevision: (revision as number | null | undefined) ?? 0,
+      changes,
+      acceptedMutationIds,
+    });
+  }
+}
+
+/** True for a JSON object (not an array, not null). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readEntityType(json: JsonMap): SyncEntityType {
+  const raw = json.entityType;
+  if (raw !== undefined && raw !== null && typeof raw !== 'string') {
+    throw new SyncFormatError(`"entityType" must be a string, not ${describe(raw)}.`);
+  }
+  const type = SyncEntityType.fromWireName(raw ?? '');
+  if (!type) throw new SyncFormatError(`Unknown sync entity type: ${raw ?? 'null'}`);
+  return type;
+}
+
+function requireString(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string')
+    throw new SyncFormatError(`"${key}" must be a string, not ${describe(value)}.`);
+  return value;
+}
+
+function readPayload(json: JsonMap): JsonMap | null {
+  const value = json.payload;
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) throw new SyncFormatError(`"payload" must be an object, not ${describe(value)}.`);
+  return value;
+}
+
+function readDeleted(json: JsonMap): boolean {
+  const value = json.deleted;
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean')
+    throw new SyncFormatError(`"deleted" must be a boolean, not ${describe(value)}.`);
+  return value;
+}
+
+function readClientUpdatedAt(json: JsonMap): number {
+  const value = json.clientUpdatedAt;
+  if (value !== undefined && value !== null && typeof value !== 'string') {
+    throw new SyncFormatError(`"clientUpdatedAt" must be a string, not ${describe(value)}.`);
+  }
+  const parsed = typeof value === 'string' ? parseDateTime(value) : null;
+  return parsed ? parsed.micros : clock().nowMicros();
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}

@@ -1,0 +1,613 @@
+// The character-book store: the only writer of books and entries. Every local change publishes the new
+// state, then saves without waiting (which also feeds the home-screen widgets) and hands each changed
+// record to the sync outbox.
+import {
+  CharacterBookCategory,
+  CharacterBookCategoryKind,
+  CharacterBookEntry,
+  CharacterBookState,
+  CharacterBookStateError,
+} from '@/models/character_book';
+import { SyncEntityType } from '@/models/sync_data';
+import { clock } from '@/platform/clock';
+import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { StateNotifier, stateNotifierProvider } from '@/platform/state';
+import { SyncOutboxStore } from '@/services/sync_outbox_store';
+import { WidgetDataService } from '@/services/widget_data_service';
+import { debugLog } from '@/utils/logger';
+
+export { CharacterBookState };
+
+const categoriesKey = 'character_book_categories';
+const entriesKey = 'character_book_entries';
+const backupKeySuffix = '_backup';
+const recentWindowMicros = 2_592_000 * 1_000_000;
+
+/** Names only the category already bearing one may use. */
+const reservedCategoryNames: ReadonlySet<string> = new Set([
+  'All',
+  'Recent',
+  'Learning',
+  'Difficult',
+  'Review',
+  'Mastered',
+  '全部',
+  '最近',
+  '学习',
+  '难字',
+  '复习',
+  '掌握',
+]);
+
+const categoryKindOrder: Readonly<Record<CharacterBookCategoryKind, number>> = {
+  [CharacterBookCategoryKind.system]: 0,
+  [CharacterBookCategoryKind.preset]: 1,
+  [CharacterBookCategoryKind.custom]: 2,
+};
+
+/** The result of the load repair: the lists, and whether anything changed and must be written back. */
+export interface _NormalizedCharacterBookData {
+  readonly categories: CharacterBookCategory[];
+  readonly entries: readonly CharacterBookEntry[];
+  readonly changed: boolean;
+}
+
+/** Makes the entry that puts the character into the book with the given id. */
+export type CharacterBookEntryFactory = (categoryId: string) => CharacterBookEntry;
+
+export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
+  /** Resolves when the stored lists have been read and published (or found unreadable). */
+  readonly loaded: Promise<void>;
+  // Saves wait on this; false while unreadable stored lists could not be backed up, so they stay untouched.
+  private writeGate: Promise<boolean> = Promise.resolve(true);
+  private loadSettled = false;
+
+  constructor() {
+    super(
+      new CharacterBookState(
+        CharacterBookCategory.defaultCategories.map((category) => category.copyWith()),
+        [],
+      ),
+    );
+    this.loaded = this._load();
+  }
+
+  // ---- Loading and saving ----
+
+  async _load(): Promise<void> {
+    const prefs = await getPreferences();
+    let loadedCategories: CharacterBookCategory[];
+    let loadedEntries: CharacterBookEntry[];
+    try {
+      const categoriesText = prefs.getString(categoriesKey);
+      const entriesText = prefs.getString(entriesKey);
+      loadedCategories =
+        categoriesText === null
+          ? CharacterBookCategory.defaultCategories.map((category) => category.copyWith())
+          : decodeObjectArray(categoriesText, categoriesKey).map((json) =>
+              CharacterBookCategory.fromJson(json),
+            );
+      loadedEntries =
+        entriesText === null
+          ? []
+          : decodeObjectArray(entriesText, entriesKey).map((json) => CharacterBookEntry.fromJson(json));
+    } catch (error) {
+      if (!this.mounted) return;
+      // The store goes on with its defaults; the stored text is kept aside before any save can replace it.
+      this.writeGate = backUpStoredLists(prefs, error);
+      this.loadSettled = true;
+      await this.writeGate;
+      return;
+    }
+    if (!this.mounted) return;
+    const repaired = CharacterBookNotifier._normalizeLoadedData(loadedCategories, loadedEntries);
+    this.state = new CharacterBookState(
+      CharacterBookNotifier._sortCategories(repaired.categories),
+      repaired.entries,
+    );
+    this.loadSettled = true;
+    if (repaired.changed) await this._save();
+  }
+
+  /** Writes both lists as they are now (categories, then entries); then feeds the widgets when asked. */
+  async _save({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
+    // A save begun before the start-up load has read the stored lists must not write the defaults over
+    // them: it writes the state as it stands once the load has run (the load always resumes first).
+    const begun = this.loadSettled ? this.state : null;
+    const prefs = await getPreferences();
+    const { categories, entries } = begun ?? this.state;
+    if (!(await this.writeGate)) {
+      debugLog('⚠️ Character books not saved: the unreadable stored lists could not be backed up.');
+      return;
+    }
+    const categoriesWrite = prefs.setString(
+      categoriesKey,
+      JSON.stringify(categories.map((category) => category.toJson())),
+    );
+    const entriesWrite = prefs.setString(entriesKey, JSON.stringify(entries.map((entry) => entry.toJson())));
+    const [categoriesOk, entriesOk] = await Promise.all([categoriesWrite, entriesWrite]);
+    if (!categoriesOk || !entriesOk)
+      throw new Error('Character books could not be written to the preference store.');
+    if (syncWidget) void WidgetDataService.syncCharacterBook(entries);
+  }
+
+  /** A new list in ascending sortOrder; equal sortOrders keep their relative order. */
+  static _sortCategories(categories: readonly CharacterBookCategory[]): CharacterBookCategory[] {
+    return [...categories].sort((a, b) => a.sortOrder - b.sortOrder);
+  }
+
+  /** True when both names are equal after trimming; case-sensitive. */
+  static _sameCategoryName(a: string, b: string): boolean {
+    return a.trim() === b.trim();
+  }
+
+  /** The book that takes over entries of a dropped category: "cat_learning" first, else the first book. */
+  static _fallbackBookCategoryId(
+    kept: readonly CharacterBookCategory[],
+    loaded: readonly CharacterBookCategory[],
+  ): string | null {
+    const candidates = [...kept, ...CharacterBookNotifier._sortCategories(loaded)];
+    const learning = candidates.find((category) => category.id === 'cat_learning' && category.isBook);
+    return (learning ?? candidates.find((category) => category.isBook))?.id ?? null;
+  }
+
+  /** Restores unique ids and names, and moves entries of dropped categories to the book that takes them. */
+  static _normalizeLoadedData(
+    categories: readonly CharacterBookCategory[],
+    entries: readonly CharacterBookEntry[],
+  ): _NormalizedCharacterBookData {
+    const bySortOrder = CharacterBookNotifier._sortCategories(categories);
+    const processingOrder = [...bySortOrder].sort(
+      (a, b) => categoryKindOrder[a.kind] - categoryKindOrder[b.kind] || a.sortOrder - b.sortOrder,
+    );
+    const defaults = CharacterBookCategory.defaultCategories;
+    const kept: CharacterBookCategory[] = [];
+    const remap = new Map<string, string>();
+    let changed = false;
+    const keptBearing = (name: string) =>
+      kept.find((category) => CharacterBookNotifier._sameCategoryName(category.name, name));
+
+    for (const category of processingOrder) {
+      const name = category.name.trim();
+      const sameId = kept.find((other) => other.id === category.id);
+      if (sameId) {
+        changed = true;
+        if (sameId.isBook) remap.set(category.id, sameId.id);
+        continue;
+      }
+      if (name !== '' && !keptBearing(name)) {
+        kept.push(name === category.name ? category : category.copyWith({ name }));
+        if (name !== category.name) changed = true;
+        continue;
+      }
+      const defaultCategory = defaults.find((candidate) => candidate.id === category.id);
+      if (defaultCategory && !keptBearing(defaultCategory.name)) {
+        kept.push(category.copyWith({ name: defaultCategory.name }));
+        changed = true;
+        continue;
+      }
+      changed = true;
+      const namesake = name !== '' ? keptBearing(name) : undefined;
+      const target = namesake?.isBook
+        ? namesake.id
+        : CharacterBookNotifier._fallbackBookCategoryId(kept, bySortOrder);
+      if (target !== null) remap.set(category.id, target);
+    }
+
+    if (remap.size === 0) return { categories: kept, entries, changed };
+
+    const keptById = new Map(kept.map((category) => [category.id, category]));
+    const taken = new Set<string>();
+    const rebuilt: CharacterBookEntry[] = [];
+    for (const entry of entries) {
+      const target = remap.get(entry.categoryId) ?? entry.categoryId;
+      if (!keptById.get(target)?.isBook) continue;
+      const membership = `${target}\u0000${entry.character}`;
+      if (taken.has(membership)) continue;
+      taken.add(membership);
+      rebuilt.push(target === entry.categoryId ? entry : entry.copyWith({ categoryId: target }));
+    }
+    return { categories: kept, entries: rebuilt, changed: true };
+  }
+
+  // ---- Queries ----
+
+  /** The entries a category shows: both views are computed, a book lists its own entries. */
+  entriesForCategory(categoryId: string): CharacterBookEntry[] {
+    const { categories, entries } = this.state;
+    if (!categories.some((category) => category.id === categoryId)) return [];
+    if (categoryId === 'cat_all') return CharacterBookNotifier._uniqueEntriesByCharacter(entries);
+    if (categoryId === 'cat_recent') {
+      const threshold = clock().nowMs() * 1000 - recentWindowMicros;
+      return CharacterBookNotifier._uniqueEntriesByCharacter(
+        entries.filter((entry) => entry.addedDate > threshold),
+        { preferLatest: true },
+      );
+    }
+    return entries.filter((entry) => entry.categoryId === categoryId);
+  }
+
+  /** The books holding the character, in category order. */
+  categoriesForCharacter(character: string): CharacterBookCategory[] {
+    const ids = new Set(
+      this.state.entries.filter((entry) => entry.character === character).map((entry) => entry.categoryId),
+    );
+    return this.state.bookCategories.filter((category) => ids.has(category.id));
+  }
+
+  /** One entry per character, in first-seen order: the earliest added, or the latest with `preferLatest`. */
+  static _uniqueEntriesByCharacter(
+    entries: readonly CharacterBookEntry[],
+    { preferLatest = false }: { preferLatest?: boolean } = {},
+  ): CharacterBookEntry[] {
+    const slots = new Map<string, CharacterBookEntry>();
+    for (const entry of entries) {
+      const current = slots.get(entry.character);
+      if (
+        !current ||
+        (preferLatest ? entry.addedDate > current.addedDate : entry.addedDate < current.addedDate)
+      ) {
+        slots.set(entry.character, entry);
+      }
+    }
+    return [...slots.values()];
+  }
+
+  // ---- Membership ----
+
+  /** Puts the character into exactly the given books (other ids are ignored); an empty set removes it everywhere. */
+  setCharacterMemberships(
+    categoryIds: Iterable<string>,
+    character: string,
+    createEntry: CharacterBookEntryFactory,
+  ): void {
+    const { entries } = this.state;
+    const bookIds = new Set(this.state.bookCategories.map((category) => category.id));
+    const wanted = [...new Set(categoryIds)].filter((id) => bookIds.has(id));
+    const wantedSet = new Set(wanted);
+    const isMembership = (entry: CharacterBookEntry) =>
+      entry.character === character && bookIds.has(entry.categoryId);
+    const existing = entries.filter(isMembership);
+    const next = entries.filter((entry) => !isMembership(entry) || wantedSet.has(entry.categoryId));
+    const removed = existing.filter((entry) => !wantedSet.has(entry.categoryId));
+    const present = new Set(existing.map((entry) => entry.categoryId));
+    const added: CharacterBookEntry[] = [];
+    for (const id of wanted) {
+      if (present.has(id)) continue;
+      const entry = createEntry(id);
+      next.push(entry);
+      added.push(entry);
+    }
+    this.state = this.state.copyWith({ entries: next });
+    void this._save();
+    for (const entry of removed) this._enqueueEntry(entry, { deleted: true });
+    for (const entry of added) this._enqueueEntry(entry);
+  }
+
+  // ---- Books ----
+
+  /** False for a blank name or one in use (a category may always keep its own current name). */
+  isCategoryNameAvailable(
+    name: string,
+    { excludingCategoryId }: { excludingCategoryId?: string } = {},
+  ): boolean {
+    if (name.trim() === '') return false;
+    return !CharacterBookNotifier._categoryNameExists(name, this.state.categories, { excludingCategoryId });
+  }
+
+  /** Adds a book; a system kind is stored as custom. */
+  addCategory(category: CharacterBookCategory): void {
+    this._assertCategoryNameAvailable(category.name);
+    const stored = category.copyWith({
+      name: category.name.trim(),
+      kind:
+        category.kind === CharacterBookCategoryKind.system ? CharacterBookCategoryKind.custom : category.kind,
+    });
+    this.state = this.state.copyWith({
+      categories: CharacterBookNotifier._sortCategories([...this.state.categories, stored]),
+    });
+    void this._save();
+    this._enqueueCategory(stored);
+  }
+
+  /** Renames a book and changes its colour and icon, in place. */
+  updateCategory(categoryId: string, changes: { colorName: string; icon: string; name: string }): void {
+    const current = this._categoryById(categoryId);
+    if (!current) return;
+    if (current.kind === CharacterBookCategoryKind.system) {
+      throw new CharacterBookStateError('System categories cannot be edited.');
+    }
+    this._assertCategoryNameAvailable(changes.name, { excludingCategoryId: categoryId });
+    const updated = current.copyWith({
+      name: changes.name.trim(),
+      icon: changes.icon,
+      colorName: changes.colorName,
+    });
+    this.state = this.state.copyWith({
+      categories: this.state.categories.map((category) => (category.id === categoryId ? updated : category)),
+    });
+    void this._save();
+    this._enqueueCategory(updated);
+  }
+
+  /** Moves a book to `newIndex` among the books (clamped); every category's sortOrder becomes its position. */
+  reorderBookCategory(categoryId: string, newIndex: number): void {
+    const moving = this._categoryById(categoryId);
+    if (!moving || moving.kind === CharacterBookCategoryKind.system) {
+      throw new CharacterBookStateError('System categories cannot be reordered.');
+    }
+    const views = this.state.categories.filter((category) => !category.isBook);
+    const books = this.state.categories.filter((category) => category.isBook && category.id !== categoryId);
+    const index = Math.min(Math.max(Math.trunc(newIndex), 0), books.length);
+    books.splice(index, 0, moving);
+    const categories = [...views, ...books].map((category, position) =>
+      category.copyWith({ sortOrder: position }),
+    );
+    this.state = this.state.copyWith({ categories });
+    void this._save();
+    for (const category of categories) if (category.isBook) this._enqueueCategory(category);
+  }
+
+  /** Deletes a custom book; its characters move into `targetCategoryId` unless already there. */
+  deleteCategory(categoryId: string, targetCategoryId: string): void {
+    const deleted = this._categoryById(categoryId);
+    if (!deleted || deleted.kind !== CharacterBookCategoryKind.custom) {
+      throw new CharacterBookStateError('Only custom categories can be deleted.');
+    }
+    if (!this._isBookCategory(targetCategoryId) || targetCategoryId === categoryId) {
+      throw new CharacterBookStateError('Migration target must be another character book.');
+    }
+    const { entries } = this.state;
+    const oldEntries = entries.filter((entry) => entry.categoryId === categoryId);
+    const present = new Set(
+      entries.filter((entry) => entry.categoryId === targetCategoryId).map((entry) => entry.character),
+    );
+    const nextEntries: CharacterBookEntry[] = [];
+    for (const entry of entries) {
+      if (entry.categoryId !== categoryId) {
+        nextEntries.push(entry);
+        continue;
+      }
+      if (present.has(entry.character)) continue;
+      present.add(entry.character);
+      nextEntries.push(
+        entry.copyWith({ categoryId: targetCategoryId, id: `${clock().nowMicros()}${present.size}` }),
+      );
+    }
+    this.state = this.state.copyWith({
+      categories: this.state.categories.filter((category) => category.id !== categoryId),
+      entries: nextEntries,
+    });
+    void this._save();
+    this._enqueueCategory(deleted, { deleted: true });
+    for (const entry of oldEntries) this._enqueueEntry(entry, { deleted: true });
+    for (const entry of nextEntries) if (entry.categoryId === targetCategoryId) this._enqueueEntry(entry);
+  }
+
+  // ---- Import ----
+
+  /** Merges imported books and entries: books are matched by id or name, entries never duplicated. */
+  importData(categories: readonly CharacterBookCategory[], entries: readonly CharacterBookEntry[]): void {
+    const workingCategories = [...this.state.categories];
+    const workingEntries = [...this.state.entries];
+    const mapping = new Map<string, string>();
+    for (const imported of categories) {
+      const name = imported.name.trim();
+      const match =
+        name === ''
+          ? undefined
+          : workingCategories.find(
+              (category) =>
+                category.isBook &&
+                (category.id === imported.id || CharacterBookNotifier._sameCategoryName(category.name, name)),
+            );
+      if (match) {
+        mapping.set(imported.id, match.id);
+      } else if (
+        name !== '' &&
+        !workingCategories.some((category) => CharacterBookNotifier._sameCategoryName(category.name, name)) &&
+        !reservedCategoryNames.has(name)
+      ) {
+        const created = new CharacterBookCategory({
+          id: String(clock().nowMicros()),
+          name,
+          icon: imported.icon,
+          colorName: imported.colorName,
+          isDefault: imported.isDefault,
+          sortOrder: imported.sortOrder,
+          kind: CharacterBookCategoryKind.custom,
+        });
+        workingCategories.push(created);
+        mapping.set(imported.id, created.id);
+      } else {
+        mapping.set(imported.id, CharacterBookNotifier._mappedBookCategoryId(imported.id, workingCategories));
+      }
+    }
+    for (const imported of entries) {
+      const target = CharacterBookNotifier._mappedBookCategoryId(
+        mapping.get(imported.categoryId) ?? imported.categoryId,
+        workingCategories,
+      );
+      if (
+        workingEntries.some((entry) => entry.categoryId === target && entry.character === imported.character)
+      ) {
+        continue;
+      }
+      workingEntries.push(
+        imported.copyWith({ categoryId: target, id: `${clock().nowMicros()}${workingEntries.length}` }),
+      );
+    }
+    this.state = new CharacterBookState(
+      CharacterBookNotifier._sortCategories(workingCategories),
+      workingEntries,
+    );
+    void this._save();
+    for (const category of this.state.bookCategories) this._enqueueCategory(category);
+    for (const entry of this.state.entries) this._enqueueEntry(entry);
+  }
+
+  /** The id itself when it names a book; else "cat_learning"; else the first book. */
+  static _mappedBookCategoryId(categoryId: string, categories: readonly CharacterBookCategory[]): string {
+    const own = categories.find((category) => category.id === categoryId);
+    if (own?.isBook) return own.id;
+    const fallback =
+      categories.find((category) => category.id === 'cat_learning' && category.isBook) ??
+      categories.find((category) => category.isBook);
+    if (!fallback) throw new CharacterBookStateError('There is no character book to put the entries in.');
+    return fallback.id;
+  }
+
+  // ---- Changes received by sync ----
+
+  /** Applies a category change from another device; saves without a widget push or outbox record. */
+  async applyRemoteCategory(
+    deleted: boolean,
+    entityKey: string,
+    payload: Record<string, unknown> | null,
+  ): Promise<void> {
+    if (deleted) {
+      this.state = this.state.copyWith({
+        categories: this.state.categories.filter((category) => category.id !== entityKey),
+        entries: this.state.entries.filter((entry) => entry.categoryId !== entityKey),
+      });
+    } else {
+      if (!payload) return;
+      const received = CharacterBookCategory.fromJson(payload);
+      this.state = this.state.copyWith({
+        categories: CharacterBookNotifier._sortCategories([
+          ...this.state.categories.filter((category) => category.id !== received.id),
+          received,
+        ]),
+      });
+    }
+    await this._save({ syncWidget: false });
+  }
+
+  /** Applies an entry change from another device; an entry of a book missing here is ignored. */
+  async applyRemoteEntry(
+    deleted: boolean,
+    entityKey: string,
+    payload: Record<string, unknown> | null,
+  ): Promise<void> {
+    const { entries } = this.state;
+    const previous = entries.find((entry) => entry.syncEntityKey === entityKey);
+    if (deleted) {
+      this.state = this.state.copyWith({
+        entries: entries.filter((entry) => entry.syncEntityKey !== entityKey),
+      });
+    } else {
+      if (!payload) return;
+      const received = CharacterBookEntry.fromJson(payload);
+      if (!this._isBookCategory(received.categoryId)) return;
+      const receivedKey = received.syncEntityKey;
+      this.state = this.state.copyWith({
+        entries: [
+          ...entries.filter(
+            (entry) => entry.syncEntityKey !== receivedKey && !(previous && entry.id === previous.id),
+          ),
+          received,
+        ],
+      });
+    }
+    await this._save({ syncWidget: false });
+  }
+
+  /** Hands the current entries to the home-screen widgets. */
+  syncWidgetSnapshot(): void {
+    void WidgetDataService.syncCharacterBook(this.state.entries);
+  }
+
+  // ---- Helpers ----
+
+  _categoryById(categoryId: string): CharacterBookCategory | undefined {
+    return this.state.categories.find((category) => category.id === categoryId);
+  }
+
+  _isBookCategory(categoryId: string): boolean {
+    return this._categoryById(categoryId)?.isBook ?? false;
+  }
+
+  /** Taken when another category bears the name; open to the category bearing it; else taken when reserved. */
+  static _categoryNameExists(
+    name: string,
+    categories: readonly CharacterBookCategory[],
+    { excludingCategoryId }: { excludingCategoryId?: string } = {},
+  ): boolean {
+    const trimmed = name.trim();
+    const bears = (category: CharacterBookCategory) =>
+      CharacterBookNotifier._sameCategoryName(category.name, trimmed);
+    if (categories.some((category) => category.id !== excludingCategoryId && bears(category))) return true;
+    const excluded =
+      excludingCategoryId === undefined
+        ? undefined
+        : categories.find((category) => category.id === excludingCategoryId);
+    if (excluded && bears(excluded)) return false;
+    return reservedCategoryNames.has(trimmed);
+  }
+
+  _assertCategoryNameAvailable(name: string, options: { excludingCategoryId?: string } = {}): void {
+    if (!this.isCategoryNameAvailable(name, options)) {
+      throw new CharacterBookStateError('Category name is already in use.');
+    }
+  }
+
+  _enqueueCategory(category: CharacterBookCategory, { deleted = false }: { deleted?: boolean } = {}): void {
+    if (category.kind === CharacterBookCategoryKind.system) return;
+    void SyncOutboxStore.enqueue(category.id, SyncEntityType.category, deleted ? null : category.toJson(), {
+      deleted,
+    });
+  }
+
+  _enqueueEntry(entry: CharacterBookEntry, { deleted = false }: { deleted?: boolean } = {}): void {
+    void SyncOutboxStore.enqueue(entry.syncEntityKey, SyncEntityType.entry, deleted ? null : entry.toJson(), {
+      deleted,
+    });
+  }
+}
+
+/** The process-wide book store, created on first read and kept for the life of the container. */
+export const characterBookProvider = stateNotifierProvider(
+  'characterBookProvider',
+  () => new CharacterBookNotifier(),
+);
+
+function decodeObjectArray(text: string, key: string): Record<string, unknown>[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError(`The stored "${key}" is not a JSON array.`);
+  return decoded.map((element) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`The stored "${key}" holds an element that is not an object.`);
+    }
+    return element as Record<string, unknown>;
+  });
+}
+
+// Copies each stored list that is present to a backup key, unless an identical backup already exists.
+// The copies are started synchronously, so they reach the store ahead of any save.
+function backUpStoredLists(prefs: PreferenceStore, error: unknown): Promise<boolean> {
+  const writes: Promise<boolean>[] = [];
+  const backedUp: string[] = [];
+  for (const key of [categoriesKey, entriesKey]) {
+    const stored = prefs.get(key);
+    if (!stored) continue;
+    const text = stored.kind === 'string' ? stored.value : JSON.stringify(stored.value);
+    const plainKey = `${key}${backupKeySuffix}`;
+    const existing = prefs.get(plainKey);
+    if (existing?.kind === 'string' && existing.value === text) {
+      backedUp.push(plainKey);
+      continue;
+    }
+    const backupKey = existing ? `${plainKey}_${clock().nowMicros()}` : plainKey;
+    writes.push(prefs.setString(backupKey, text));
+    backedUp.push(backupKey);
+  }
+  debugLog(
+    `⚠️ Character books could not be read (${String(error)}); starting with the defaults. ` +
+      `Stored lists kept under: ${backedUp.join(', ')}`,
+  );
+  return Promise.all(writes).then((results) => {
+    const ok = results.every(Boolean);
+    if (!ok) debugLog('⚠️ Backing up the unreadable character books failed; changes will not be saved.');
+    return ok;
+  });
+}

@@ -1,0 +1,131 @@
+// The sync outbox: local changes waiting for the sync server, kept as one JSON array in the
+// preference store, recorded only while a sync code is bound.
+import { isJsonMap, type JsonMap, SyncEntityType, SyncMutation } from '@/models/sync_data';
+import { clock } from '@/platform/clock';
+import { getPreferences } from '@/platform/preferences';
+import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
+
+export { SyncEntityType };
+
+const pendingMutationsKey = 'sync_pending_mutations';
+const syncSecretKey = 'sync_secret';
+const mutationIdRandomBytes = 12;
+
+type ChangeListener = () => void;
+
+/** A broadcast of value-less events, delivered after the emitting operation has returned. */
+export class OutboxChangeStream {
+  private readonly listeners = new Set<ChangeListener>();
+
+  /** Calls `listener` on every later event; returns the function that stops it. */
+  listen(listener: ChangeListener): () => void {
+    // A fresh wrapper per subscription, so the same function may subscribe twice.
+    const wrapper = () => listener();
+    this.listeners.add(wrapper);
+    return () => {
+      this.listeners.delete(wrapper);
+    };
+  }
+
+  emit(): void {
+    // Listeners subscribed now hear the event; one that unsubscribes before delivery does not.
+    const targets = [...this.listeners];
+    queueMicrotask(() => {
+      for (const listener of targets) if (this.listeners.has(listener)) listener();
+    });
+  }
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the outbox is one process-wide store with a static API
+export class SyncOutboxStore {
+  private static changeStream: OutboxChangeStream | null = null;
+  // The tail of the rewrites: enqueue, removeAccepted and clear run one at a time, in call order,
+  // because the stores hand over changes in bursts without waiting.
+  private static tail: Promise<unknown> = Promise.resolve();
+
+  /** The change stream; created on first use and kept for the life of the process. */
+  static get _changes(): OutboxChangeStream {
+    SyncOutboxStore.changeStream ??= new OutboxChangeStream();
+    return SyncOutboxStore.changeStream;
+  }
+
+  /** Records one mutation when a sync code is bound; otherwise does nothing. */
+  static enqueue(
+    entityKey: string,
+    entityType: SyncEntityType,
+    payload: JsonMap | null,
+    { deleted = false }: { deleted?: boolean } = {},
+  ): Promise<void> {
+    return SyncOutboxStore.serialized(async () => {
+      const prefs = await getPreferences();
+      const secret = prefs.getString(syncSecretKey);
+      if (!secret) return;
+      const id = SyncOutboxStore._newMutationId();
+      const mutation = new SyncMutation({
+        id,
+        entityType,
+        entityKey,
+        payload,
+        deleted,
+        clientUpdatedAt: clock().nowMicros(),
+      });
+      const pending = await SyncOutboxStore.pendingMutations();
+      pending.push(mutation);
+      await SyncOutboxStore._savePending(pending);
+      SyncOutboxStore._changes.emit();
+    });
+  }
+
+  /** The stored outbox in recording order; empty when nothing is stored. */
+  static async pendingMutations(): Promise<SyncMutation[]> {
+    const prefs = await getPreferences();
+    const text = prefs.getString(pendingMutationsKey);
+    if (!text) return [];
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) throw new TypeError('The stored sync outbox is not a JSON array.');
+    return decoded.map((element) => {
+      if (!isJsonMap(element))
+        throw new TypeError('The stored sync outbox holds an element that is not an object.');
+      return SyncMutation.fromJson(element);
+    });
+  }
+
+  /** Removes the mutations whose id the server accepted. */
+  static removeAccepted(acceptedMutationIds: ReadonlySet<string>): Promise<void> {
+    if (acceptedMutationIds.size === 0) return Promise.resolve();
+    return SyncOutboxStore.serialized(async () => {
+      const pending = await SyncOutboxStore.pendingMutations();
+      await SyncOutboxStore._savePending(pending.filter((mutation) => !acceptedMutationIds.has(mutation.id)));
+      SyncOutboxStore._changes.emit();
+    });
+  }
+
+  /** Empties the outbox. */
+  static clear(): Promise<void> {
+    return SyncOutboxStore.serialized(async () => {
+      await SyncOutboxStore._savePending([]);
+      SyncOutboxStore._changes.emit();
+    });
+  }
+
+  /** Writes `mutations` as the stored array. */
+  static async _savePending(mutations: readonly SyncMutation[]): Promise<void> {
+    const prefs = await getPreferences();
+    const text = JSON.stringify(mutations.map((mutation) => mutation.toJson()));
+    if (!(await prefs.setString(pendingMutationsKey, text))) {
+      throw new Error('The sync outbox could not be written to the preference store.');
+    }
+  }
+
+  /** Microseconds since the epoch, ":", and 16 URL-safe Base64 characters of 12 secure-random bytes. */
+  static _newMutationId(): string {
+    const micros = clock().nowMicros();
+    return `${micros}:${base64UrlNoPad(secureRandomBytes(mutationIdRandomBytes))}`;
+  }
+
+  private static serialized(operation: () => Promise<void>): Promise<void> {
+    const run = SyncOutboxStore.tail.then(operation);
+    SyncOutboxStore.tail = run.catch(() => undefined);
+    return run;
+  }
+}
