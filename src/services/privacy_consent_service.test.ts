@@ -1,0 +1,30 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  getPreferences,
+  MemoryPreferenceBackend,
+  PreferenceStore,
+  resetPreferencesForTesting,
+} from '@/platform/preferences';
+import { PrivacyConsentService } from './privacy_consent_service';
+
+describe('PrivacyConsentService', () => {
+  beforeEach(() => {
+    resetPreferencesForTesting();
+  });
+
+  it('is not accepted until the acceptance is recorded in the process-wide store', async () => {
+    expect(await PrivacyConsentService.hasAccepted()).toBe(false);
+    expect(await PrivacyConsentService.recordAcceptance()).toBe(true);
+    expect(await PrivacyConsentService.hasAccepted()).toBe(true);
+    expect((await getPreferences()).getBool('privacy_notice_accepted_v1')).toBe(true);
+  });
+
+  it('uses the store it is given', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const store = new PreferenceStore(new Map(), backend);
+    await PrivacyConsentService.recordAcceptance({ preferences: store });
+    expect(await PrivacyConsentService.hasAccepted({ preferences: store })).toBe(true);
+    expect(await PrivacyConsentService.hasAccepted()).toBe(false);
+    expect(backend.stored.get('privacy_notice_accepted_v1')).toEqual({ kind: 'bool', value: true });
+  });
+});
