@@ -1,0 +1,332 @@
+// The user's settings: nine stored values, the immutable state screens watch, and its holder.
+// Five of them are learning settings that cloud sync carries between devices as one object.
+import { isLosslessNumber } from 'lossless-json';
+import { type Locale, localeToLanguageTag } from '@/l10n/locale';
+import { type JsonMap, SyncEntityType } from '@/models/sync_data';
+import { getPreferences } from '@/platform/preferences';
+import { StateNotifier, stateNotifierProvider } from '@/platform/state';
+import { SyncOutboxStore } from '@/services/sync_outbox_store';
+import { type ThemeMode, themeModes } from '@/theme/theme_mode';
+
+/** Preference keys of the settings. */
+export const settingsKeys = {
+  themeMode: 'settings_theme_mode',
+  language: 'settings_language',
+  liveActivity: 'settings_live_activity',
+  ttsRate: 'settings_tts_rate',
+  characterBookQuickAddEnabled: 'settings_character_book_quick_add_enabled',
+  preferredCharacterBookCategoryIds: 'settings_preferred_character_book_category_ids',
+  showPinyinInCharacterBook: 'settings_show_pinyin_in_character_book',
+  reviewSessionSize: 'settings_review_session_size',
+  reviewAutoSpeak: 'settings_review_auto_speak',
+} as const;
+
+/** Entity key of the learning settings in the sync outbox. */
+export const learningSettingsEntityKey = 'learning';
+
+/** The learning settings as they travel through sync. */
+export interface LearningSyncJson {
+  characterBookQuickAddEnabled: boolean;
+  preferredCharacterBookCategoryIds: string[];
+  showPinyinInCharacterBook: boolean;
+  reviewSessionSize: number;
+  reviewAutoSpeak: boolean;
+}
+
+interface SettingsFields {
+  themeMode: ThemeMode;
+  /** Null: follow the system language. */
+  locale: Locale | null;
+  liveActivityEnabled: boolean;
+  ttsRate: number;
+  characterBookQuickAddEnabled: boolean;
+  preferredCharacterBookCategoryIds: readonly string[];
+  showPinyinInCharacterBook: boolean;
+  reviewSessionSize: number;
+  reviewAutoSpeak: boolean;
+}
+
+/** Arguments of `SettingsState.copyWith`: every field but the live-activity flag; null or absent keeps. */
+export type SettingsChanges = {
+  [K in Exclude<keyof SettingsFields, 'liveActivityEnabled'>]?: SettingsFields[K] | null;
+} & { clearLocale?: boolean };
+
+const defaults: SettingsFields = {
+  themeMode: 'system',
+  locale: null,
+  liveActivityEnabled: false,
+  ttsRate: 0.5,
+  characterBookQuickAddEnabled: false,
+  preferredCharacterBookCategoryIds: [],
+  showPinyinInCharacterBook: true,
+  reviewSessionSize: 20,
+  reviewAutoSpeak: true,
+};
+
+/** The user's settings; immutable. */
+export class SettingsState implements SettingsFields {
+  readonly themeMode: ThemeMode;
+  readonly locale: Locale | null;
+  readonly liveActivityEnabled: boolean;
+  readonly ttsRate: number;
+  readonly characterBookQuickAddEnabled: boolean;
+  readonly preferredCharacterBookCategoryIds: readonly string[];
+  readonly showPinyinInCharacterBook: boolean;
+  readonly reviewSessionSize: number;
+  readonly reviewAutoSpeak: boolean;
+
+  constructor(fields: Partial<SettingsFields> = {}) {
+    const f = { ...defaults, ...fields };
+    this.themeMode = f.themeMode;
+    this.locale = f.locale;
+    this.liveActivityEnabled = f.liveActivityEnabled;
+    this.ttsRate = f.ttsRate;
+    this.characterBookQuickAddEnabled = f.characterBookQuickAddEnabled;
+    this.preferredCharacterBookCategoryIds = Object.freeze([...f.preferredCharacterBookCategoryIds]);
+    this.showPinyinInCharacterBook = f.showPinyinInCharacterBook;
+    this.reviewSessionSize = f.reviewSessionSize;
+    this.reviewAutoSpeak = f.reviewAutoSpeak;
+    Object.freeze(this);
+  }
+
+  /** A copy with the given fields replaced; the live-activity flag is always kept. */
+  copyWith(changes: SettingsChanges = {}): SettingsState {
+    return new SettingsState({
+      themeMode: changes.themeMode ?? this.themeMode,
+      locale: changes.clearLocale ? null : (changes.locale ?? this.locale),
+      liveActivityEnabled: this.liveActivityEnabled,
+      ttsRate: changes.ttsRate ?? this.ttsRate,
+      characterBookQuickAddEnabled: changes.characterBookQuickAddEnabled ?? this.characterBookQuickAddEnabled,
+      preferredCharacterBookCategoryIds:
+        changes.preferredCharacterBookCategoryIds ?? this.preferredCharacterBookCategoryIds,
+      showPinyinInCharacterBook: changes.showPinyinInCharacterBook ?? this.showPinyinInCharacterBook,
+      reviewSessionSize: changes.reviewSessionSize ?? this.reviewSessionSize,
+      reviewAutoSpeak: changes.reviewAutoSpeak ?? this.reviewAutoSpeak,
+    });
+  }
+
+  /** The five learning settings, in their wire order. */
+  toLearningSyncJson(): LearningSyncJson {
+    return {
+      characterBookQuickAddEnabled: this.characterBookQuickAddEnabled,
+      preferredCharacterBookCategoryIds: [...this.preferredCharacterBookCategoryIds],
+      showPinyinInCharacterBook: this.showPinyinInCharacterBook,
+      reviewSessionSize: this.reviewSessionSize,
+      reviewAutoSpeak: this.reviewAutoSpeak,
+    };
+  }
+}
+
+/** Holds the settings; every change publishes first, then writes its key. */
+export class SettingsNotifier extends StateNotifier<SettingsState> {
+  constructor() {
+    super(new SettingsState());
+  }
+
+  /**
+   * Reads all nine keys and publishes them as one state. A value of the wrong kind or a theme index
+   * outside 0 to 2 rejects, leaving the defaults in place and the stored values untouched.
+   */
+  async _loadSettings(): Promise<void> {
+    const prefs = await getPreferences();
+    const themeIndex = prefs.getInt(settingsKeys.themeMode) ?? 0;
+    if (themeIndex < 0 || themeIndex >= themeModes.length) {
+      throw new RangeError(
+        `Stored "${settingsKeys.themeMode}" is ${themeIndex}; valid values are 0 to ${themeModes.length - 1}.`,
+      );
+    }
+    const loaded = new SettingsState({
+      themeMode: themeModes[themeIndex],
+      locale: _localeFromLanguageTag(prefs.getString(settingsKeys.language)),
+      liveActivityEnabled: prefs.getBool(settingsKeys.liveActivity) ?? defaults.liveActivityEnabled,
+      ttsRate: prefs.getDouble(settingsKeys.ttsRate) ?? defaults.ttsRate,
+      characterBookQuickAddEnabled:
+        prefs.getBool(settingsKeys.characterBookQuickAddEnabled) ?? defaults.characterBookQuickAddEnabled,
+      preferredCharacterBookCategoryIds:
+        prefs.getStringList(settingsKeys.preferredCharacterBookCategoryIds) ??
+        defaults.preferredCharacterBookCategoryIds,
+      showPinyinInCharacterBook:
+        prefs.getBool(settingsKeys.showPinyinInCharacterBook) ?? defaults.showPinyinInCharacterBook,
+      reviewSessionSize: prefs.getInt(settingsKeys.reviewSessionSize) ?? defaults.reviewSessionSize,
+      reviewAutoSpeak: prefs.getBool(settingsKeys.reviewAutoSpeak) ?? defaults.reviewAutoSpeak,
+    });
+    if (this.mounted) this.state = loaded;
+  }
+
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    this.state = this.state.copyWith({ themeMode: mode });
+    const prefs = await getPreferences();
+    await prefs.setInt(settingsKeys.themeMode, themeModes.indexOf(mode));
+  }
+
+  /** Null clears the choice, so the system language applies again. */
+  async setLocale(locale: Locale | null): Promise<void> {
+    this.state = locale ? this.state.copyWith({ locale }) : this.state.copyWith({ clearLocale: true });
+    const prefs = await getPreferences();
+    if (locale) await prefs.setString(settingsKeys.language, localeToLanguageTag(locale));
+    else await prefs.remove(settingsKeys.language);
+  }
+
+  async setTtsRate(rate: number): Promise<void> {
+    this.state = this.state.copyWith({ ttsRate: rate });
+    const prefs = await getPreferences();
+    await prefs.setDouble(settingsKeys.ttsRate, rate);
+  }
+
+  async setCharacterBookQuickAddEnabled(enabled: boolean): Promise<void> {
+    this.state = this.state.copyWith({ characterBookQuickAddEnabled: enabled });
+    const prefs = await getPreferences();
+    await prefs.setBool(settingsKeys.characterBookQuickAddEnabled, enabled);
+    this._enqueueLearningSettings();
+  }
+
+  /** Repeated ids are dropped, keeping each id's first place. */
+  async setPreferredCharacterBookCategoryIds(ids: readonly string[]): Promise<void> {
+    const unique = [...new Set(ids)];
+    this.state = this.state.copyWith({ preferredCharacterBookCategoryIds: unique });
+    const prefs = await getPreferences();
+    await prefs.setStringList(settingsKeys.preferredCharacterBookCategoryIds, unique);
+    this._enqueueLearningSettings();
+  }
+
+  /** Stores the books, then quick-add (never on without a book); queues two learning records. */
+  async setCharacterBookQuickAddPreference(ids: readonly string[], enabled: boolean): Promise<void> {
+    await this.setPreferredCharacterBookCategoryIds(ids);
+    await this.setCharacterBookQuickAddEnabled(enabled && ids.length > 0);
+  }
+
+  async setShowPinyinInCharacterBook(show: boolean): Promise<void> {
+    this.state = this.state.copyWith({ showPinyinInCharacterBook: show });
+    const prefs = await getPreferences();
+    await prefs.setBool(settingsKeys.showPinyinInCharacterBook, show);
+    this._enqueueLearningSettings();
+  }
+
+  async setReviewSessionSize(size: number): Promise<void> {
+    this.state = this.state.copyWith({ reviewSessionSize: size });
+    const prefs = await getPreferences();
+    await prefs.setInt(settingsKeys.reviewSessionSize, size);
+    this._enqueueLearningSettings();
+  }
+
+  async setReviewAutoSpeak(enabled: boolean): Promise<void> {
+    this.state = this.state.copyWith({ reviewAutoSpeak: enabled });
+    const prefs = await getPreferences();
+    await prefs.setBool(settingsKeys.reviewAutoSpeak, enabled);
+    this._enqueueLearningSettings();
+  }
+
+  /**
+   * Applies the learning object of a remote change. Every present value is checked before anything
+   * changes; nothing is queued, so a change from the server is never sent back.
+   */
+  async applyRemoteLearningSettings(map: JsonMap): Promise<void> {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError('Remote learning settings must be a JSON object.');
+    }
+    const changes: SettingsChanges = {
+      characterBookQuickAddEnabled: remoteFlag(map, 'characterBookQuickAddEnabled'),
+      preferredCharacterBookCategoryIds: remoteIds(map, 'preferredCharacterBookCategoryIds'),
+      showPinyinInCharacterBook: remoteFlag(map, 'showPinyinInCharacterBook'),
+      reviewSessionSize: remoteInteger(map, 'reviewSessionSize'),
+      reviewAutoSpeak: remoteFlag(map, 'reviewAutoSpeak'),
+    };
+    this.state = this.state.copyWith(changes);
+    const prefs = await getPreferences();
+    const current = this.state;
+    await prefs.setBool(settingsKeys.characterBookQuickAddEnabled, current.characterBookQuickAddEnabled);
+    await prefs.setStringList(
+      settingsKeys.preferredCharacterBookCategoryIds,
+      current.preferredCharacterBookCategoryIds,
+    );
+    await prefs.setBool(settingsKeys.showPinyinInCharacterBook, current.showPinyinInCharacterBook);
+    await prefs.setInt(settingsKeys.reviewSessionSize, current.reviewSessionSize);
+    await prefs.setBool(settingsKeys.reviewAutoSpeak, current.reviewAutoSpeak);
+  }
+
+  /** Hands the current learning object to the outbox without waiting (it records only while sync is bound). */
+  _enqueueLearningSettings(): void {
+    void SyncOutboxStore.enqueue(
+      learningSettingsEntityKey,
+      SyncEntityType.setting,
+      this.state.toLearningSyncJson() as unknown as JsonMap,
+    );
+  }
+}
+
+/**
+ * The one settings holder. It starts on the defaults and loads the stored values without waiting;
+ * a failed load is left unhandled so it reaches the process's error handler.
+ */
+export const settingsProvider = stateNotifierProvider('settingsProvider', () => {
+  const notifier = new SettingsNotifier();
+  void notifier._loadSettings();
+  return notifier;
+});
+
+/**
+ * Reads a stored language tag: "_" counts as "-", the first subtag is the language, a later subtag
+ * of 2 or 3 characters the region and one of 4 the script (a later one of each wins); others are
+ * ignored. Null for no text, blanks only, or an empty language subtag.
+ */
+export function _localeFromLanguageTag(tag: string | null | undefined): Locale | null {
+  if (tag == null || tag.trim() === '') return null;
+  const [first, ...rest] = tag.replaceAll('_', '-').split('-');
+  const languageCode = first.toLowerCase();
+  if (languageCode === '') return null;
+  let scriptCode: string | null = null;
+  let countryCode: string | null = null;
+  for (const piece of rest) {
+    if (piece.length === 2 || piece.length === 3) countryCode = piece.toUpperCase();
+    else if (piece.length === 4) scriptCode = piece[0].toUpperCase() + piece.slice(1).toLowerCase();
+  }
+  if (scriptCode === null && countryCode === null)
+    return { languageCode, scriptCode: null, countryCode: null };
+  return { languageCode, scriptCode, countryCode };
+}
+
+function remoteValue(map: JsonMap, key: string): unknown {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : value;
+}
+
+function remoteFlag(map: JsonMap, key: string): boolean | undefined {
+  const value = remoteValue(map, key);
+  if (value === undefined || typeof value === 'boolean') return value;
+  throw new TypeError(`Remote learning setting "${key}" must be a bool, not ${describe(value)}.`);
+}
+
+function remoteInteger(map: JsonMap, key: string): number | undefined {
+  const value = remoteValue(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) {
+    const n = Number(value.value);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  throw new TypeError(`Remote learning setting "${key}" must be an integer, not ${describe(value)}.`);
+}
+
+function remoteIds(map: JsonMap, key: string): string[] | undefined {
+  const value = remoteValue(map, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) {
+    throw new TypeError(`Remote learning setting "${key}" must be an array, not ${describe(value)}.`);
+  }
+  return value.map(textForm);
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'an array';
+  if (isLosslessNumber(value)) return `the number ${value.value}`;
+  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
+  if (typeof value === 'object' && value !== null) return 'an object';
+  return `${typeof value} ${String(value)}`;
+}

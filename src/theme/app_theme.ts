@@ -1,0 +1,261 @@
+// The light and dark themes and the brightness-dependent colour helpers that screens read.
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { black, type Color, colorToCss, transparent, white, withOpacity } from './color';
+
+/** The brand orange, also the seed of the generated colour schemes. */
+export const brandSeedColor: Color = 0xffff9a56;
+
+/** The Material 3 colour roles of one brightness, generated from the seed. */
+export interface AppColorScheme {
+  readonly isDark: boolean;
+  readonly primary: Color;
+  readonly onPrimary: Color;
+  readonly primaryContainer: Color;
+  readonly onPrimaryContainer: Color;
+  readonly secondary: Color;
+  readonly onSecondary: Color;
+  readonly secondaryContainer: Color;
+  readonly onSecondaryContainer: Color;
+  readonly tertiary: Color;
+  readonly onTertiary: Color;
+  readonly tertiaryContainer: Color;
+  readonly onTertiaryContainer: Color;
+  readonly error: Color;
+  readonly onError: Color;
+  readonly errorContainer: Color;
+  readonly onErrorContainer: Color;
+  readonly surface: Color;
+  readonly onSurface: Color;
+  readonly onSurfaceVariant: Color;
+  readonly surfaceContainerLowest: Color;
+  readonly surfaceContainerLow: Color;
+  readonly surfaceContainer: Color;
+  readonly surfaceContainerHigh: Color;
+  readonly surfaceContainerHighest: Color;
+  readonly outline: Color;
+  readonly outlineVariant: Color;
+  readonly inverseSurface: Color;
+  readonly onInverseSurface: Color;
+  readonly inversePrimary: Color;
+  readonly shadow: Color;
+  readonly scrim: Color;
+  /** The colour of cards: the generated low container in the light look, a fixed grey in the dark one. */
+  readonly card: Color;
+}
+
+/** Colours and icon brightness of the system bars; the app draws behind both. */
+export interface SystemOverlayStyle {
+  readonly statusBarColor: Color;
+  readonly statusBarBrightness: 'light' | 'dark';
+  readonly statusBarIconBrightness: 'light' | 'dark';
+  readonly navigationBarColor: Color;
+  readonly navigationBarDividerColor: Color;
+  readonly navigationBarIconBrightness: 'light' | 'dark';
+  readonly navigationBarContrastEnforced: boolean;
+}
+
+interface Shade {
+  readonly surface: Color;
+  readonly card: Color | null;
+  readonly pageBackground: Color;
+  readonly appBarForeground: Color;
+  readonly navUnselected: Color;
+  readonly divider: Color;
+  readonly inputFill: Color;
+}
+
+const lightShade: Shade = {
+  surface: 0xfffff7f0,
+  card: null,
+  pageBackground: 0xfffff7f0,
+  appBarForeground: 0xdd000000,
+  navUnselected: 0xff9e9e9e,
+  divider: 0x0f000000,
+  inputFill: 0xffffffff,
+};
+
+const darkShade: Shade = {
+  surface: 0xff2c2c2e,
+  card: 0xff2c2c2e,
+  pageBackground: 0xff1c1c1e,
+  appBarForeground: 0xffffffff,
+  navUnselected: 0xffaeaeb2,
+  divider: 0x14ffffff,
+  inputFill: 0xff2c2c2e,
+};
+
+const inputRadiusPx = 12;
+const navLabelSizePx = 11;
+const fontFamily = '"Noto Sans SC", system-ui, sans-serif';
+
+const schemes = new Map<boolean, AppColorScheme>();
+const themes = new Map<boolean, Theme>();
+
+function buildColorScheme(isDark: boolean): AppColorScheme {
+  const shade = isDark ? darkShade : lightShade;
+  const s = new SchemeTonalSpot(Hct.fromInt(brandSeedColor), isDark, 0);
+  const opaque = (argb: number): Color => argb >>> 0;
+  return Object.freeze({
+    isDark,
+    primary: opaque(s.primary),
+    onPrimary: opaque(s.onPrimary),
+    primaryContainer: opaque(s.primaryContainer),
+    onPrimaryContainer: opaque(s.onPrimaryContainer),
+    secondary: opaque(s.secondary),
+    onSecondary: opaque(s.onSecondary),
+    secondaryContainer: opaque(s.secondaryContainer),
+    onSecondaryContainer: opaque(s.onSecondaryContainer),
+    tertiary: opaque(s.tertiary),
+    onTertiary: opaque(s.onTertiary),
+    tertiaryContainer: opaque(s.tertiaryContainer),
+    onTertiaryContainer: opaque(s.onTertiaryContainer),
+    error: opaque(s.error),
+    onError: opaque(s.onError),
+    errorContainer: opaque(s.errorContainer),
+    onErrorContainer: opaque(s.onErrorContainer),
+    surface: shade.surface,
+    onSurface: opaque(s.onSurface),
+    onSurfaceVariant: opaque(s.onSurfaceVariant),
+    surfaceContainerLowest: opaque(s.surfaceContainerLowest),
+    surfaceContainerLow: opaque(s.surfaceContainerLow),
+    surfaceContainer: opaque(s.surfaceContainer),
+    surfaceContainerHigh: opaque(s.surfaceContainerHigh),
+    surfaceContainerHighest: opaque(s.surfaceContainerHighest),
+    outline: opaque(s.outline),
+    outlineVariant: opaque(s.outlineVariant),
+    inverseSurface: opaque(s.inverseSurface),
+    onInverseSurface: opaque(s.inverseOnSurface),
+    inversePrimary: opaque(s.inversePrimary),
+    shadow: opaque(s.shadow),
+    scrim: opaque(s.scrim),
+    card: shade.card ?? opaque(s.surfaceContainerLow),
+  });
+}
+
+function colorScheme(isDark: boolean): AppColorScheme {
+  let scheme = schemes.get(isDark);
+  if (!scheme) {
+    scheme = buildColorScheme(isDark);
+    schemes.set(isDark, scheme);
+  }
+  return scheme;
+}
+
+function systemOverlayStyle(isDark: boolean): SystemOverlayStyle {
+  return {
+    statusBarColor: transparent,
+    statusBarBrightness: isDark ? 'dark' : 'light',
+    statusBarIconBrightness: isDark ? 'light' : 'dark',
+    navigationBarColor: transparent,
+    navigationBarDividerColor: transparent,
+    navigationBarIconBrightness: isDark ? 'light' : 'dark',
+    navigationBarContrastEnforced: false,
+  };
+}
+
+function buildTheme(isDark: boolean): Theme {
+  const shade = isDark ? darkShade : lightShade;
+  const scheme = colorScheme(isDark);
+  const css = colorToCss;
+  return createTheme({
+    palette: {
+      mode: isDark ? 'dark' : 'light',
+      primary: { main: css(scheme.primary), contrastText: css(scheme.onPrimary) },
+      secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
+      error: { main: css(scheme.error), contrastText: css(scheme.onError) },
+      background: { default: css(shade.pageBackground), paper: css(scheme.card) },
+      text: { primary: css(scheme.onSurface), secondary: css(scheme.onSurfaceVariant) },
+      divider: css(shade.divider),
+    },
+    typography: { fontFamily },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(shade.pageBackground),
+            color: css(shade.appBarForeground),
+            boxShadow: 'none',
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        defaultProps: { showLabels: true },
+        styleOverrides: { root: { backgroundColor: css(shade.pageBackground) } },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: css(shade.navUnselected),
+            '&.Mui-selected': { color: css(brandSeedColor) },
+          },
+          label: {
+            fontSize: navLabelSizePx,
+            fontWeight: 500,
+            '&.Mui-selected': { fontSize: navLabelSizePx, fontWeight: 600 },
+          },
+        },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: css(shade.divider), borderBottomWidth: 1 } },
+      },
+      MuiTextField: {
+        defaultProps: { variant: 'outlined', size: 'medium' },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: { backgroundColor: css(shade.inputFill), borderRadius: inputRadiusPx },
+          notchedOutline: { border: 'none' },
+          input: { padding: '14px 16px' },
+        },
+      },
+    },
+  });
+}
+
+function themeFor(isDark: boolean): Theme {
+  let theme = themes.get(isDark);
+  if (!theme) {
+    theme = buildTheme(isDark);
+    themes.set(isDark, theme);
+  }
+  return theme;
+}
+
+export const AppTheme = {
+  /** The light theme (built once, then shared). */
+  light: (): Theme => themeFor(false),
+  /** The dark theme (built once, then shared). */
+  dark: (): Theme => themeFor(true),
+  /** The theme of one brightness. */
+  forBrightness: (isDark: boolean): Theme => themeFor(isDark),
+  /** Whether a theme's colour scheme is dark. */
+  isDark: (theme: Theme): boolean => theme.palette.mode === 'dark',
+  /** The generated colour roles of one brightness, with the fixed surface and card overrides. */
+  colorScheme,
+  systemOverlayStyle,
+
+  primaryTextColor: (isDark: boolean): Color => (isDark ? 0xffffffff : 0xdd000000),
+  secondaryTextColor: (isDark: boolean): Color => (isDark ? 0xffaeaeb2 : 0xff8e8e93),
+  subtleTextColor: (isDark: boolean): Color => (isDark ? 0x99ffffff : 0xff9e9e9e),
+  cardColor: (isDark: boolean): Color => (isDark ? 0xff2c2c2e : 0xffffffff),
+  secondaryCardColor: (isDark: boolean): Color => (isDark ? 0xff242426 : 0xfff6f8fa),
+  warmCardColor: (isDark: boolean): Color => (isDark ? 0xff332923 : 0xfffff7f0),
+  warmChipColor: (isDark: boolean): Color => (isDark ? 0xff3a2a20 : 0xfffff0e0),
+  borderColor: (isDark: boolean): Color => (isDark ? withOpacity(white, 0.1) : 0xffededed),
+  hairlineColor: (isDark: boolean): Color => (isDark ? withOpacity(white, 0.08) : withOpacity(black, 0.05)),
+  pageBackground: (isDark: boolean): Color => (isDark ? 0xff1c1c1e : 0xfffff7f0),
+
+  /** Top-to-bottom page gradient. */
+  pageGradientColors: (isDark: boolean): readonly Color[] =>
+    isDark ? [0xff242426, 0xff1c1c1e, 0xff1c1c1e] : [0xffffdab9, 0xfffff7f0, 0xfffff7f0],
+  /** Gradient behind the input screens. */
+  actionGradientColors: (isDark: boolean): readonly Color[] =>
+    isDark ? [0xff3a2f2a, 0xff1c1c1e, 0xff242426] : [0xffff9a56, 0xfffff7f0, 0xffffebd6],
+  /** Black at `opacity`; shadows need 1.7 times as much to show on the dark look. */
+  shadowColor: (isDark: boolean, opacity: number): Color =>
+    withOpacity(black, isDark ? opacity * 1.7 : opacity),
+  /** Frosted-glass fill. */
+  glassColor: (isDark: boolean, opacity = 0.82): Color => withOpacity(isDark ? 0xff2c2c2e : white, opacity),
+};
