@@ -28,3 +28,12 @@ export const analyticsIngestUrl = read('VITE_ANALYTICS_INGEST_URL', '');
 
 /** The analytics client's app key: an identifier of the app, not a secret. */
 export const analyticsAppKey = read('VITE_ANALYTICS_APP_KEY', 'beta_marmoset_platform');
+
+/** Support e-mail address named in the legal documents. */
+export const supportEmail = read('VITE_SUPPORT_EMAIL', `support@${webHost}`);
+
+/** The product's ICP filing number as the Chinese catalogs write it (with Chinese characters). */
+export const icpNumberChinese = read('VITE_ICP_NUMBER', '');
+
+/** The same filing number in Latin letters and digits, for the other catalogs. */
+export const icpNumberLatin = read('VITE_ICP_NUMBER_LATIN', '');

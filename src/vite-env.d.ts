@@ -8,4 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAR_INFO_URL?: string;
   readonly VITE_ANALYTICS_INGEST_URL?: string;
   readonly VITE_ANALYTICS_APP_KEY?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_ICP_NUMBER?: string;
+  readonly VITE_ICP_NUMBER_LATIN?: string;
 }
