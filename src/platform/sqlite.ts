@@ -161,7 +161,15 @@ class SqlJsDatabase implements SqliteDatabase {
       statement = first.value;
       if (bound !== undefined) statement.bind(bound);
       const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      // Column names are read once; getAsObject would re-read them for every row.
+      let columns: string[] | null = null;
+      while (statement.step()) {
+        columns ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
+        rows.push(row);
+      }
       const rest = statements.next();
       if (!rest.done) {
         rest.value.free();

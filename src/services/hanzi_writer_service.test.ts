@@ -1,0 +1,192 @@
+import { deflate } from 'pako';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryAssetBundle } from '@/platform/assets';
+import { FileSystemException, MemoryDatabasesDirectory } from '@/platform/databases_directory';
+import { setDatabaseOpenerForTesting } from '@/platform/sqlite';
+import {
+  HanziWriterCharacterData,
+  HanziWriterService,
+  hanziWriterAssetPath,
+} from '@/services/hanzi_writer_service';
+import {
+  buildCustomDatabase,
+  buildStrokeDatabase,
+  recordingOpener,
+  strokePayload,
+} from '@/test_support/fixture_databases';
+
+const yong = {
+  strokes: ['M 1 2 Z', 'M 3 4 Z'],
+  medians: [
+    [
+      [1, 2],
+      [3.5, 4],
+    ],
+    [[5, 6]],
+  ],
+  radStrokes: [0],
+};
+const encoder = new TextEncoder();
+
+let assetBytes: Uint8Array;
+let recorder: ReturnType<typeof recordingOpener>;
+let restoreOpener: () => void;
+
+beforeEach(async () => {
+  assetBytes ??= await buildStrokeDatabase([
+    { character: '永', payload: strokePayload(yong) },
+    { character: '乙', payload: strokePayload({ strokes: ['M 0 0 Z'], medians: [] }) },
+    { character: 'g', payload: strokePayload(yong, 'gzip') },
+    { character: 'r', payload: strokePayload(yong, 'raw') },
+    { character: 'u', payload: deflate(new Uint8Array([0xff, 0xfe, 0x7b])) },
+    { character: 'j', payload: deflate(encoder.encode('{"strokes": [')) },
+    { character: 'n', payload: strokePayload({ strokes: [1], medians: [] }) },
+    { character: '3', payload: strokePayload({ strokes: [], medians: [[[1, 2, 3]]] }) },
+    { character: 's', payload: strokePayload({ strokes: [], medians: [[['1', 2]]] }) },
+    { character: 'm', payload: strokePayload({ strokes: 'M 0 0', medians: [] }) },
+  ]);
+  recorder = recordingOpener();
+  restoreOpener = setDatabaseOpenerForTesting(recorder.opener);
+});
+
+afterEach(() => {
+  restoreOpener();
+  HanziWriterService.resetDefaultStoreForTesting();
+});
+
+function install(assets: Record<string, Uint8Array> = { [hanziWriterAssetPath]: assetBytes }) {
+  const bundle = new MemoryAssetBundle(assets);
+  const directory = new MemoryDatabasesDirectory();
+  HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
+  return { bundle, directory };
+}
+
+const payloadQueries = () => recorder.queries.filter((q) => q.sql.startsWith('SELECT payload'));
+
+describe('HanziWriterService.getCharacterData', () => {
+  it('copies the asset on first use, opens it and answers the record with reals', async () => {
+    const { directory } = install();
+    const data = await new HanziWriterService().getCharacterData('永');
+    expect(await directory.readFile('hanzi_writer_data.db')).toEqual(assetBytes);
+    expect(data?.strokes).toEqual(['M 1 2 Z', 'M 3 4 Z']);
+    expect(data?.medians.map((line) => line.map((p) => [p.x, p.y]))).toEqual([
+      [
+        [1, 2],
+        [3.5, 4],
+      ],
+      [[5, 6]],
+    ]);
+    expect(Object.isFrozen(data?.strokes)).toBe(true);
+  });
+
+  it('keeps an identical copy and replaces one that differs in a byte or in length', async () => {
+    for (const [copy, written] of [
+      [assetBytes, false],
+      [assetBytes.map((b, i) => (i === 50 ? b ^ 1 : b)), true],
+      [assetBytes.slice(1), true],
+    ] as const) {
+      const bundle = new MemoryAssetBundle({ [hanziWriterAssetPath]: assetBytes });
+      const directory = new MemoryDatabasesDirectory({ 'hanzi_writer_data.db': copy });
+      const write = vi.spyOn(directory, 'writeFile');
+      HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
+      setDatabaseOpenerForTesting(recorder.opener);
+      expect(await new HanziWriterService().getCharacterData('永')).not.toBeNull();
+      expect(write.mock.calls.length > 0).toBe(written);
+    }
+  });
+
+  it('answers null for a character without a row and asks the database again next time', async () => {
+    install();
+    const service = new HanziWriterService();
+    expect(await service.getCharacterData('龘')).toBeNull();
+    expect(await service.getCharacterData('龘')).toBeNull();
+    expect(payloadQueries()).toHaveLength(2);
+  });
+
+  it.each([
+    ['gzip framing', 'g'],
+    ['bare deflate', 'r'],
+    ['inflated bytes that are not UTF-8', 'u'],
+    ['inflated text that is not JSON', 'j'],
+    ['a number among the strokes', 'n'],
+    ['a point with three numbers', '3'],
+    ['a text coordinate', 's'],
+    ['strokes that are not an array', 'm'],
+  ])('answers null for %s', async (_label, character) => {
+    install();
+    expect(await new HanziWriterService().getCharacterData(character)).toBeNull();
+  });
+
+  it('accepts strokes and medians of different lengths unchanged', async () => {
+    install();
+    const data = await new HanziWriterService().getCharacterData('乙');
+    expect([data?.strokes.length, data?.medians.length]).toEqual([1, 0]);
+  });
+
+  it('answers a second lookup on one service from its cache; two services each query once', async () => {
+    install();
+    const first = new HanziWriterService();
+    const record = await first.getCharacterData('永');
+    expect(await first.getCharacterData('永')).toBe(record);
+    await new HanziWriterService().getCharacterData('永');
+    expect(payloadQueries()).toHaveLength(2);
+  });
+
+  it('copies and opens once for lookups started together', async () => {
+    const { bundle, directory } = install();
+    const write = vi.spyOn(directory, 'writeFile');
+    const open = vi.fn(recorder.opener);
+    setDatabaseOpenerForTesting(open);
+    const results = await Promise.all(
+      ['永', '乙', '永'].map((c) => new HanziWriterService().getCharacterData(c)),
+    );
+    expect(results.every((r) => r instanceof HanziWriterCharacterData)).toBe(true);
+    expect(bundle.loads).toEqual([hanziWriterAssetPath]);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed first open for the process: later lookups answer null without a new attempt', async () => {
+    const { bundle } = install({});
+    const service = new HanziWriterService();
+    expect(await service.getCharacterData('永')).toBeNull();
+    bundle.set(hanziWriterAssetPath, assetBytes);
+    expect(await service.getCharacterData('永')).toBeNull();
+    expect(await new HanziWriterService().getCharacterData('永')).toBeNull();
+    expect(bundle.loads).toEqual([hanziWriterAssetPath]);
+  });
+
+  it('answers null for payloads that are not byte arrays', async () => {
+    const bytes = await buildCustomDatabase(
+      ['CREATE TABLE character_data (character TEXT PRIMARY KEY, payload BLOB)'],
+      [
+        ["INSERT INTO character_data VALUES ('t', 'text')", []],
+        ["INSERT INTO character_data VALUES ('n', NULL)", []],
+        ["INSERT INTO character_data VALUES ('i', 7)", []],
+      ],
+    );
+    install({ [hanziWriterAssetPath]: bytes });
+    const service = new HanziWriterService();
+    for (const character of ['t', 'n', 'i']) expect(await service.getCharacterData(character)).toBeNull();
+  });
+
+  it('answers null for expected failures of the loader and passes other errors on', async () => {
+    const failing = (error: Error) => new HanziWriterService(() => Promise.reject(error));
+    expect(await failing(new FileSystemException('disk full', 'x')).getCharacterData('永')).toBeNull();
+    const stateError = Object.assign(new Error('bad state'), { name: 'StateError' });
+    expect(await failing(stateError).getCharacterData('永')).toBeNull();
+    await expect(failing(new RangeError('boom')).getCharacterData('永')).rejects.toBeInstanceOf(RangeError);
+  });
+});
+
+describe('HanziWriterCharacterData.fromJson', () => {
+  it.each([
+    ['null', null],
+    ['an array', []],
+    ['a missing medians key', { strokes: [] }],
+    ['a median that is not an array', { strokes: [], medians: [5] }],
+    ['a point that is not an array', { strokes: [], medians: [[5]] }],
+  ])('answers null for %s', (_label, value) => {
+    expect(HanziWriterCharacterData.fromJson(value)).toBeNull();
+  });
+});

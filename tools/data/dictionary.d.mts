@@ -1,0 +1,16 @@
+export interface Decomposition {
+  config: string;
+  modifier: string | null;
+  parts: string[];
+}
+export function structureCode(decomposition: Decomposition | undefined): string | null;
+export function radicalOf(
+  character: string,
+  record: Record<string, string | undefined>,
+  radicalTable: Map<string, string>,
+  decompositions: Map<string, Decomposition>,
+): string | null;
+export function definitionsJson(
+  readings: string[],
+  glossesByReading: Map<string, { common: string[]; proper: string[] }> | undefined,
+): string | null;
