@@ -248,9 +248,7 @@ export function voiceFor(voices: readonly SpeechVoiceLike[], language: string): 
   const parts = wanted.split('-');
   if (parts.length > 1) return null;
   const sameLanguage = voices.filter((voice) => normalizeTag(voice.lang).split('-')[0] === parts[0]);
-  return (
-    sameLanguage.find((voice) => normalizeTag(voice.lang).endsWith('-cn')) ?? sameLanguage[0] ?? null
-  );
+  return sameLanguage.find((voice) => normalizeTag(voice.lang).endsWith('-cn')) ?? sameLanguage[0] ?? null;
 }
 
 // ---- Test double ----
