@@ -1,4 +1,24 @@
+import '@fontsource/noto-sans-sc/400.css';
+import '@fontsource/noto-sans-sc/700.css';
 import { createRoot } from 'react-dom/client';
+import { QuilletApp } from '@/app/quillet_app';
+import { _registerBundledLicenses } from '@/app/bundled_licenses';
+import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
+import { ProviderScope } from '@/platform/state_react';
+import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<main>Quillet</main>);
+/** The process entry: registers the licence, installs the error reporter, runs the root view. */
+function main(): void {
+  installDeepLinkNativeSide();
+  _registerBundledLicenses();
+  const reporting = installAnalyticsErrorReporting();
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element.');
+  createRoot(element, { onUncaughtError: reporting.onUncaughtError, onCaughtError: reporting.onCaughtError }).render(
+    <ProviderScope>
+      <QuilletApp />
+    </ProviderScope>,
+  );
+}
+
+main();

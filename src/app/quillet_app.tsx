@@ -1,0 +1,111 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lookupAppLocalizations, resolveAppLocale, setDocumentLanguage } from '@/l10n/app_localizations';
+import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
+import { localeToString } from '@/l10n/locale';
+import { signalFirstFrame } from '@/platform/after_first_frame';
+import { Navigator } from '@/platform/navigator_view';
+import { useContainer, useListen, useWatch } from '@/platform/state_react';
+import { settingsProvider } from '@/providers/settings_provider';
+import { AnalyticsNavigatorObserver } from '@/services/analytics_route';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AppTheme } from '@/theme/app_theme';
+import { AppToastTheme } from '@/theme/app_toast_theme';
+import { colorToCss } from '@/theme/color';
+import { useEffectiveDark } from '@/theme/use_effective_dark';
+import { CorvelToastController } from '@/toast_host/corvel_toast_controller';
+import { CorvelToastHost } from '@/toast_host/corvel_toast_host';
+import { AppLaunchView } from '@/views/launch/app_launch_view';
+import { MainScaffold } from '@/views/main_scaffold';
+import { setupDeeplinkChannel } from './deep_links';
+import { navigatorKey, routeObserver } from './navigation';
+import { QuilletAppState } from './quillet_app_state';
+
+const themeChangeMs = 200;
+
+// Built once: a rebuild of the root neither rebuilds nor resets the shell.
+const home = (
+  <AppLaunchView splashEnabled>
+    <MainScaffold />
+  </AppLaunchView>
+);
+
+/** The root view: owns the root state and builds the application around the root navigator. */
+export function QuilletApp() {
+  const container = useContainer();
+  const [appState] = useState(() => {
+    const state = new QuilletAppState({
+      container,
+      createToastController: () => new CorvelToastController(),
+      setupDeeplinkChannel: (databaseInitFuture) =>
+        setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
+    });
+    state.initState();
+    return state;
+  });
+  useEffect(() => () => appState.dispose(), [appState]);
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => signalFirstFrame());
+  }, []);
+
+  const settings = useWatch(settingsProvider);
+  useListen(settingsProvider, (next, previous) => appState.onSettingsChanged(next, previous));
+
+  const isDark = useEffectiveDark(settings.themeMode);
+  const theme = isDark ? AppTheme.dark() : AppTheme.light();
+  const locale = resolveAppLocale(settings.locale);
+  const localeKey = localeToString(locale);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the locale
+  useEffect(() => {
+    setDocumentLanguage(locale);
+    document.title = lookupAppLocalizations(locale).appName;
+  }, [localeKey]);
+  useSystemOverlay(isDark);
+
+  const observers = useMemo(
+    () => [routeObserver, new AnalyticsNavigatorObserver(AnalyticsService.instance)],
+    [],
+  );
+
+  return (
+    <AppLocalizationsScope locale={locale}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ThemeTransition>
+          <CorvelToastHost controller={appState.toastController} colors={AppToastTheme.resolve(isDark)}>
+            <Navigator navigatorKey={navigatorKey} observers={observers} home={home} />
+          </CorvelToastHost>
+        </ThemeTransition>
+      </ThemeProvider>
+    </AppLocalizationsScope>
+  );
+}
+
+// The browser has no system bars of its own; the theme colour stands in for the overlay style.
+function useSystemOverlay(isDark: boolean): void {
+  useEffect(() => {
+    const style = AppTheme.systemOverlayStyle(isDark);
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = colorToCss(AppTheme.pageBackground(isDark));
+    document.documentElement.style.colorScheme = style.statusBarIconBrightness === 'light' ? 'dark' : 'light';
+  }, [isDark]);
+}
+
+function ThemeTransition({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        minHeight: '100dvh',
+        transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProviderContainer } from '@/platform/state';
+import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
+import type { DictionaryService } from '@/services/dictionary_service';
+import { LiveActivityService } from '@/services/live_activity_service';
+import { captureLogs } from '@/utils/logger';
+import { QuilletAppState } from './quillet_app_state';
+
+function setUp(init: () => Promise<void>) {
+  const container = new ProviderContainer([
+    [dictionaryServiceProvider, () => ({ init }) as unknown as DictionaryService],
+  ]);
+  const analytics = { logErrorSeen: vi.fn(), endSharedSession: vi.fn(async () => undefined) };
+  const toast = { dispose: vi.fn() };
+  const speech = { setSpeechRate: vi.fn(async () => undefined) };
+  const liveActivityService = new LiveActivityService();
+  const setupDeeplinkChannel = vi.fn();
+  const state = new QuilletAppState({
+    container,
+    analytics,
+    speech,
+    liveActivityService,
+    createToastController: () => toast,
+    setupDeeplinkChannel,
+  });
+  const ready = () => container.read(dictionaryReadyProvider);
+  return { state, container, analytics, toast, speech, liveActivityService, setupDeeplinkChannel, ready };
+}
+
+describe('QuilletAppState database start', () => {
+  it('marks the dictionary ready after a successful start', async () => {
+    const logs = captureLogs();
+    const { state, ready, analytics } = setUp(async () => undefined);
+    state.initState();
+    expect(ready()).toBe(false);
+    await state.databaseInitFuture;
+    logs.restore();
+    expect(ready()).toBe(true);
+    expect(logs.lines).toContain('✅ Dictionary database initialized');
+    expect(analytics.logErrorSeen).not.toHaveBeenCalled();
+  });
+
+  it('never fails: a failed start is logged, reported once and still marks the dictionary ready', async () => {
+    const logs = captureLogs();
+    const failure = new Error('copy failed');
+    const { state, ready, analytics } = setUp(async () => {
+      throw failure;
+    });
+    state.initState();
+    await expect(state.databaseInitFuture).resolves.toBeUndefined();
+    logs.restore();
+    expect(ready()).toBe(true);
+    expect(logs.lines).toContain('⚠️ Dictionary database init failed: Error: copy failed');
+    expect(analytics.logErrorSeen).toHaveBeenCalledExactlyOnceWith(failure, 'database_init');
+  });
+
+  it('does not set the flag when disposed before the start ends', async () => {
+    let finish!: () => void;
+    const { state, ready, toast, analytics } = setUp(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    state.initState();
+    state.dispose();
+    finish();
+    await state.databaseInitFuture;
+    expect(ready()).toBe(false);
+    expect(toast.dispose).toHaveBeenCalledOnce();
+    expect(analytics.endSharedSession).toHaveBeenCalledOnce();
+  });
+
+  it('hands the database future to the deep-link setup and creates the sync holder', () => {
+    const { state, setupDeeplinkChannel } = setUp(async () => undefined);
+    state.initState();
+    expect(setupDeeplinkChannel).toHaveBeenCalledExactlyOnceWith(state.databaseInitFuture);
+    expect(() => state.initState()).toThrow(/twice/);
+  });
+
+  it('rejects reading its fields before initState', () => {
+    const { state } = setUp(async () => undefined);
+    expect(() => state.toastController).toThrow(/before initState/);
+  });
+});
+
+describe('QuilletAppState settings forwarding', () => {
+  it('forwards the speech rate only when it changes, and stops live activity on every flag change', () => {
+    const { state, speech, liveActivityService } = setUp(async () => undefined);
+    state.initState();
+    const stop = vi.spyOn(liveActivityService, 'stop');
+    const base = { ttsRate: 0.5, liveActivityEnabled: false };
+    state.onSettingsChanged({ ...base }, base);
+    expect(speech.setSpeechRate).not.toHaveBeenCalled();
+    state.onSettingsChanged({ ...base, ttsRate: 0.8 }, base);
+    expect(speech.setSpeechRate).toHaveBeenCalledExactlyOnceWith(0.8);
+    state.onSettingsChanged({ ...base, liveActivityEnabled: true }, base);
+    expect(stop).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,112 @@
+// The root state's own behaviour, kept apart from React so its rules can be tested directly.
+import { type ProviderContainer, rootContainer } from '@/platform/state';
+import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
+import type { SettingsState } from '@/providers/settings_provider';
+import { syncProvider } from '@/providers/sync_provider';
+import { AnalyticsService } from '@/services/analytics_service';
+import { LiveActivityClipboardGate, LiveActivityService } from '@/services/live_activity_service';
+import { TtsService } from '@/services/tts_service';
+import { debugLog } from '@/utils/logger';
+
+/** What the root owns that can be disposed. */
+export interface Disposable {
+  dispose(): void;
+}
+
+export interface QuilletAppStateOptions<T extends Disposable> {
+  container?: ProviderContainer;
+  analytics?: Pick<AnalyticsService, 'logErrorSeen' | 'endSharedSession'>;
+  createToastController: () => T;
+  liveActivityService?: LiveActivityService;
+  speech?: Pick<TtsService, 'setSpeechRate'>;
+  /** Installs the deep-link handler and queues the initial-link request (given the database start). */
+  setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
+}
+
+export class QuilletAppState<T extends Disposable = Disposable> {
+  private readonly container: ProviderContainer;
+  private readonly analytics: Pick<AnalyticsService, 'logErrorSeen' | 'endSharedSession'>;
+  private readonly speech: Pick<TtsService, 'setSpeechRate'>;
+  private mounted = false;
+  private started = false;
+  private _databaseInitFuture!: Promise<void>;
+  private _toastController!: T;
+  private _liveActivityService!: LiveActivityService;
+
+  constructor(private readonly options: QuilletAppStateOptions<T>) {
+    this.container = options.container ?? rootContainer();
+    this.analytics = options.analytics ?? AnalyticsService.instance;
+    this.speech = options.speech ?? TtsService.instance;
+  }
+
+  get databaseInitFuture(): Promise<void> {
+    return this.required(this._databaseInitFuture, '_databaseInitFuture');
+  }
+
+  get toastController(): T {
+    return this.required(this._toastController, '_toastController');
+  }
+
+  get liveActivityService(): LiveActivityService {
+    return this.required(this._liveActivityService, '_liveActivityService');
+  }
+
+  /** Runs once, when the root is inserted; starts the databases without waiting for them. */
+  initState(): void {
+    if (this.started) throw new Error('QuilletAppState.initState called twice.');
+    this.started = true;
+    this.mounted = true;
+    this._databaseInitFuture = this._initDatabase();
+    this._toastController = this.options.createToastController();
+    this._liveActivityService =
+      this.options.liveActivityService ?? new LiveActivityService(undefined, new LiveActivityClipboardGate());
+    // Reading the holder creates it: it loads the stored sync state now, for the life of the container.
+    this.container.read(syncProvider.notifier);
+    this.options.setupDeeplinkChannel?.(this._databaseInitFuture);
+  }
+
+  /** Forwards settings changes: the speech rate to the speech service, the live-activity flag to its sync. */
+  onSettingsChanged(
+    next: Pick<SettingsState, 'ttsRate' | 'liveActivityEnabled'>,
+    previous: Pick<SettingsState, 'ttsRate' | 'liveActivityEnabled'>,
+  ): void {
+    if (next.ttsRate !== previous.ttsRate) void this.speech.setSpeechRate(next.ttsRate);
+    if (next.liveActivityEnabled !== previous.liveActivityEnabled) void this._syncLiveActivityEnabled();
+  }
+
+  /** Waits for the live-activity service to stop, whatever the new flag value. */
+  async _syncLiveActivityEnabled(): Promise<void> {
+    await this.liveActivityService.stop();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    void this.analytics.endSharedSession();
+    void this.liveActivityService.stop();
+    this.toastController.dispose();
+  }
+
+  // Never completes with an error: the ready flag means "the attempt has ended".
+  private async _initDatabase(): Promise<void> {
+    const service = this.container.read(dictionaryServiceProvider);
+    let loggingError: unknown = null;
+    try {
+      await service.init();
+      debugLog('✅ Dictionary database initialized');
+    } catch (error) {
+      debugLog(`⚠️ Dictionary database init failed: ${String(error)}`);
+      try {
+        this.analytics.logErrorSeen(error, 'database_init');
+      } catch (second) {
+        loggingError = second;
+      }
+    }
+    if (this.mounted) this.container.read(dictionaryReadyProvider.notifier).state = true;
+    if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
+  }
+
+  private required<V>(value: V | undefined, name: string): V {
+    if (value === undefined) throw new Error(`${name} was read before initState.`);
+    return value;
+  }
+}

@@ -1,0 +1,130 @@
+// The one-line search box of the search and explore pages. The input is uncontrolled, so typing with an
+// input method (pinyin to characters) is never interrupted by a re-render; a changed `text` from the
+// caller is written into the field with the caret at its end.
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { type CSSProperties, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  dismissKeyboard,
+  HarmonyNativeTextInputMode,
+  inputSettingsFor,
+  TextEditingController,
+} from './harmony_native_text_field';
+
+const defaultHeightPx = 40;
+const defaultIconColor = '#9e9e9e';
+
+/** Props of `HarmonyNativeSearchField`. */
+export interface HarmonyNativeSearchFieldProps {
+  /** The text the field should show; the caller keeps it current. */
+  text: string;
+  hint?: string;
+  enabled?: boolean;
+  inputMode?: HarmonyNativeTextInputMode;
+  height?: number;
+  textStyle?: CSSProperties;
+  /** Style of the hint; its colour is also the colour of the search and clear icons. */
+  hintStyle?: CSSProperties;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onFocusChanged?: (focused: boolean) => void;
+  /** Accessible label of the clear button. */
+  clearLabel?: string;
+}
+
+/** The search box: a magnifier, the input and a clear button while there is text. */
+export function HarmonyNativeSearchField({
+  text,
+  hint,
+  enabled = true,
+  inputMode = HarmonyNativeTextInputMode.search,
+  height = defaultHeightPx,
+  textStyle,
+  hintStyle,
+  onChanged,
+  onSubmitted,
+  onFocusChanged,
+  clearLabel = 'Clear',
+}: HarmonyNativeSearchFieldProps) {
+  const [controller] = useState(() => new TextEditingController(text));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const input = useRef<HTMLInputElement | null>(null);
+  const settings = inputSettingsFor(inputMode);
+  const iconColor = hintStyle?.color ?? defaultIconColor;
+
+  useLayoutEffect(() => {
+    controller._attach(input.current);
+    return () => controller._attach(null);
+  }, [controller]);
+
+  // Every rebuild by the caller: take over a text that differs from the field's, without reporting it.
+  useLayoutEffect(() => {
+    if (text !== controller.text) {
+      controller.text = text;
+      rebuild();
+    }
+  });
+
+  const handleChanged = (next: string) => {
+    controller._userEdited(next);
+    rebuild();
+    onChanged?.(next);
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height, minWidth: 0 }} data-testid="search-field">
+      <div style={{ width: 12, flex: 'none' }} />
+      <SearchIcon style={{ fontSize: 18, color: iconColor, flex: 'none' }} aria-hidden />
+      <div style={{ width: 8, flex: 'none' }} />
+      <InputBase
+        inputRef={input}
+        defaultValue={controller.text}
+        placeholder={hint}
+        disabled={!enabled}
+        fullWidth
+        onChange={(event) => handleChanged(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          const submitted = controller.text;
+          void dismissKeyboard(input.current).then(() => onSubmitted?.(submitted));
+        }}
+        onFocus={() => onFocusChanged?.(true)}
+        onBlur={() => onFocusChanged?.(false)}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          ...(textStyle as object),
+          '& input': { padding: 0, height: '100%' },
+          '& input::placeholder': { opacity: 1, color: defaultIconColor, ...(hintStyle as object) },
+        }}
+        inputProps={{
+          type: 'text',
+          inputMode: settings.inputMode,
+          enterKeyHint: 'search',
+          autoCorrect: 'on',
+          spellCheck: true,
+          'aria-label': hint,
+        }}
+      />
+      {controller.text !== '' ? (
+        <IconButton
+          aria-label={clearLabel}
+          disabled={!enabled}
+          onClick={() => {
+            controller.clear();
+            handleChanged('');
+          }}
+          sx={{ width: 36, height, borderRadius: 0, flex: 'none', padding: 0 }}
+        >
+          <ClearIcon style={{ fontSize: 18, color: iconColor }} />
+        </IconButton>
+      ) : (
+        <div style={{ width: 12, flex: 'none' }} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+// The home page of the root navigator: the shell, built at once, under an orange splash with the app
+// icon and name. Once the icon has loaded the splash animates in, holds, fades out and is removed.
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { AppTheme } from '@/theme/app_theme';
+import { colorToCss } from '@/theme/color';
+import { useIsDark } from '@/theme/use_effective_dark';
+import { AppLaunchScopeContext } from './app_launch_scope';
+
+/** The entrance animation of icon and name. */
+export const splashContentMs = 760;
+/** From the start of the entrance until the fade begins. */
+export const splashHoldMs = 1400;
+/** The fade-out. */
+export const splashFadeMs = 220;
+export const appIconAssetPath = 'assets/images/app_icon.png';
+const splashBackground = 0xffff9b23;
+
+/** The icon's address under the app's base URL. */
+export function appIconUrl(): string {
+  const base = import.meta.env?.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${appIconAssetPath}`;
+}
+
+type IconLoader = (url: string) => Promise<void>;
+
+const browserIconLoader: IconLoader = async (url) => {
+  const image = new Image();
+  image.src = url;
+  await image.decode();
+};
+
+let iconLoader: IconLoader = browserIconLoader;
+
+/** Test hook: replaces how the icon is loaded (null restores the browser's). */
+export function setAppIconLoaderForTesting(loader: IconLoader | null): void {
+  iconLoader = loader ?? browserIconLoader;
+}
+
+/** Props of `AppLaunchView`. */
+export interface AppLaunchViewProps {
+  children?: ReactNode;
+  /** Without the splash the child is shown as it is. */
+  splashEnabled?: boolean;
+}
+
+type Phase = 'waiting' | 'entering' | 'fading';
+
+/** The shell with the launch splash above it. */
+export function AppLaunchView({ children, splashEnabled = true }: AppLaunchViewProps) {
+  const [splashVisible, setSplashVisible] = useState(splashEnabled);
+  const [phase, setPhase] = useState<Phase>('waiting');
+
+  useEffect(() => {
+    if (!splashEnabled) return;
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const start = async () => {
+      try {
+        await iconLoader(appIconUrl());
+      } catch (error) {
+        // A missing icon does not hold the app up; the failure still reaches the error hooks.
+        reportLoadFailure(error);
+      }
+      if (!mounted) return;
+      setPhase('entering');
+      timers.push(
+        setTimeout(() => {
+          if (!mounted) return;
+          setPhase('fading');
+          timers.push(
+            setTimeout(() => {
+              if (mounted) setSplashVisible(false);
+            }, splashFadeMs),
+          );
+        }, splashHoldMs),
+      );
+    };
+    void start();
+    return () => {
+      mounted = false;
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [splashEnabled]);
+
+  useInjectedStyles();
+
+  return (
+    <AppLaunchScopeContext.Provider value={{ splashVisible }}>
+      {/* Its own stacking context, so the splash stays below whatever the navigator puts above this page. */}
+      <div style={{ position: 'relative', width: '100%', height: '100%', isolation: 'isolate' }}>
+        {children}
+        {splashVisible && (
+          <div
+            className="launch-splash"
+            data-testid="launch-splash"
+            data-phase={phase}
+            aria-hidden
+            style={{
+              opacity: phase === 'fading' ? 0 : 1,
+              transition: `opacity ${splashFadeMs}ms ease-out`,
+            }}
+          >
+            <SplashContent running={phase !== 'waiting'} />
+          </div>
+        )}
+      </div>
+    </AppLaunchScopeContext.Provider>
+  );
+}
+
+function SplashContent({ running }: { running: boolean }) {
+  const isDark = useIsDark();
+  const name = AppLocalizations.of()?.appName ?? 'Quillet';
+  return (
+    <div
+      className={running ? 'launch-content launch-running' : 'launch-content'}
+      style={{ background: colorToCss(splashBackground) }}
+    >
+      <div
+        className="launch-icon"
+        style={{ boxShadow: `0 10px 20px ${colorToCss(AppTheme.shadowColor(isDark, 0.22))}` }}
+      >
+        <img src={appIconUrl()} alt="" width={120} height={120} />
+      </div>
+      <div style={{ height: 24 }} />
+      <div className="launch-name">{name}</div>
+    </div>
+  );
+}
+
+function reportLoadFailure(error: unknown): void {
+  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
+  if (typeof report === 'function') report(error);
+}
+
+const ms = (fraction: number) => `${Math.round(splashContentMs * fraction)}ms`;
+const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
+const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+const styleElementId = 'launch-styles';
+const styles = `
+.launch-splash { position: absolute; inset: 0; z-index: 50; }
+.launch-content { position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center;
+  justify-content: center; }
+.launch-icon { width: 120px; height: 120px; border-radius: 24px; opacity: 0; transform: scale(0.82); }
+.launch-icon img { display: block; width: 120px; height: 120px; object-fit: cover; border-radius: 24px; }
+.launch-name { color: #fff; font-size: 36px; font-weight: 600; line-height: 1.15; text-decoration: none;
+  text-shadow: 0 2px 4px rgba(0, 0, 0, 0.2); opacity: 0; transform: translateY(22%); }
+.launch-running .launch-icon { animation: launch-icon-fade ${ms(0.55)} ${easeOut} both,
+  launch-icon-scale ${ms(0.65)} ${easeOutBack} both; }
+.launch-running .launch-name { animation: launch-name-fade ${ms(0.65)} ${easeOut} ${ms(0.35)} both,
+  launch-name-rise ${ms(0.65)} ${easeOutCubic} ${ms(0.35)} both; }
+@keyframes launch-icon-fade { from { opacity: 0; } to { opacity: 1; } }
+@keyframes launch-icon-scale { from { transform: scale(0.82); } to { transform: scale(1); } }
+@keyframes launch-name-fade { from { opacity: 0; } to { opacity: 1; } }
+@keyframes launch-name-rise { from { transform: translateY(22%); } to { transform: none; } }
+.launch-running .launch-icon, .launch-running .launch-name { opacity: 1; transform: none; }
+`;
+
+function useInjectedStyles(): void {
+  useLayoutEffect(() => {
+    if (document.getElementById(styleElementId)) return;
+    const element = document.createElement('style');
+    element.id = styleElementId;
+    element.textContent = styles;
+    document.head.append(element);
+  }, []);
+}
