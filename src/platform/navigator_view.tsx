@@ -257,7 +257,7 @@ function defaultHistory(): NavigatorHistory | null {
 const styleElementId = 'qnav-styles';
 const styles = `
 .qnav { position: fixed; inset: 0; overflow: hidden; }
-.qnav-layer { position: absolute; inset: 0; }
+.qnav-layer { position: absolute; inset: 0; isolation: isolate; }
 .qnav-page { overflow: auto; background: Canvas; color: CanvasText; transition: visibility 0s; }
 .qnav-covered { visibility: hidden; transition: visibility 0s linear 300ms; }
 .qnav-dialog, .qnav-sheet { display: flex; flex-direction: column; }
