@@ -1,10 +1,8 @@
-// Danish texts. Messages not yet translated read the English text (en.<key>).
+// Danish texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsDa implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -153,123 +151,125 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly detailPinyin: string = 'Pinyin';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = 'Indtast et tegn, en tekst eller pinyin';
+  readonly queryDatabaseLoading: string = 'Indlæser database...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `Ingen resultater for "${query}"`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `Opslaget mislykkedes: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = 'Ingen søgeresultater';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count} streger`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = 'Vælg et tegn';
+  readonly queryDetailInlineHint: string = 'Detaljerne vises her ved siden af';
+  readonly querySearchHistoryTitle: string = 'Søgehistorik';
+  readonly querySearchHistoryClearConfirm: string = 'Vil du rydde hele søgehistorikken?';
+  readonly detailTitle: string = 'Tegndetaljer';
+  readonly detailAddToBookTooltip: string = 'Føj til tegnbog';
+  readonly shareTitle: string = 'Del via';
+  readonly characterErrorAction: string = 'Rapportér fejl';
   readonly detailRadical: string = 'Radikal';
   readonly detailStrokeCount: string = 'Streger';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = 'Struktur';
+  readonly detailPlay: string = 'Afspil';
+  readonly detailWords: string = 'Ord';
+  readonly detailNoWords: string = 'Ingen ordeksempler';
+  readonly detailMore: string = 'Flere';
+  readonly detailCollapse: string = 'Skjul';
+  readonly detailDefinition: string = 'Betydninger';
   readonly detailDefinitionLabel: string = 'Definition';
   readonly detailTraditional: string = 'Traditionel & Forenklet';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = 'Traditionel';
+  readonly detailSimplified: string = 'Forenklet';
+  readonly detailVariant: string = 'Varianter';
+  readonly detailStroke: string = 'Stregrækkefølge';
+  readonly detailTraditionalStroke: string = 'Traditionel stregrækkefølge';
+  readonly detailEncoding: string = 'Indtastningskoder';
+  readonly detailWubi: string = 'Wubi';
+  readonly detailCangjie: string = 'Cangjie';
+  readonly detailFourCorner: string = 'Firhjørnekode';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = 'Ingen';
+  readonly detailEnglish: string = 'Engelsk';
+  readonly detailCategory: string = 'Tegnbøger';
+  readonly detailManageCategory: string = 'Administrer tegnbøger';
+  readonly detailNoBookSelected: string = 'Ikke i nogen tegnbog';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `Gemt i: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = 'Vælg tegnbøger';
+  readonly detailRememberBookSelection: string = 'Føj til disse bøger næste gang';
+  readonly detailRememberBookSelectionSubtitle: string =
+    'Husk valget, og spring vælgeren over, når du tilføjer';
+  readonly detailRemoveFromBookTitle: string = 'Fjern fra tegnbøger?';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `Vil du fjerne "${character}" fra alle tegnbøger?`;
   }
-  readonly detailRemoveFromBookConfirm: string = en.detailRemoveFromBookConfirm;
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly detailRemoveFromBookConfirm: string = 'Fjern';
+  readonly structureLeftRight: string = 'Venstre-højre-struktur';
+  readonly structureTopBottom: string = 'Over-under-struktur';
+  readonly structureFullSurround: string = 'Helt omsluttende struktur';
+  readonly structureSemiSurround: string = 'Delvist omsluttende struktur';
+  readonly structureSingle: string = 'Enkeltkomponentstruktur';
+  readonly structureTopMiddleBottom: string = 'Over-midt-under-struktur';
+  readonly structureLeftMiddleRight: string = 'Venstre-midt-højre-struktur';
+  readonly structureUnknown: string = 'Ukendt';
+  readonly characterErrorTitle: string = 'Rapportér en fejl';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `Hvad er der galt med "${character}"?`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = 'Forkert pinyin';
+  readonly characterErrorPinyinDescription: string = 'Stavemåden eller tonemærket er forkert';
+  readonly characterErrorPronunciation: string = 'Forkert udtale';
+  readonly characterErrorPronunciationDescription: string = 'Den oplæste lyd passer ikke til pinyin';
+  readonly characterErrorOther: string = 'Anden fejl';
+  readonly characterErrorOtherDescription: string =
+    'Et problem med betydningen, tegnformen eller stregrækkefølgen';
+  readonly characterErrorSubmitted: string = 'Fejlrapporten er sendt. Tak for hjælpen.';
+  readonly characterErrorSubmitFailed: string = 'Rapporten kunne ikke sendes. Prøv igen senere.';
+  readonly shareAsImage: string = 'Del som billede';
+  readonly shareAsText: string = 'Kopiér som tekst';
+  readonly shareCopied: string = 'Teksten er kopieret til udklipsholderen';
+  readonly sharePreviewTitle: string = 'Forhåndsvisning af delekort';
+  readonly shareImageTagline: string = 'Lær • Slå op • Husk';
+  readonly shareScanHint: string = 'Scan koden for at åbne tegnet på nettet';
+  readonly strokeModeAnimation: string = 'Afspilning';
+  readonly strokeModePractice: string = 'Øvelse';
+  readonly strokeDataUnavailable: string = 'Stregdata er ikke tilgængelige';
+  readonly strokeRetry: string = 'Prøv igen';
+  readonly strokeProgress: string = 'Stregforløb';
+  readonly strokeSpeed: string = 'Hastighed';
+  readonly strokeSlow: string = 'Langsom';
+  readonly strokeNormal: string = 'Mellem';
+  readonly strokeFast: string = 'Hurtig';
+  readonly strokePracticeProgress: string = 'Øvelsesforløb';
+  readonly strokePracticeReset: string = 'Nulstil øvelse';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `Skriv streg ${strokeNumber} / ${total}`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = 'Færdig! Nulstil for at øve igen.';
+  readonly strokePracticeHint: string = 'Tip: Følg den fremhævede streg';
+  readonly strokePracticeWrongDirection: string = 'Forkert retning. Start fra det første punkt.';
+  readonly strokePracticeStartCloser: string = 'Start tættere på den fremhævede streg';
+  readonly strokePracticeIncomplete: string = 'Skriv hele stregen færdig';
+  readonly strokePracticeOffPath: string = 'Hold dig tættere på omridset, og prøv igen';
+  readonly strokePracticeTryAgain: string = 'Prøv igen, og vær opmærksom på start og retning';
   yearlyYearBadge(year: number): string {
     return `${year}`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = 'Årets tegn';
+  readonly yearlyStoryTitle: string = 'Historien bag tegnet';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `Kilde: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `Se detaljer for "${character}"`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = 'Der blev ikke fundet detaljer for dette tegn';
+  readonly yearlyDone: string = 'Færdig';
   readonly countryChina: string = 'Kina';
   readonly countryJapan: string = 'Japan';
   readonly countryMalaysia: string = 'Malaysia';
@@ -277,39 +277,39 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly countryTaiwan: string = 'Taiwan';
   readonly yearlyFilterAll: string = 'Alle';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count} streger`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = 'Kategori';
+  readonly settingsFeedbackSubmitFailed: string = 'Din feedback kunne ikke sendes. Prøv igen senere.';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = 'Administrer bøger';
+  readonly bookNewCategory: string = 'Ny bog';
+  readonly bookEditCategory: string = 'Rediger bog';
+  readonly bookCategoryName: string = 'Navn';
+  readonly bookCategoryNameDuplicate: string = 'Navnet er allerede i brug';
+  readonly bookCategoryIcon: string = 'Ikon';
+  readonly bookCategoryColor: string = 'Farve';
+  readonly bookCreate: string = 'Opret';
+  readonly bookSave: string = 'Gem';
+  readonly bookQuickAddSetting: string = 'Spring bogvalget over';
+  readonly bookQuickAddSettingSubtitle: string = 'Brug det senest huskede valg af tegnbøger';
+  readonly bookSystemView: string = 'Systemvisning';
+  readonly bookPresetCategory: string = 'Forudindstillet bog';
+  readonly bookCustomCategory: string = 'Egen bog';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count} tegn`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = 'Kan ikke slettes';
+  readonly bookDeleteCategoryTitle: string = 'Slet bog';
   readonly bookDelete: string = 'Slet';
   readonly bookCancel: string = 'Annuller';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `Før du sletter "${name}", skal du vælge en anden bog, der overtager dens tegn.`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = 'Flyt til';
+  readonly bookEmptyFavorites: string = 'Ingen gemte tegn endnu';
+  readonly bookSelectSavedCharacter: string = 'Vælg et gemt tegn';
   readonly bookDefaultAll: string = 'Alle';
   readonly bookDefaultRecent: string = 'Seneste';
   readonly bookDefaultLearning: string = 'Lærer';
@@ -317,185 +317,191 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly bookDefaultReview: string = 'Kinesiske tegn gennemgang';
   readonly bookDefaultMastered: string = 'Mestret';
   readonly navReview: string = 'Kinesiske tegn gennemgang';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = 'Dagens gennemgangsplan';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `${days} dage i træk`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = 'Venter';
+  readonly reviewNew: string = 'Nye';
+  readonly reviewCompleted: string = 'Gennemført';
+  readonly reviewStartToday: string = 'Start dagens gennemgang';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `Ca. ${minutes} min`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = 'Ingen gennemgang i dag';
+  readonly reviewNoDueSubtitle: string = 'Tilføj nye tegn, eller tag en kort gennemgang af svage tegn';
+  readonly reviewTodayComplete: string = 'Dagens mål er nået';
+  readonly reviewContinueMomentum: string = 'Hold rytmen, og kom igen i morgen';
+  readonly reviewModeSelection: string = 'Vælg gennemgangsform';
+  readonly reviewQuickTitle: string = 'Hurtig gennemgang';
+  readonly reviewPinyinTitle: string = 'Pinyintest';
+  readonly reviewMeaningTitle: string = 'Betydningstest';
+  readonly reviewCharacterTitle: string = 'Tegntest';
+  readonly reviewCategoryTitle: string = 'Gennemgang efter bog';
+  readonly reviewSessionSize: string = 'Tegn pr. runde';
+  readonly reviewSelectCategory: string = 'Vælg bog';
+  readonly reviewAllCategories: string = 'Alle bøger';
+  readonly reviewTrend7Days: string = 'Udvikling over 7 dage';
+  readonly reviewViewAll: string = 'Se alle';
+  readonly reviewWeakCharacters: string = 'Svage tegn';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count} skal ses igen`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = 'Gennemgå svage tegn';
+  readonly wrongBookBrowse: string = 'Se fejl';
+  readonly reviewMasteryDistribution: string = 'Fordeling efter niveau';
+  readonly reviewInSession: string = 'Gennemgang i gang';
+  readonly reviewAutoSpeak: string = 'Automatisk oplæsning';
+  readonly reviewFinish: string = 'Afslut';
+  readonly reviewPlayPronunciation: string = 'Afspil udtale';
+  readonly reviewQuickDesc: string = 'Husk pinyin og betydning, når du ser tegnet';
+  readonly reviewShowAnswer: string = 'Vis svar';
+  readonly reviewKnown: string = 'Kan';
+  readonly reviewUnknown: string = 'Kan ikke';
+  readonly reviewNoCharacters: string = 'Ingen tegn at gennemgå';
+  readonly reviewBack: string = 'Tilbage';
+  readonly reviewDone: string = 'Gennemgang fuldført';
+  readonly reviewCorrectAnswers: string = 'Rigtige';
+  readonly reviewWrongAnswers: string = 'Forkerte';
+  readonly reviewTotalQuestions: string = 'I alt';
+  readonly reviewCorrectRate: string = 'Træfsikkerhed';
+  readonly reviewTotalTime: string = 'Samlet tid';
+  readonly reviewAverageTime: string = 'Gns. tid';
+  readonly reviewCount: string = 'Tegn';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count} tegn`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds} s`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes} min ${seconds} s`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = 'Fremragende. En perfekt præstation';
+  readonly reviewEncouragementGreat: string = 'Rigtig flot. Bliv ved sådan';
+  readonly reviewEncouragementGood: string = 'Gode fremskridt. Bliv ved';
+  readonly reviewEncouragementPractice: string = 'Lidt mere øvelse vil hjælpe';
+  readonly reviewEncouragementKeepGoing: string = 'Bliv ved. Det er vedholdenhed, der tæller';
+  readonly reviewMistakesButton: string = 'Gennemgå fejlene';
+  readonly reviewBackToReview: string = 'Tilbage til gennemgang';
+  readonly reviewCompleteButton: string = 'Færdig';
+  readonly reviewAllTrends: string = 'Hele udviklingen';
+  readonly reviewNoTrendData: string = 'Endnu ingen udvikling. Gennemfør en gennemgang for at se den her.';
+  readonly reviewTrendDuration: string = 'Varighed';
+  readonly wrongBookTitle: string = 'Fejl';
+  readonly wrongBookSubtitle: string = 'Tegn, du svarer forkert på i gennemgangen, samles her';
+  readonly wrongBookReviewAll: string = 'Gennemgå fejl';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `${count} forkerte`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = 'Ingen fejl endnu';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = 'Håndskrift';
+  readonly handwritingSubtitle: string = 'Skriv et tegn for at få det genkendt automatisk';
   readonly handwritingClose: string = 'Luk';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
-  readonly handwritingClear: string = en.handwritingClear;
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingUndo: string = 'Fortryd';
+  readonly handwritingDrawPrompt: string = 'Skriv et tegn nedenfor';
+  readonly handwritingAutoPrompt: string = 'Genkendelsen starter, når du holder en pause';
+  readonly handwritingRecognizing: string = 'Genkender...';
+  readonly handwritingClear: string = 'Ryd';
+  readonly handwritingRecognize: string = 'Genkend';
+  readonly handwritingNoText: string = 'Ingen tekst genkendt';
+  readonly handwritingOffline: string = 'Du er offline. Tjek din forbindelse, og prøv igen.';
+  readonly handwritingTimeout: string = 'Genkendelsen tog for lang tid. Prøv igen.';
+  readonly handwritingRateLimited: string = 'For mange genkendelsesanmodninger. Prøv igen om lidt.';
+  readonly handwritingServiceUnavailable: string =
+    'Genkendelsestjenesten er midlertidigt utilgængelig. Prøv igen.';
+  readonly handwritingUnexpectedError: string = 'Genkendelsen mislykkedes uventet. Prøv igen.';
   handwritingInfoNotFound(character: string): string {
-    return en.handwritingInfoNotFound(character);
+    return `Der blev ikke fundet detaljer for "${character}"`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'OCR-genkendelse';
+  readonly ocrSubtitle: string = 'Tag eller vælg et foto for at genkende tegn';
+  readonly ocrPlaceholderTitle: string = 'Vælg eller tag et foto';
+  readonly ocrPlaceholderSubtitle: string =
+    'Tag eller vælg et foto med kinesiske tegn\nHvert tegn genkendes og slås op automatisk';
+  readonly ocrPickImage: string = 'Vælg billede';
+  readonly ocrTakePhoto: string = 'Tag foto';
+  readonly ocrReselect: string = 'Vælg et andet';
+  readonly ocrRetake: string = 'Tag et nyt';
+  readonly ocrRecognizing: string = 'Genkender tekst...';
+  readonly ocrResults: string = 'Genkendte tegn';
+  readonly ocrTapToQuery: string = 'Tryk for at slå op';
+  readonly ocrFooterHint: string = 'Genkender både trykt og håndskrevet kinesisk';
+  readonly ocrNoCharsFound: string = 'Der blev ikke fundet kinesiske tegn';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `Billedet kunne ikke hentes: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `Beskæringen mislykkedes: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `Genkendelsen mislykkedes: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
-    return en.ocrInfoNotFound(character);
+    return `Der blev ikke fundet detaljer for "${character}"`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = 'Beskær billede';
   readonly ocrCropDone: string = 'Færdig';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string = 'Der kræves adgang til kameraet for at tage fotos';
+  readonly ocrCameraDenied: string = 'Adgang til kameraet er nægtet';
+  readonly ocrCameraDeniedContent: string =
+    'Giv appen adgang til kameraet i indstillingerne for at tage fotos';
+  readonly ocrOpenSettings: string = 'Åbn indstillinger';
+  readonly appLinkScanTitle: string = 'Scan QR-kode';
+  readonly appLinkScanSubtitle: string =
+    `Scan et tegns QR-kode på ${webHost} for at åbne tegnets detaljer i appen og føje det til din tegnbog.`;
+  readonly appLinkScanCamera: string = 'Scan QR-kode';
+  readonly appLinkScanGallery: string = 'Vælg QR-billede';
+  readonly appLinkScanPaste: string = 'Indsæt link';
+  readonly appLinkScanPasteHint: string = `Indsæt et link fra ${webHost} eller quillet://`;
+  readonly appLinkScanPasteAction: string = 'Åbn';
+  readonly appLinkScanLiveGuideTitle: string = `Ret kameraet mod QR-koden på en tegnside på ${webHost}`;
+  readonly appLinkScanLiveGuideSubtitle: string = 'Efter scanningen åbnes tegnets detaljer i appen';
+  readonly appLinkScanHelpTitle: string = 'Hvad bruges det til?';
+  readonly appLinkScanHelpBody: string =
+    `Når du ser tegn på ${webHost}, kan du scanne sidens QR-kode for at vende tilbage til appen og gemme, øve og administrere dem.`;
+  readonly appLinkScanNoCode: string = 'Ingen QR-kode genkendt';
+  readonly appLinkScanUnsupported: string =
+    `Kun QR-koder fra tegnsider på ${webHost} understøttes. Du kan også indsætte et link fra ${webHost}.`;
   appLinkScanCharacterNotFound(character: unknown): string {
-    return en.appLinkScanCharacterNotFound(character);
+    return `Kunne ikke finde detaljer for “${character}”`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = 'Udforsk og opdag';
+  readonly exploreYearlyTitle: string = 'Årets tegn';
+  readonly exploreYearlySubtitle: string = 'Følg tidens spor år for år';
+  readonly exploreRareHanziTitle: string = 'Sjældne tegn';
+  readonly exploreRareHanziSubtitle: string = 'Søg efter pinyin, radikal, komponent eller Unicode';
+  readonly exploreRadicalTitle: string = 'Radikaler';
+  readonly exploreRadicalSubtitle: string = 'Forstå tegnene ud fra deres rødder';
+  readonly exploreStrokeTitle: string = 'Stregantal';
+  readonly exploreStrokeSubtitle: string = 'Gennemse efter antal streger';
+  readonly explorePolyphoneTitle: string = 'Tegn med flere udtaler';
+  readonly explorePolyphoneSubtitle: string = 'Ét tegn, flere udtaler';
+  readonly exploreRadicalPageTitle: string = 'Udforsk efter radikal';
+  readonly exploreRadicalSearchHint: string = 'Søg efter radikal eller pinyin';
   exploreRadicalCharacterTitle(radical: unknown): string {
-    return en.exploreRadicalCharacterTitle(radical);
+    return `Radikal "${radical}"`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = 'Udforsk efter antal streger';
+  readonly exploreStrokeSearchHint: string = 'Indtast antal streger';
+  readonly explorePolyphonePageTitle: string = 'Udforsk tegn med flere udtaler';
+  readonly explorePolyphoneSearchHint: string = 'Søg efter tegn eller pinyin';
   exploreCharacterTotal(count: number): string {
-    return en.exploreCharacterTotal(count);
+    return `${count} tegn i alt`;
   }
   readonly explorePolyphoneFilterAll: string = 'Alle';
   exploreAudioCharacterCount(count: number): string {
-    return en.exploreAudioCharacterCount(count);
+    return `Tegn med ${count} udtaler`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `${count} udtaler`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = 'Vælg et tegn med flere udtaler';
+  readonly exploreNoCharacters: string = 'Ingen relaterede tegn';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

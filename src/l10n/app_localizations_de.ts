@@ -1,10 +1,8 @@
-// German texts. Messages not yet translated read the English text (en.<key>).
+// German texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsDe implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -157,123 +155,126 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly detailPinyin: string = 'Pinyin';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = 'Zeichen, Text oder Pinyin eingeben';
+  readonly queryDatabaseLoading: string = 'Datenbank wird geladen...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `Keine Ergebnisse für „${query}“`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `Suche fehlgeschlagen: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = 'Keine Suchergebnisse';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count} Striche`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = 'Zeichen auswählen';
+  readonly queryDetailInlineHint: string = 'Details erscheinen hier daneben';
+  readonly querySearchHistoryTitle: string = 'Suchverlauf';
+  readonly querySearchHistoryClearConfirm: string = 'Gesamten Suchverlauf löschen?';
+  readonly detailTitle: string = 'Zeichendetails';
+  readonly detailAddToBookTooltip: string = 'Zum Zeichenbuch hinzufügen';
+  readonly shareTitle: string = 'Teilen über';
+  readonly characterErrorAction: string = 'Fehler melden';
   readonly detailRadical: string = 'Radikal';
   readonly detailStrokeCount: string = 'Striche';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = 'Struktur';
+  readonly detailPlay: string = 'Abspielen';
+  readonly detailWords: string = 'Wörter';
+  readonly detailNoWords: string = 'Keine Beispielwörter vorhanden';
+  readonly detailMore: string = 'Mehr';
+  readonly detailCollapse: string = 'Einklappen';
+  readonly detailDefinition: string = 'Bedeutungen';
   readonly detailDefinitionLabel: string = 'Definition';
   readonly detailTraditional: string = 'Traditionell & Vereinfacht';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = 'Traditionell';
+  readonly detailSimplified: string = 'Vereinfacht';
+  readonly detailVariant: string = 'Varianten';
+  readonly detailStroke: string = 'Strichfolge';
+  readonly detailTraditionalStroke: string = 'Traditionelle Strichfolge';
+  readonly detailEncoding: string = 'Eingabecodes';
+  readonly detailWubi: string = 'Wubi';
+  readonly detailCangjie: string = 'Cangjie';
+  readonly detailFourCorner: string = 'Vier-Ecken-Code';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = 'Nicht vorhanden';
+  readonly detailEnglish: string = 'Englisch';
+  readonly detailCategory: string = 'Zeichenbücher';
+  readonly detailManageCategory: string = 'Zeichenbücher verwalten';
+  readonly detailNoBookSelected: string = 'In keinem Zeichenbuch';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `Gespeichert in: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = 'Zeichenbücher auswählen';
+  readonly detailRememberBookSelection: string = 'Nächstes Mal zu diesen Büchern hinzufügen';
+  readonly detailRememberBookSelectionSubtitle: string =
+    'Auswahl merken und beim Hinzufügen die Auswahl überspringen';
+  readonly detailRemoveFromBookTitle: string = 'Aus Zeichenbüchern entfernen?';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `„${character}“ aus allen Zeichenbüchern entfernen?`;
   }
-  readonly detailRemoveFromBookConfirm: string = en.detailRemoveFromBookConfirm;
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly detailRemoveFromBookConfirm: string = 'Entfernen';
+  readonly structureLeftRight: string = 'Links-rechts-Struktur';
+  readonly structureTopBottom: string = 'Oben-unten-Struktur';
+  readonly structureFullSurround: string = 'Vollständig umschließende Struktur';
+  readonly structureSemiSurround: string = 'Teilweise umschließende Struktur';
+  readonly structureSingle: string = 'Einteilige Struktur';
+  readonly structureTopMiddleBottom: string = 'Oben-Mitte-unten-Struktur';
+  readonly structureLeftMiddleRight: string = 'Links-Mitte-rechts-Struktur';
+  readonly structureUnknown: string = 'Unbekannt';
+  readonly characterErrorTitle: string = 'Fehler melden';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `Was stimmt bei „${character}“ nicht?`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = 'Falsches Pinyin';
+  readonly characterErrorPinyinDescription: string = 'Die Umschrift oder das Tonzeichen ist falsch';
+  readonly characterErrorPronunciation: string = 'Falsche Aussprache';
+  readonly characterErrorPronunciationDescription: string = 'Die Audioausgabe passt nicht zum Pinyin';
+  readonly characterErrorOther: string = 'Anderer Fehler';
+  readonly characterErrorOtherDescription: string =
+    'Ein Problem mit der Bedeutung, der Zeichenform oder der Strichfolge';
+  readonly characterErrorSubmitted: string = 'Fehlermeldung gesendet. Danke für deine Hilfe.';
+  readonly characterErrorSubmitFailed: string =
+    'Die Meldung konnte nicht gesendet werden. Bitte versuche es später erneut.';
+  readonly shareAsImage: string = 'Als Bild teilen';
+  readonly shareAsText: string = 'Als Text kopieren';
+  readonly shareCopied: string = 'Text in die Zwischenablage kopiert';
+  readonly sharePreviewTitle: string = 'Vorschau der Teilen-Karte';
+  readonly shareImageTagline: string = 'Lernen • Nachschlagen • Merken';
+  readonly shareScanHint: string = 'Code scannen, um dieses Zeichen im Web zu öffnen';
+  readonly strokeModeAnimation: string = 'Vorführung';
+  readonly strokeModePractice: string = 'Üben';
+  readonly strokeDataUnavailable: string = 'Strichdaten nicht verfügbar';
+  readonly strokeRetry: string = 'Erneut versuchen';
+  readonly strokeProgress: string = 'Strichfortschritt';
+  readonly strokeSpeed: string = 'Tempo';
+  readonly strokeSlow: string = 'Langsam';
+  readonly strokeNormal: string = 'Mittel';
+  readonly strokeFast: string = 'Schnell';
+  readonly strokePracticeProgress: string = 'Übungsfortschritt';
+  readonly strokePracticeReset: string = 'Übung zurücksetzen';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `Schreibe Strich ${strokeNumber} / ${total}`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = 'Geschafft! Zurücksetzen, um erneut zu üben.';
+  readonly strokePracticeHint: string = 'Tipp: Zeichne den hervorgehobenen Strich nach';
+  readonly strokePracticeWrongDirection: string = 'Falsche Richtung. Beginne am ersten Punkt.';
+  readonly strokePracticeStartCloser: string = 'Beginne näher am hervorgehobenen Strich';
+  readonly strokePracticeIncomplete: string = 'Zeichne den ganzen Strich';
+  readonly strokePracticeOffPath: string = 'Bleib näher am Umriss und versuche es noch einmal';
+  readonly strokePracticeTryAgain: string = 'Versuche es noch einmal und achte auf Anfang und Richtung';
   yearlyYearBadge(year: number): string {
     return `${year}`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = 'Zeichen des Jahres';
+  readonly yearlyStoryTitle: string = 'Die Geschichte hinter dem Zeichen';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `Quelle: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `Details zu „${character}“ ansehen`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = 'Für dieses Zeichen wurden keine Details gefunden';
+  readonly yearlyDone: string = 'Fertig';
   readonly countryChina: string = 'China';
   readonly countryJapan: string = 'Japan';
   readonly countryMalaysia: string = 'Malaysia';
@@ -281,39 +282,40 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly countryTaiwan: string = 'Taiwan';
   readonly yearlyFilterAll: string = 'Alle';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count} Striche`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = 'Kategorie';
+  readonly settingsFeedbackSubmitFailed: string =
+    'Das Feedback konnte nicht gesendet werden. Bitte versuche es später erneut.';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = 'Bücher verwalten';
+  readonly bookNewCategory: string = 'Neues Buch';
+  readonly bookEditCategory: string = 'Buch bearbeiten';
+  readonly bookCategoryName: string = 'Buchname';
+  readonly bookCategoryNameDuplicate: string = 'Dieser Name wird bereits verwendet';
+  readonly bookCategoryIcon: string = 'Symbol';
+  readonly bookCategoryColor: string = 'Farbe';
+  readonly bookCreate: string = 'Erstellen';
+  readonly bookSave: string = 'Speichern';
+  readonly bookQuickAddSetting: string = 'Buchauswahl überspringen';
+  readonly bookQuickAddSettingSubtitle: string = 'Die zuletzt gemerkte Auswahl an Zeichenbüchern verwenden';
+  readonly bookSystemView: string = 'Systemansicht';
+  readonly bookPresetCategory: string = 'Vorgegebenes Buch';
+  readonly bookCustomCategory: string = 'Eigenes Buch';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count} Zeichen`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = 'Kann nicht gelöscht werden';
+  readonly bookDeleteCategoryTitle: string = 'Buch löschen';
   readonly bookDelete: string = 'Löschen';
   readonly bookCancel: string = 'Abbrechen';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `Bevor du „${name}“ löschst, wähle ein anderes Buch, das seine Zeichen übernimmt.`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = 'Verschieben nach';
+  readonly bookEmptyFavorites: string = 'Noch keine gespeicherten Zeichen';
+  readonly bookSelectSavedCharacter: string = 'Gespeichertes Zeichen auswählen';
   readonly bookDefaultAll: string = 'Alle';
   readonly bookDefaultRecent: string = 'Zuletzt';
   readonly bookDefaultLearning: string = 'Lernend';
@@ -321,185 +323,198 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly bookDefaultReview: string = 'Zeichenwiederholung';
   readonly bookDefaultMastered: string = 'Gemeistert';
   readonly navReview: string = 'Zeichenwiederholung';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = 'Heutiger Wiederholungsplan';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `${days} Tage in Folge`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = 'Fällig';
+  readonly reviewNew: string = 'Neu';
+  readonly reviewCompleted: string = 'Erledigt';
+  readonly reviewStartToday: string = 'Heutige Wiederholung starten';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `Ca. ${minutes} Min.`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = 'Heute ist keine Wiederholung fällig';
+  readonly reviewNoDueSubtitle: string =
+    'Füge neue Zeichen hinzu oder wiederhole kurz deine schwachen Zeichen';
+  readonly reviewTodayComplete: string = 'Das heutige Ziel ist erreicht';
+  readonly reviewContinueMomentum: string = 'Bleib im Rhythmus und komm morgen wieder';
+  readonly reviewModeSelection: string = 'Wiederholungsmodus wählen';
+  readonly reviewQuickTitle: string = 'Schnelle Wiederholung';
+  readonly reviewPinyinTitle: string = 'Pinyin-Test';
+  readonly reviewMeaningTitle: string = 'Bedeutungstest';
+  readonly reviewCharacterTitle: string = 'Zeichentest';
+  readonly reviewCategoryTitle: string = 'Wiederholung nach Buch';
+  readonly reviewSessionSize: string = 'Zeichen pro Runde';
+  readonly reviewSelectCategory: string = 'Buch wählen';
+  readonly reviewAllCategories: string = 'Alle Bücher';
+  readonly reviewTrend7Days: string = 'Verlauf der letzten 7 Tage';
+  readonly reviewViewAll: string = 'Alle anzeigen';
+  readonly reviewWeakCharacters: string = 'Schwache Zeichen';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count} brauchen noch Übung`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = 'Schwache Zeichen wiederholen';
+  readonly wrongBookBrowse: string = 'Fehler ansehen';
+  readonly reviewMasteryDistribution: string = 'Verteilung nach Lernstand';
+  readonly reviewInSession: string = 'Wiederholung läuft';
+  readonly reviewAutoSpeak: string = 'Automatisch vorlesen';
+  readonly reviewFinish: string = 'Beenden';
+  readonly reviewPlayPronunciation: string = 'Aussprache abspielen';
+  readonly reviewQuickDesc: string = 'Erinnere dich beim Anblick des Zeichens an Pinyin und Bedeutung';
+  readonly reviewShowAnswer: string = 'Antwort zeigen';
+  readonly reviewKnown: string = 'Gewusst';
+  readonly reviewUnknown: string = 'Nicht gewusst';
+  readonly reviewNoCharacters: string = 'Keine Zeichen zum Wiederholen vorhanden';
+  readonly reviewBack: string = 'Zurück';
+  readonly reviewDone: string = 'Wiederholung abgeschlossen';
+  readonly reviewCorrectAnswers: string = 'Richtig';
+  readonly reviewWrongAnswers: string = 'Falsch';
+  readonly reviewTotalQuestions: string = 'Gesamt';
+  readonly reviewCorrectRate: string = 'Trefferquote';
+  readonly reviewTotalTime: string = 'Gesamtzeit';
+  readonly reviewAverageTime: string = 'Ø Zeit';
+  readonly reviewCount: string = 'Zeichen';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count} Zeichen`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds} Sek.`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes} Min. ${seconds} Sek.`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = 'Ausgezeichnet. Eine perfekte Leistung';
+  readonly reviewEncouragementGreat: string = 'Sehr gut. Weiter so';
+  readonly reviewEncouragementGood: string = 'Gute Fortschritte. Bleib dran';
+  readonly reviewEncouragementPractice: string = 'Etwas mehr Übung wird helfen';
+  readonly reviewEncouragementKeepGoing: string = 'Nicht aufgeben. Regelmäßigkeit zählt';
+  readonly reviewMistakesButton: string = 'Fehler wiederholen';
+  readonly reviewBackToReview: string = 'Zurück zur Wiederholung';
+  readonly reviewCompleteButton: string = 'Fertig';
+  readonly reviewAllTrends: string = 'Gesamter Verlauf';
+  readonly reviewNoTrendData: string =
+    'Noch kein Verlauf. Schließe eine Wiederholung ab, um ihn hier zu sehen.';
+  readonly reviewTrendDuration: string = 'Dauer';
+  readonly wrongBookTitle: string = 'Fehler';
+  readonly wrongBookSubtitle: string =
+    'Zeichen, die du beim Wiederholen falsch beantwortest, werden hier gesammelt';
+  readonly wrongBookReviewAll: string = 'Alle Fehler wiederholen';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `${count}× falsch`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = 'Noch keine Fehler';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = 'Handschrift';
+  readonly handwritingSubtitle: string = 'Schreibe ein Zeichen, es wird automatisch erkannt';
   readonly handwritingClose: string = 'Schließen';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
+  readonly handwritingUndo: string = 'Rückgängig';
+  readonly handwritingDrawPrompt: string = 'Schreibe unten ein Zeichen';
+  readonly handwritingAutoPrompt: string = 'Die Erkennung startet, sobald du eine Pause machst';
+  readonly handwritingRecognizing: string = 'Wird erkannt...';
   readonly handwritingClear: string = 'Löschen';
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingRecognize: string = 'Erkennen';
+  readonly handwritingNoText: string = 'Kein Text erkannt';
+  readonly handwritingOffline: string = 'Du bist offline. Prüfe deine Verbindung und versuche es erneut.';
+  readonly handwritingTimeout: string = 'Zeitüberschreitung bei der Erkennung. Bitte versuche es erneut.';
+  readonly handwritingRateLimited: string = 'Zu viele Erkennungsanfragen. Versuche es gleich noch einmal.';
+  readonly handwritingServiceUnavailable: string =
+    'Der Erkennungsdienst ist vorübergehend nicht verfügbar. Bitte versuche es erneut.';
+  readonly handwritingUnexpectedError: string =
+    'Bei der Erkennung ist ein unerwarteter Fehler aufgetreten. Bitte versuche es erneut.';
   handwritingInfoNotFound(character: string): string {
-    return en.handwritingInfoNotFound(character);
+    return `Keine Details zu „${character}“ gefunden`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'Texterkennung (OCR)';
+  readonly ocrSubtitle: string = 'Nimm ein Foto auf oder wähle eines, um Zeichen zu erkennen';
+  readonly ocrPlaceholderTitle: string = 'Foto auswählen oder aufnehmen';
+  readonly ocrPlaceholderSubtitle: string =
+    'Nimm ein Foto mit chinesischen Zeichen auf oder wähle eines aus\nJedes Zeichen wird automatisch erkannt und nachgeschlagen';
+  readonly ocrPickImage: string = 'Bild auswählen';
+  readonly ocrTakePhoto: string = 'Foto aufnehmen';
+  readonly ocrReselect: string = 'Neu auswählen';
+  readonly ocrRetake: string = 'Neu aufnehmen';
+  readonly ocrRecognizing: string = 'Text wird erkannt...';
+  readonly ocrResults: string = 'Erkennungsergebnisse';
+  readonly ocrTapToQuery: string = 'Zum Nachschlagen tippen';
+  readonly ocrFooterHint: string = 'Erkennt gedrucktes und handgeschriebenes Chinesisch';
+  readonly ocrNoCharsFound: string = 'Keine chinesischen Zeichen gefunden';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `Bild konnte nicht geladen werden: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `Zuschneiden fehlgeschlagen: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `Erkennung fehlgeschlagen: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
-    return en.ocrInfoNotFound(character);
+    return `Keine Details zu „${character}“ gefunden`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = 'Bild zuschneiden';
   readonly ocrCropDone: string = 'Fertig';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string =
+    'Zum Aufnehmen von Fotos wird die Kameraberechtigung benötigt';
+  readonly ocrCameraDenied: string = 'Kameraberechtigung verweigert';
+  readonly ocrCameraDeniedContent: string =
+    'Erlaube den Kamerazugriff in den App-Einstellungen, um Fotos aufzunehmen';
+  readonly ocrOpenSettings: string = 'Einstellungen öffnen';
+  readonly appLinkScanTitle: string = 'Scannen';
+  readonly appLinkScanSubtitle: string =
+    `Scanne den QR-Code eines Zeichens auf ${webHost}, um seine Details in der App zu öffnen und es deinem Zeichenbuch hinzuzufügen.`;
+  readonly appLinkScanCamera: string = 'Scannen';
+  readonly appLinkScanGallery: string = 'QR-Bild auswählen';
+  readonly appLinkScanPaste: string = 'Link einfügen';
+  readonly appLinkScanPasteHint: string = `Link von ${webHost} oder quillet:// einfügen`;
+  readonly appLinkScanPasteAction: string = 'Öffnen';
+  readonly appLinkScanLiveGuideTitle: string =
+    `Richte die Kamera auf den QR-Code einer Zeichenseite von ${webHost}`;
+  readonly appLinkScanLiveGuideSubtitle: string =
+    'Nach dem Scannen öffnen sich die Zeichendetails in der App';
+  readonly appLinkScanHelpTitle: string = 'Wozu dient das?';
+  readonly appLinkScanHelpBody: string =
+    `Wenn du Zeichen auf ${webHost} ansiehst, scanne den QR-Code der Seite, um zum Speichern, Üben und Verwalten in die App zurückzukehren.`;
+  readonly appLinkScanNoCode: string = 'Kein QR-Code erkannt';
+  readonly appLinkScanUnsupported: string =
+    `Es werden nur QR-Codes von Zeichenseiten auf ${webHost} unterstützt. Du kannst auch einen Link von ${webHost} einfügen.`;
   appLinkScanCharacterNotFound(character: unknown): string {
-    return en.appLinkScanCharacterNotFound(character);
+    return `Keine Details zu „${character}“ gefunden`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = 'Entdecken und erkunden';
+  readonly exploreYearlyTitle: string = 'Zeichen des Jahres';
+  readonly exploreYearlySubtitle: string = 'Den Spuren jeder Epoche folgen';
+  readonly exploreRareHanziTitle: string = 'Seltene Zeichen';
+  readonly exploreRareHanziSubtitle: string = 'Suche nach Pinyin, Radikal, Komponente oder Unicode';
+  readonly exploreRadicalTitle: string = 'Radikale entdecken';
+  readonly exploreRadicalSubtitle: string = 'Zeichen von ihren Wurzeln her verstehen';
+  readonly exploreStrokeTitle: string = 'Striche entdecken';
+  readonly exploreStrokeSubtitle: string = 'Nach Strichzahl stöbern';
+  readonly explorePolyphoneTitle: string = 'Zeichen mit mehreren Lesungen';
+  readonly explorePolyphoneSubtitle: string = 'Ein Zeichen, mehrere Lesungen';
+  readonly exploreRadicalPageTitle: string = 'Nach Radikal erkunden';
+  readonly exploreRadicalSearchHint: string = 'Radikal oder Pinyin suchen';
   exploreRadicalCharacterTitle(radical: unknown): string {
     return `Radikal „${radical}“`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = 'Nach Strichzahl erkunden';
+  readonly exploreStrokeSearchHint: string = 'Strichzahl eingeben';
+  readonly explorePolyphonePageTitle: string = 'Zeichen mit mehreren Lesungen erkunden';
+  readonly explorePolyphoneSearchHint: string = 'Zeichen oder Pinyin suchen';
   exploreCharacterTotal(count: number): string {
-    return en.exploreCharacterTotal(count);
+    return `${count} Zeichen insgesamt`;
   }
   readonly explorePolyphoneFilterAll: string = 'Alle';
   exploreAudioCharacterCount(count: number): string {
-    return en.exploreAudioCharacterCount(count);
+    return `Zeichen mit ${count} Lesungen`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `${count} Lesungen`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = 'Zeichen mit mehreren Lesungen auswählen';
+  readonly exploreNoCharacters: string = 'Keine passenden Zeichen';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

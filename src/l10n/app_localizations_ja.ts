@@ -1,10 +1,8 @@
-// Japanese texts. Messages not yet translated read the English text (en.<key>).
+// Japanese texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsJa implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -151,123 +149,125 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly detailPinyin: string = 'ピンイン';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = '漢字・テキスト・ピンインを入力';
+  readonly queryDatabaseLoading: string = 'データベースを読み込み中...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `「${query}」に一致する結果はありません`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `検索に失敗しました: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = '検索結果はありません';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count} 画`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = '漢字を選択してください';
+  readonly queryDetailInlineHint: string = '詳細はここに並べて表示されます';
+  readonly querySearchHistoryTitle: string = '検索履歴';
+  readonly querySearchHistoryClearConfirm: string = '検索履歴をすべて削除しますか？';
+  readonly detailTitle: string = '漢字の詳細';
+  readonly detailAddToBookTooltip: string = '漢字帳に追加';
+  readonly shareTitle: string = '共有';
+  readonly characterErrorAction: string = '誤りを報告';
   readonly detailRadical: string = '部首';
   readonly detailStrokeCount: string = '画数';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = '構造';
+  readonly detailPlay: string = '再生';
+  readonly detailWords: string = '単語';
+  readonly detailNoWords: string = '単語の例はありません';
+  readonly detailMore: string = 'もっと見る';
+  readonly detailCollapse: string = '折りたたむ';
+  readonly detailDefinition: string = '字義';
   readonly detailDefinitionLabel: string = '釈義';
   readonly detailTraditional: string = '繁体字対照';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = '繁体字';
+  readonly detailSimplified: string = '簡体字';
+  readonly detailVariant: string = '異体字';
+  readonly detailStroke: string = '筆順';
+  readonly detailTraditionalStroke: string = '伝統的な筆順';
+  readonly detailEncoding: string = '入力コード';
+  readonly detailWubi: string = '五筆';
+  readonly detailCangjie: string = '倉頡';
+  readonly detailFourCorner: string = '四角号碼';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = 'なし';
+  readonly detailEnglish: string = '英語';
+  readonly detailCategory: string = '保存先の漢字帳';
+  readonly detailManageCategory: string = '漢字帳を管理';
+  readonly detailNoBookSelected: string = 'どの漢字帳にも入っていません';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `保存先: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = '漢字帳を選択';
+  readonly detailRememberBookSelection: string = '次回もこの漢字帳に追加';
+  readonly detailRememberBookSelectionSubtitle: string =
+    'この選択を記憶し、追加するときに選択画面を省略します';
+  readonly detailRemoveFromBookTitle: string = '漢字帳から削除しますか？';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `「${character}」をすべての漢字帳から削除しますか？`;
   }
   readonly detailRemoveFromBookConfirm: string = '削除';
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly structureLeftRight: string = '左右構造';
+  readonly structureTopBottom: string = '上下構造';
+  readonly structureFullSurround: string = '全包囲構造';
+  readonly structureSemiSurround: string = '半包囲構造';
+  readonly structureSingle: string = '単体構造';
+  readonly structureTopMiddleBottom: string = '上中下構造';
+  readonly structureLeftMiddleRight: string = '左中右構造';
+  readonly structureUnknown: string = '不明';
+  readonly characterErrorTitle: string = '誤りを報告';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `「${character}」のどこに誤りがありますか？`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = 'ピンインの誤り';
+  readonly characterErrorPinyinDescription: string = 'つづりまたは声調記号が間違っています';
+  readonly characterErrorPronunciation: string = '発音の誤り';
+  readonly characterErrorPronunciationDescription: string = '音声がピンインと一致しません';
+  readonly characterErrorOther: string = 'その他の誤り';
+  readonly characterErrorOtherDescription: string = '字義、字形、筆順などの問題';
+  readonly characterErrorSubmitted: string = '報告を送信しました。ご協力ありがとうございます。';
+  readonly characterErrorSubmitFailed: string =
+    '報告を送信できませんでした。しばらくしてからもう一度お試しください。';
+  readonly shareAsImage: string = '画像で共有';
+  readonly shareAsText: string = 'テキストをコピー';
+  readonly shareCopied: string = 'テキストをクリップボードにコピーしました';
+  readonly sharePreviewTitle: string = '共有カードのプレビュー';
+  readonly shareImageTagline: string = '学ぶ • 調べる • 覚える';
+  readonly shareScanHint: string = 'コードをスキャンして、この漢字をウェブで開く';
+  readonly strokeModeAnimation: string = 'アニメーション';
+  readonly strokeModePractice: string = '練習';
+  readonly strokeDataUnavailable: string = '筆順データを利用できません';
+  readonly strokeRetry: string = '再試行';
+  readonly strokeProgress: string = '筆順の進み具合';
+  readonly strokeSpeed: string = '速度';
+  readonly strokeSlow: string = '遅い';
+  readonly strokeNormal: string = '標準';
+  readonly strokeFast: string = '速い';
+  readonly strokePracticeProgress: string = '練習の進み具合';
+  readonly strokePracticeReset: string = '練習をリセット';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `${total} 画中 ${strokeNumber} 画目を書きましょう`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = '完成！リセットするともう一度練習できます。';
+  readonly strokePracticeHint: string = 'ヒント: 強調表示された画をなぞりましょう';
+  readonly strokePracticeWrongDirection: string = '向きが違います。始点から書きましょう。';
+  readonly strokePracticeStartCloser: string = '強調表示された画の近くから書き始めましょう';
+  readonly strokePracticeIncomplete: string = '画を最後まで書きましょう';
+  readonly strokePracticeOffPath: string = '輪郭に沿って、もう一度書いてみましょう';
+  readonly strokePracticeTryAgain: string = '書き始めと向きに注意して、もう一度書いてみましょう';
   yearlyYearBadge(year: number): string {
     return `${year}年`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = 'その年の漢字';
+  readonly yearlyStoryTitle: string = 'この漢字の背景';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `出典: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `「${character}」の詳細を見る`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = 'この漢字の詳細が見つかりませんでした';
+  readonly yearlyDone: string = '完了';
   readonly countryChina: string = '中国';
   readonly countryJapan: string = '日本';
   readonly countryMalaysia: string = 'マレーシア';
@@ -275,39 +275,40 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly countryTaiwan: string = '台湾';
   readonly yearlyFilterAll: string = 'すべて';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count} 画`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = 'カテゴリ';
+  readonly settingsFeedbackSubmitFailed: string =
+    'フィードバックを送信できませんでした。しばらくしてからもう一度お試しください。';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = '漢字帳の管理';
+  readonly bookNewCategory: string = '新しい漢字帳';
+  readonly bookEditCategory: string = '漢字帳を編集';
+  readonly bookCategoryName: string = '名前';
+  readonly bookCategoryNameDuplicate: string = 'この名前はすでに使われています';
+  readonly bookCategoryIcon: string = 'アイコン';
+  readonly bookCategoryColor: string = '色';
+  readonly bookCreate: string = '作成';
+  readonly bookSave: string = '保存';
+  readonly bookQuickAddSetting: string = '追加時の選択をスキップ';
+  readonly bookQuickAddSettingSubtitle: string = '前回記憶した漢字帳の選択を使います';
+  readonly bookSystemView: string = 'システム表示';
+  readonly bookPresetCategory: string = 'プリセットの漢字帳';
+  readonly bookCustomCategory: string = 'カスタム漢字帳';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count} 字`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = '削除できません';
+  readonly bookDeleteCategoryTitle: string = '漢字帳を削除';
   readonly bookDelete: string = '削除';
   readonly bookCancel: string = 'キャンセル';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `「${name}」を削除する前に、漢字の移動先となる別の漢字帳を選んでください。`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = '移動先';
+  readonly bookEmptyFavorites: string = '保存した漢字はまだありません';
+  readonly bookSelectSavedCharacter: string = '保存した漢字を選択してください';
   readonly bookDefaultAll: string = 'すべて';
   readonly bookDefaultRecent: string = '最近';
   readonly bookDefaultLearning: string = '学習中';
@@ -315,173 +316,181 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly bookDefaultReview: string = '漢字復習';
   readonly bookDefaultMastered: string = '習得済';
   readonly navReview: string = '漢字復習';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = '今日の復習プラン';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `${days} 日連続`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = '復習待ち';
+  readonly reviewNew: string = '新規';
+  readonly reviewCompleted: string = '復習済み';
+  readonly reviewStartToday: string = '今日の復習を始める';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `約 ${minutes} 分`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = '今日の復習はありません';
+  readonly reviewNoDueSubtitle: string = '新しい漢字を追加するか、苦手な漢字を少し復習しましょう';
+  readonly reviewTodayComplete: string = '今日の目標を達成しました';
+  readonly reviewContinueMomentum: string = 'このペースを保って、また明日';
+  readonly reviewModeSelection: string = '復習モードを選択';
+  readonly reviewQuickTitle: string = 'クイック復習';
+  readonly reviewPinyinTitle: string = 'ピンインテスト';
+  readonly reviewMeaningTitle: string = '意味テスト';
+  readonly reviewCharacterTitle: string = '漢字テスト';
+  readonly reviewCategoryTitle: string = '漢字帳ごとの復習';
+  readonly reviewSessionSize: string = '1 回あたりの漢字数';
+  readonly reviewSelectCategory: string = '漢字帳を選択';
+  readonly reviewAllCategories: string = 'すべての漢字帳';
+  readonly reviewTrend7Days: string = '7 日間の推移';
+  readonly reviewViewAll: string = 'すべて表示';
+  readonly reviewWeakCharacters: string = '苦手な漢字';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count} 字をもう一度確認しましょう`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = '苦手な漢字を復習';
+  readonly wrongBookBrowse: string = '間違いを見る';
+  readonly reviewMasteryDistribution: string = '習熟度の分布';
+  readonly reviewInSession: string = '復習中';
+  readonly reviewAutoSpeak: string = '自動読み上げ';
+  readonly reviewFinish: string = '終了';
+  readonly reviewPlayPronunciation: string = '発音を再生';
+  readonly reviewQuickDesc: string = '漢字を見て、ピンインと意味を思い出しましょう';
+  readonly reviewShowAnswer: string = '答えを見る';
+  readonly reviewKnown: string = 'わかる';
+  readonly reviewUnknown: string = 'わからない';
+  readonly reviewNoCharacters: string = '復習できる漢字がありません';
+  readonly reviewBack: string = '戻る';
+  readonly reviewDone: string = '復習完了';
+  readonly reviewCorrectAnswers: string = '正解';
+  readonly reviewWrongAnswers: string = '不正解';
+  readonly reviewTotalQuestions: string = '問題数';
+  readonly reviewCorrectRate: string = '正答率';
+  readonly reviewTotalTime: string = '合計時間';
+  readonly reviewAverageTime: string = '平均時間';
+  readonly reviewCount: string = '漢字数';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count} 字`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds} 秒`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes} 分 ${seconds} 秒`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = 'すばらしい！完璧です';
+  readonly reviewEncouragementGreat: string = 'よくできました。この調子で';
+  readonly reviewEncouragementGood: string = '順調です。続けましょう';
+  readonly reviewEncouragementPractice: string = 'もう少し練習すると伸びます';
+  readonly reviewEncouragementKeepGoing: string = 'あきらめずに。続けることが大切です';
+  readonly reviewMistakesButton: string = '間違えた漢字を復習';
+  readonly reviewBackToReview: string = '復習に戻る';
+  readonly reviewCompleteButton: string = '完了';
+  readonly reviewAllTrends: string = 'すべての推移';
+  readonly reviewNoTrendData: string = 'まだ推移はありません。復習を 1 回終えると、ここに表示されます。';
+  readonly reviewTrendDuration: string = '所要時間';
+  readonly wrongBookTitle: string = '間違えた漢字';
+  readonly wrongBookSubtitle: string = '復習で間違えた漢字がここに集まります';
+  readonly wrongBookReviewAll: string = '間違えた漢字をすべて復習';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `${count} 回ミス`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = '間違えた漢字はまだありません';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = '手書き入力';
+  readonly handwritingSubtitle: string = '漢字を書くと自動で認識します';
   readonly handwritingClose: string = '閉じる';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
-  readonly handwritingClear: string = en.handwritingClear;
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingUndo: string = '元に戻す';
+  readonly handwritingDrawPrompt: string = '下に漢字を書いてください';
+  readonly handwritingAutoPrompt: string = '手を止めると認識が始まります';
+  readonly handwritingRecognizing: string = '認識中...';
+  readonly handwritingClear: string = '消去';
+  readonly handwritingRecognize: string = '認識';
+  readonly handwritingNoText: string = '文字を認識できませんでした';
+  readonly handwritingOffline: string = 'オフラインです。接続を確認して、もう一度お試しください。';
+  readonly handwritingTimeout: string = '認識がタイムアウトしました。もう一度お試しください。';
+  readonly handwritingRateLimited: string =
+    '認識のリクエストが多すぎます。少し時間をおいてからお試しください。';
+  readonly handwritingServiceUnavailable: string =
+    '認識サービスは一時的に利用できません。もう一度お試しください。';
+  readonly handwritingUnexpectedError: string =
+    '予期しないエラーで認識に失敗しました。もう一度お試しください。';
   handwritingInfoNotFound(character: string): string {
     return `「${character}」の詳細が見つかりません`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'OCR 文字認識';
+  readonly ocrSubtitle: string = '写真を撮影または選択して、漢字を認識します';
+  readonly ocrPlaceholderTitle: string = '写真を選択または撮影';
+  readonly ocrPlaceholderSubtitle: string =
+    '漢字が写った写真を撮影または選択してください\n1 文字ずつ自動で認識して検索します';
+  readonly ocrPickImage: string = '画像を選択';
+  readonly ocrTakePhoto: string = '写真を撮る';
+  readonly ocrReselect: string = '選び直す';
+  readonly ocrRetake: string = '撮り直す';
+  readonly ocrRecognizing: string = 'テキストを認識中...';
+  readonly ocrResults: string = '認識結果';
+  readonly ocrTapToQuery: string = 'タップで検索';
+  readonly ocrFooterHint: string = '印刷された中国語も手書きの中国語も認識できます';
+  readonly ocrNoCharsFound: string = '漢字が見つかりませんでした';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `画像を取得できませんでした: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `切り抜きに失敗しました: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `認識に失敗しました: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
     return `「${character}」の詳細が見つかりません`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = '画像を切り抜く';
   readonly ocrCropDone: string = '完了';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string = '写真を撮るにはカメラへのアクセス許可が必要です';
+  readonly ocrCameraDenied: string = 'カメラへのアクセスが拒否されました';
+  readonly ocrCameraDeniedContent: string =
+    '写真を撮るには、アプリの設定でカメラへのアクセスを許可してください';
+  readonly ocrOpenSettings: string = '設定を開く';
+  readonly appLinkScanTitle: string = 'スキャン';
+  readonly appLinkScanSubtitle: string =
+    `${webHost} の漢字の QR コードをスキャンすると、アプリで詳細を開いて漢字帳に追加できます。`;
+  readonly appLinkScanCamera: string = 'スキャン';
+  readonly appLinkScanGallery: string = 'QR 画像を選択';
+  readonly appLinkScanPaste: string = 'リンクを貼り付け';
+  readonly appLinkScanPasteHint: string = `${webHost} または quillet:// のリンクを貼り付け`;
+  readonly appLinkScanPasteAction: string = '開く';
+  readonly appLinkScanLiveGuideTitle: string = `${webHost} の漢字ページの QR コードにカメラを向けてください`;
+  readonly appLinkScanLiveGuideSubtitle: string = 'スキャンすると、アプリで漢字の詳細が開きます';
+  readonly appLinkScanHelpTitle: string = '何に使うの？';
+  readonly appLinkScanHelpBody: string =
+    `${webHost} で漢字を見ているときにページの QR コードをスキャンすると、アプリに戻って保存・練習・管理ができます。`;
+  readonly appLinkScanNoCode: string = 'QR コードを認識できませんでした';
+  readonly appLinkScanUnsupported: string =
+    `対応しているのは ${webHost} の漢字ページの QR コードのみです。${webHost} のリンクを貼り付けることもできます。`;
   appLinkScanCharacterNotFound(character: unknown): string {
     return `“${character}” の詳細が見つかりません`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = '探索と発見';
+  readonly exploreYearlyTitle: string = '年の漢字';
+  readonly exploreYearlySubtitle: string = '時代の足跡をたどる';
+  readonly exploreRareHanziTitle: string = '珍しい漢字';
+  readonly exploreRareHanziSubtitle: string = 'ピンイン・部首・部品・Unicode で検索';
+  readonly exploreRadicalTitle: string = '部首から探す';
+  readonly exploreRadicalSubtitle: string = '成り立ちから漢字を理解する';
+  readonly exploreStrokeTitle: string = '画数から探す';
+  readonly exploreStrokeSubtitle: string = '画数ごとに一覧';
+  readonly explorePolyphoneTitle: string = '多音字';
+  readonly explorePolyphoneSubtitle: string = '一つの字に複数の読み';
+  readonly exploreRadicalPageTitle: string = '部首で探す';
+  readonly exploreRadicalSearchHint: string = '部首またはピンインで検索';
   exploreRadicalCharacterTitle(radical: unknown): string {
     return `部首「${radical}」`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = '画数で探す';
+  readonly exploreStrokeSearchHint: string = '画数を入力';
+  readonly explorePolyphonePageTitle: string = '多音字を探す';
+  readonly explorePolyphoneSearchHint: string = '漢字またはピンインで検索';
   exploreCharacterTotal(count: number): string {
     return `全 ${count} 字`;
   }
@@ -490,10 +499,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${count} 音字`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `${count} 通りの読み`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = '多音字を選択してください';
+  readonly exploreNoCharacters: string = '関連する漢字はありません';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

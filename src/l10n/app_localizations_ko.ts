@@ -1,10 +1,8 @@
-// Korean texts. Messages not yet translated read the English text (en.<key>).
+// Korean texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsKo implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -152,123 +150,124 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly detailPinyin: string = '병음';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = '한자, 텍스트 또는 병음을 입력하세요';
+  readonly queryDatabaseLoading: string = '데이터베이스를 불러오는 중...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `"${query}"에 대한 검색 결과가 없습니다`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `조회 실패: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = '검색 결과가 없습니다';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count}획`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = '한자를 선택하세요';
+  readonly queryDetailInlineHint: string = '상세 정보가 여기에 나란히 표시됩니다';
+  readonly querySearchHistoryTitle: string = '검색 기록';
+  readonly querySearchHistoryClearConfirm: string = '검색 기록을 모두 지우시겠습니까?';
+  readonly detailTitle: string = '한자 상세 정보';
+  readonly detailAddToBookTooltip: string = '한자장에 추가';
+  readonly shareTitle: string = '공유 대상';
+  readonly characterErrorAction: string = '오류 신고';
   readonly detailRadical: string = '부수';
   readonly detailStrokeCount: string = '획수';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = '구조';
+  readonly detailPlay: string = '재생';
+  readonly detailWords: string = '단어';
+  readonly detailNoWords: string = '예시 단어가 없습니다';
+  readonly detailMore: string = '더 보기';
+  readonly detailCollapse: string = '접기';
+  readonly detailDefinition: string = '뜻풀이';
   readonly detailDefinitionLabel: string = '해석';
   readonly detailTraditional: string = '번체자 대조';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = '번체자';
+  readonly detailSimplified: string = '간체자';
+  readonly detailVariant: string = '이체자';
+  readonly detailStroke: string = '획순';
+  readonly detailTraditionalStroke: string = '전통 획순';
+  readonly detailEncoding: string = '입력 코드';
+  readonly detailWubi: string = '오필';
+  readonly detailCangjie: string = '창힐';
+  readonly detailFourCorner: string = '사각호마';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = '없음';
+  readonly detailEnglish: string = '영어';
+  readonly detailCategory: string = '저장한 한자장';
+  readonly detailManageCategory: string = '한자장 관리';
+  readonly detailNoBookSelected: string = '어느 한자장에도 없습니다';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `저장 위치: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = '한자장 선택';
+  readonly detailRememberBookSelection: string = '다음에도 이 한자장에 추가';
+  readonly detailRememberBookSelectionSubtitle: string =
+    '이 선택을 기억하고 추가할 때 선택 화면을 건너뜁니다';
+  readonly detailRemoveFromBookTitle: string = '한자장에서 삭제할까요?';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `"${character}"을(를) 모든 한자장에서 삭제할까요?`;
   }
-  readonly detailRemoveFromBookConfirm: string = en.detailRemoveFromBookConfirm;
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly detailRemoveFromBookConfirm: string = '삭제';
+  readonly structureLeftRight: string = '좌우 구조';
+  readonly structureTopBottom: string = '상하 구조';
+  readonly structureFullSurround: string = '전포위 구조';
+  readonly structureSemiSurround: string = '반포위 구조';
+  readonly structureSingle: string = '독체 구조';
+  readonly structureTopMiddleBottom: string = '상중하 구조';
+  readonly structureLeftMiddleRight: string = '좌중우 구조';
+  readonly structureUnknown: string = '알 수 없음';
+  readonly characterErrorTitle: string = '오류 신고하기';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `"${character}"의 어떤 부분이 잘못되었나요?`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = '병음 오류';
+  readonly characterErrorPinyinDescription: string = '병음 표기나 성조 부호가 잘못되었습니다';
+  readonly characterErrorPronunciation: string = '발음 오류';
+  readonly characterErrorPronunciationDescription: string = '음성이 병음과 일치하지 않습니다';
+  readonly characterErrorOther: string = '기타 오류';
+  readonly characterErrorOtherDescription: string = '뜻풀이, 글자 모양 또는 획순 문제';
+  readonly characterErrorSubmitted: string = '오류 신고를 보냈습니다. 도와주셔서 감사합니다.';
+  readonly characterErrorSubmitFailed: string = '신고를 보내지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  readonly shareAsImage: string = '이미지로 공유';
+  readonly shareAsText: string = '텍스트 복사';
+  readonly shareCopied: string = '텍스트를 클립보드에 복사했습니다';
+  readonly sharePreviewTitle: string = '공유 카드 미리보기';
+  readonly shareImageTagline: string = '배우기 • 찾아보기 • 기억하기';
+  readonly shareScanHint: string = '코드를 스캔하면 웹에서 이 한자를 볼 수 있습니다';
+  readonly strokeModeAnimation: string = '애니메이션';
+  readonly strokeModePractice: string = '연습';
+  readonly strokeDataUnavailable: string = '획순 데이터를 사용할 수 없습니다';
+  readonly strokeRetry: string = '다시 시도';
+  readonly strokeProgress: string = '획순 진행';
+  readonly strokeSpeed: string = '속도';
+  readonly strokeSlow: string = '느리게';
+  readonly strokeNormal: string = '보통';
+  readonly strokeFast: string = '빠르게';
+  readonly strokePracticeProgress: string = '연습 진행';
+  readonly strokePracticeReset: string = '연습 초기화';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `${total}획 중 ${strokeNumber}획을 써 보세요`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = '완성! 초기화하면 다시 연습할 수 있습니다.';
+  readonly strokePracticeHint: string = '힌트: 강조된 획을 따라 써 보세요';
+  readonly strokePracticeWrongDirection: string = '방향이 틀렸습니다. 첫 번째 점부터 시작하세요.';
+  readonly strokePracticeStartCloser: string = '강조된 획에 더 가깝게 시작하세요';
+  readonly strokePracticeIncomplete: string = '획을 끝까지 써 주세요';
+  readonly strokePracticeOffPath: string = '윤곽선에 더 가깝게 다시 써 보세요';
+  readonly strokePracticeTryAgain: string = '시작점과 방향에 주의하며 다시 써 보세요';
   yearlyYearBadge(year: number): string {
     return `${year}년`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = '올해의 한자';
+  readonly yearlyStoryTitle: string = '한자에 담긴 이야기';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `출처: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `"${character}" 상세 정보 보기`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = '이 한자의 상세 정보를 찾을 수 없습니다';
+  readonly yearlyDone: string = '완료';
   readonly countryChina: string = '중국';
   readonly countryJapan: string = '일본';
   readonly countryMalaysia: string = '말레이시아';
@@ -276,39 +275,39 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly countryTaiwan: string = '대만';
   readonly yearlyFilterAll: string = '전체';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count}획`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = '분류';
+  readonly settingsFeedbackSubmitFailed: string = '의견을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = '한자장 관리';
+  readonly bookNewCategory: string = '새 한자장';
+  readonly bookEditCategory: string = '한자장 편집';
+  readonly bookCategoryName: string = '이름';
+  readonly bookCategoryNameDuplicate: string = '이미 사용 중인 이름입니다';
+  readonly bookCategoryIcon: string = '아이콘';
+  readonly bookCategoryColor: string = '색상';
+  readonly bookCreate: string = '만들기';
+  readonly bookSave: string = '저장';
+  readonly bookQuickAddSetting: string = '추가 시 선택 건너뛰기';
+  readonly bookQuickAddSettingSubtitle: string = '마지막으로 기억한 한자장 선택을 사용합니다';
+  readonly bookSystemView: string = '시스템 보기';
+  readonly bookPresetCategory: string = '기본 제공 한자장';
+  readonly bookCustomCategory: string = '사용자 한자장';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count}자`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = '삭제할 수 없음';
+  readonly bookDeleteCategoryTitle: string = '한자장 삭제';
   readonly bookDelete: string = '삭제';
   readonly bookCancel: string = '취소';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `"${name}"을(를) 삭제하기 전에 한자를 옮길 다른 한자장을 선택하세요.`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = '옮길 위치';
+  readonly bookEmptyFavorites: string = '아직 저장한 한자가 없습니다';
+  readonly bookSelectSavedCharacter: string = '저장한 한자를 선택하세요';
   readonly bookDefaultAll: string = '전체';
   readonly bookDefaultRecent: string = '최근';
   readonly bookDefaultLearning: string = '학습 중';
@@ -316,185 +315,190 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly bookDefaultReview: string = '한자 복습';
   readonly bookDefaultMastered: string = '완료';
   readonly navReview: string = '한자 복습';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = '오늘의 복습 계획';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `${days}일 연속`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = '복습 대기';
+  readonly reviewNew: string = '새 한자';
+  readonly reviewCompleted: string = '완료';
+  readonly reviewStartToday: string = '오늘의 복습 시작';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `약 ${minutes}분`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = '오늘 복습할 한자가 없습니다';
+  readonly reviewNoDueSubtitle: string = '새 한자를 추가하거나 약한 한자를 잠깐 복습해 보세요';
+  readonly reviewTodayComplete: string = '오늘의 목표를 달성했습니다';
+  readonly reviewContinueMomentum: string = '이 리듬을 유지하고 내일 다시 만나요';
+  readonly reviewModeSelection: string = '복습 모드 선택';
+  readonly reviewQuickTitle: string = '빠른 복습';
+  readonly reviewPinyinTitle: string = '병음 테스트';
+  readonly reviewMeaningTitle: string = '뜻 테스트';
+  readonly reviewCharacterTitle: string = '한자 테스트';
+  readonly reviewCategoryTitle: string = '한자장별 복습';
+  readonly reviewSessionSize: string = '한 번에 복습할 한자 수';
+  readonly reviewSelectCategory: string = '한자장 선택';
+  readonly reviewAllCategories: string = '모든 한자장';
+  readonly reviewTrend7Days: string = '7일 추이';
+  readonly reviewViewAll: string = '모두 보기';
+  readonly reviewWeakCharacters: string = '약한 한자';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count}자를 다시 확인해 보세요`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = '약한 한자 복습';
+  readonly wrongBookBrowse: string = '오답 보기';
+  readonly reviewMasteryDistribution: string = '숙련도 분포';
+  readonly reviewInSession: string = '복습 중';
+  readonly reviewAutoSpeak: string = '자동 발음';
+  readonly reviewFinish: string = '끝내기';
+  readonly reviewPlayPronunciation: string = '발음 재생';
+  readonly reviewQuickDesc: string = '한자를 보고 병음과 뜻을 떠올려 보세요';
+  readonly reviewShowAnswer: string = '정답 보기';
+  readonly reviewKnown: string = '알아요';
+  readonly reviewUnknown: string = '몰라요';
+  readonly reviewNoCharacters: string = '복습할 한자가 없습니다';
+  readonly reviewBack: string = '돌아가기';
+  readonly reviewDone: string = '복습 완료';
+  readonly reviewCorrectAnswers: string = '정답';
+  readonly reviewWrongAnswers: string = '오답';
+  readonly reviewTotalQuestions: string = '전체 문제';
+  readonly reviewCorrectRate: string = '정답률';
+  readonly reviewTotalTime: string = '총 시간';
+  readonly reviewAverageTime: string = '평균 시간';
+  readonly reviewCount: string = '한자 수';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count}자`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds}초`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes}분 ${seconds}초`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = '훌륭해요. 완벽한 결과입니다';
+  readonly reviewEncouragementGreat: string = '아주 잘했어요. 계속 이렇게 해요';
+  readonly reviewEncouragementGood: string = '잘하고 있어요. 계속해 보세요';
+  readonly reviewEncouragementPractice: string = '조금만 더 연습하면 좋아질 거예요';
+  readonly reviewEncouragementKeepGoing: string = '포기하지 마세요. 꾸준함이 중요합니다';
+  readonly reviewMistakesButton: string = '틀린 한자 복습';
+  readonly reviewBackToReview: string = '복습으로 돌아가기';
+  readonly reviewCompleteButton: string = '완료';
+  readonly reviewAllTrends: string = '전체 추이';
+  readonly reviewNoTrendData: string = '아직 복습 추이가 없습니다. 복습을 한 번 마치면 여기에 표시됩니다.';
+  readonly reviewTrendDuration: string = '소요 시간';
+  readonly wrongBookTitle: string = '오답 노트';
+  readonly wrongBookSubtitle: string = '복습에서 틀린 한자가 여기에 모입니다';
+  readonly wrongBookReviewAll: string = '오답 복습';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `${count}번 틀림`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = '아직 틀린 한자가 없습니다';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = '필기 입력';
+  readonly handwritingSubtitle: string = '한자를 쓰면 자동으로 인식합니다';
   readonly handwritingClose: string = '닫기';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
-  readonly handwritingClear: string = en.handwritingClear;
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingUndo: string = '실행 취소';
+  readonly handwritingDrawPrompt: string = '아래에 한자를 써 주세요';
+  readonly handwritingAutoPrompt: string = '잠시 멈추면 인식을 시작합니다';
+  readonly handwritingRecognizing: string = '인식 중...';
+  readonly handwritingClear: string = '지우기';
+  readonly handwritingRecognize: string = '인식';
+  readonly handwritingNoText: string = '인식된 글자가 없습니다';
+  readonly handwritingOffline: string = '오프라인 상태입니다. 연결을 확인한 후 다시 시도해 주세요.';
+  readonly handwritingTimeout: string = '인식 시간이 초과되었습니다. 다시 시도해 주세요.';
+  readonly handwritingRateLimited: string = '인식 요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.';
+  readonly handwritingServiceUnavailable: string =
+    '인식 서비스를 일시적으로 사용할 수 없습니다. 다시 시도해 주세요.';
+  readonly handwritingUnexpectedError: string = '예기치 않은 오류로 인식에 실패했습니다. 다시 시도해 주세요.';
   handwritingInfoNotFound(character: string): string {
     return `"${character}"에 대한 세부정보를 찾을 수 없습니다.`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'OCR 문자 인식';
+  readonly ocrSubtitle: string = '사진을 찍거나 선택해 한자를 인식합니다';
+  readonly ocrPlaceholderTitle: string = '사진 선택 또는 촬영';
+  readonly ocrPlaceholderSubtitle: string =
+    '한자가 있는 사진을 찍거나 선택하세요\n한 글자씩 자동으로 인식하고 조회합니다';
+  readonly ocrPickImage: string = '이미지 선택';
+  readonly ocrTakePhoto: string = '사진 촬영';
+  readonly ocrReselect: string = '다시 선택';
+  readonly ocrRetake: string = '다시 촬영';
+  readonly ocrRecognizing: string = '텍스트 인식 중...';
+  readonly ocrResults: string = '인식 결과';
+  readonly ocrTapToQuery: string = '눌러서 조회';
+  readonly ocrFooterHint: string = '인쇄된 중국어와 손글씨 중국어를 모두 인식합니다';
+  readonly ocrNoCharsFound: string = '한자를 찾지 못했습니다';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `이미지를 가져오지 못했습니다: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `자르기 실패: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `인식 실패: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
     return `"${character}"에 대한 세부정보를 찾을 수 없습니다.`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = '이미지 자르기';
   readonly ocrCropDone: string = '완료';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string = '사진을 찍으려면 카메라 권한이 필요합니다';
+  readonly ocrCameraDenied: string = '카메라 권한 거부됨';
+  readonly ocrCameraDeniedContent: string = '사진을 찍으려면 앱 설정에서 카메라 권한을 허용해 주세요';
+  readonly ocrOpenSettings: string = '설정 열기';
+  readonly appLinkScanTitle: string = '스캔';
+  readonly appLinkScanSubtitle: string =
+    `${webHost}의 한자 QR 코드를 스캔하면 앱에서 상세 정보를 열고 한자장에 추가할 수 있습니다.`;
+  readonly appLinkScanCamera: string = '스캔';
+  readonly appLinkScanGallery: string = 'QR 이미지 선택';
+  readonly appLinkScanPaste: string = '링크 붙여넣기';
+  readonly appLinkScanPasteHint: string = `${webHost} 또는 quillet:// 링크를 붙여넣으세요`;
+  readonly appLinkScanPasteAction: string = '열기';
+  readonly appLinkScanLiveGuideTitle: string = `${webHost} 한자 페이지의 QR 코드를 비춰 주세요`;
+  readonly appLinkScanLiveGuideSubtitle: string = '스캔하면 앱에서 한자 상세 정보가 열립니다';
+  readonly appLinkScanHelpTitle: string = '어디에 쓰나요?';
+  readonly appLinkScanHelpBody: string =
+    `${webHost}에서 한자를 보다가 페이지의 QR 코드를 스캔하면 앱으로 돌아와 저장, 연습, 관리를 할 수 있습니다.`;
+  readonly appLinkScanNoCode: string = '인식된 QR 코드가 없습니다';
+  readonly appLinkScanUnsupported: string =
+    `${webHost} 한자 페이지의 QR 코드만 지원합니다. ${webHost} 링크를 붙여넣을 수도 있습니다.`;
   appLinkScanCharacterNotFound(character: unknown): string {
     return `“${character}” 상세 정보를 찾을 수 없습니다`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = '탐색과 발견';
+  readonly exploreYearlyTitle: string = '올해의 한자';
+  readonly exploreYearlySubtitle: string = '시대마다 남긴 흔적을 따라가 보세요';
+  readonly exploreRareHanziTitle: string = '희귀 한자';
+  readonly exploreRareHanziSubtitle: string = '병음, 부수, 구성 요소 또는 Unicode로 검색';
+  readonly exploreRadicalTitle: string = '부수 탐색';
+  readonly exploreRadicalSubtitle: string = '뿌리부터 한자를 이해해요';
+  readonly exploreStrokeTitle: string = '획수 탐색';
+  readonly exploreStrokeSubtitle: string = '획수별로 둘러보기';
+  readonly explorePolyphoneTitle: string = '다음자';
+  readonly explorePolyphoneSubtitle: string = '한 글자, 여러 가지 읽기';
+  readonly exploreRadicalPageTitle: string = '부수로 찾기';
+  readonly exploreRadicalSearchHint: string = '부수 또는 병음 검색';
   exploreRadicalCharacterTitle(radical: unknown): string {
-    return en.exploreRadicalCharacterTitle(radical);
+    return `부수 "${radical}"`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = '획수로 찾기';
+  readonly exploreStrokeSearchHint: string = '획수를 입력하세요';
+  readonly explorePolyphonePageTitle: string = '다음자 탐색';
+  readonly explorePolyphoneSearchHint: string = '한자 또는 병음 검색';
   exploreCharacterTotal(count: number): string {
     return `총 ${count}자`;
   }
   readonly explorePolyphoneFilterAll: string = '전체';
   exploreAudioCharacterCount(count: number): string {
-    return en.exploreAudioCharacterCount(count);
+    return `${count}음 한자`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `읽기 ${count}개`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = '다음자를 선택하세요';
+  readonly exploreNoCharacters: string = '관련 한자가 없습니다';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

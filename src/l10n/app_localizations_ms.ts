@@ -1,10 +1,8 @@
-// Malay texts. Messages not yet translated read the English text (en.<key>).
+// Malay texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsMs implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -154,123 +152,124 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly detailPinyin: string = 'Pinyin';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = 'Masukkan aksara, teks atau pinyin';
+  readonly queryDatabaseLoading: string = 'Memuatkan pangkalan data...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `Tiada hasil untuk "${query}"`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `Carian gagal: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = 'Tiada hasil carian';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count} strok`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = 'Pilih aksara';
+  readonly queryDetailInlineHint: string = 'Butiran akan dipaparkan di sini, bersebelahan';
+  readonly querySearchHistoryTitle: string = 'Sejarah carian';
+  readonly querySearchHistoryClearConfirm: string = 'Kosongkan semua sejarah carian?';
+  readonly detailTitle: string = 'Butiran Aksara';
+  readonly detailAddToBookTooltip: string = 'Tambah ke buku aksara';
+  readonly shareTitle: string = 'Kongsi ke';
+  readonly characterErrorAction: string = 'Laporkan ralat';
   readonly detailRadical: string = 'Radikal';
   readonly detailStrokeCount: string = 'Bilangan strok';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = 'Struktur';
+  readonly detailPlay: string = 'Main';
+  readonly detailWords: string = 'Perkataan';
+  readonly detailNoWords: string = 'Tiada contoh perkataan';
+  readonly detailMore: string = 'Lagi';
+  readonly detailCollapse: string = 'Tunjuk kurang';
+  readonly detailDefinition: string = 'Definisi';
   readonly detailDefinitionLabel: string = 'Tafsiran';
   readonly detailTraditional: string = 'Tradisional & Ringkas';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = 'Tradisional';
+  readonly detailSimplified: string = 'Ringkas';
+  readonly detailVariant: string = 'Varian';
+  readonly detailStroke: string = 'Urutan Strok';
+  readonly detailTraditionalStroke: string = 'Urutan Strok Tradisional';
+  readonly detailEncoding: string = 'Kod Input';
+  readonly detailWubi: string = 'Wubi';
+  readonly detailCangjie: string = 'Cangjie';
+  readonly detailFourCorner: string = 'Empat Penjuru';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = 'Tiada';
+  readonly detailEnglish: string = 'Bahasa Inggeris';
+  readonly detailCategory: string = 'Buku aksara';
+  readonly detailManageCategory: string = 'Urus Buku Aksara';
+  readonly detailNoBookSelected: string = 'Tiada dalam mana-mana buku aksara';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `Disimpan dalam: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = 'Pilih Buku Aksara';
+  readonly detailRememberBookSelection: string = 'Tambah ke buku ini pada masa akan datang';
+  readonly detailRememberBookSelectionSubtitle: string =
+    'Ingat pilihan ini dan langkau pemilih semasa menambah';
+  readonly detailRemoveFromBookTitle: string = 'Alih keluar daripada buku aksara?';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `Alih keluar "${character}" daripada semua buku aksara?`;
   }
-  readonly detailRemoveFromBookConfirm: string = en.detailRemoveFromBookConfirm;
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly detailRemoveFromBookConfirm: string = 'Alih keluar';
+  readonly structureLeftRight: string = 'Struktur kiri-kanan';
+  readonly structureTopBottom: string = 'Struktur atas-bawah';
+  readonly structureFullSurround: string = 'Struktur lingkungan penuh';
+  readonly structureSemiSurround: string = 'Struktur separa lingkungan';
+  readonly structureSingle: string = 'Struktur komponen tunggal';
+  readonly structureTopMiddleBottom: string = 'Struktur atas-tengah-bawah';
+  readonly structureLeftMiddleRight: string = 'Struktur kiri-tengah-kanan';
+  readonly structureUnknown: string = 'Tidak diketahui';
+  readonly characterErrorTitle: string = 'Laporkan ralat';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `Apakah yang salah pada "${character}"?`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = 'Pinyin salah';
+  readonly characterErrorPinyinDescription: string = 'Ejaan fonetik atau tanda nada tidak betul';
+  readonly characterErrorPronunciation: string = 'Sebutan salah';
+  readonly characterErrorPronunciationDescription: string = 'Audio sebutan tidak sepadan dengan pinyin';
+  readonly characterErrorOther: string = 'Ralat lain';
+  readonly characterErrorOtherDescription: string = 'Masalah pada definisi, bentuk aksara atau urutan strok';
+  readonly characterErrorSubmitted: string = 'Laporan ralat telah dihantar. Terima kasih atas bantuan anda.';
+  readonly characterErrorSubmitFailed: string = 'Laporan gagal dihantar. Sila cuba lagi nanti.';
+  readonly shareAsImage: string = 'Kongsi sebagai Imej';
+  readonly shareAsText: string = 'Salin Teks Biasa';
+  readonly shareCopied: string = 'Teks disalin ke papan keratan';
+  readonly sharePreviewTitle: string = 'Pratonton Kad Kongsi';
+  readonly shareImageTagline: string = 'Belajar • Cari • Ingat';
+  readonly shareScanHint: string = 'Imbas kod untuk membuka aksara ini di web';
+  readonly strokeModeAnimation: string = 'Animasi';
+  readonly strokeModePractice: string = 'Latihan';
+  readonly strokeDataUnavailable: string = 'Data strok tidak tersedia';
+  readonly strokeRetry: string = 'Cuba lagi';
+  readonly strokeProgress: string = 'Kemajuan Strok';
+  readonly strokeSpeed: string = 'Kelajuan';
+  readonly strokeSlow: string = 'Perlahan';
+  readonly strokeNormal: string = 'Biasa';
+  readonly strokeFast: string = 'Laju';
+  readonly strokePracticeProgress: string = 'Kemajuan Latihan';
+  readonly strokePracticeReset: string = 'Set semula latihan';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `Tulis strok ${strokeNumber} / ${total}`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = 'Siap! Set semula untuk berlatih lagi.';
+  readonly strokePracticeHint: string = 'Petunjuk: surih strok yang diserlahkan';
+  readonly strokePracticeWrongDirection: string = 'Arah salah. Mulakan dari titik pertama.';
+  readonly strokePracticeStartCloser: string = 'Mulakan lebih dekat dengan strok yang diserlahkan';
+  readonly strokePracticeIncomplete: string = 'Lengkapkan seluruh strok';
+  readonly strokePracticeOffPath: string = 'Ikut garis luar dengan lebih dekat dan cuba lagi';
+  readonly strokePracticeTryAgain: string = 'Cuba lagi, perhatikan titik mula dan arah';
   yearlyYearBadge(year: number): string {
     return `${year}`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = 'Aksara Tahunan';
+  readonly yearlyStoryTitle: string = 'Kisah di Sebalik Aksara';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `Sumber: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `Lihat butiran "${character}"`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = 'Butiran aksara ini tidak ditemui';
+  readonly yearlyDone: string = 'Selesai';
   readonly countryChina: string = 'China';
   readonly countryJapan: string = 'Jepun';
   readonly countryMalaysia: string = 'Malaysia';
@@ -278,39 +277,39 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly countryTaiwan: string = 'Taiwan';
   readonly yearlyFilterAll: string = 'Semua';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count} strok`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = 'Kategori';
+  readonly settingsFeedbackSubmitFailed: string = 'Maklum balas gagal dihantar. Sila cuba lagi nanti.';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = 'Urus Buku';
+  readonly bookNewCategory: string = 'Buku Baharu';
+  readonly bookEditCategory: string = 'Edit Buku';
+  readonly bookCategoryName: string = 'Nama';
+  readonly bookCategoryNameDuplicate: string = 'Nama ini sudah digunakan';
+  readonly bookCategoryIcon: string = 'Ikon';
+  readonly bookCategoryColor: string = 'Warna';
+  readonly bookCreate: string = 'Cipta';
+  readonly bookSave: string = 'Simpan';
+  readonly bookQuickAddSetting: string = 'Langkau pemilih semasa menambah';
+  readonly bookQuickAddSettingSubtitle: string = 'Gunakan pilihan buku aksara yang terakhir diingati';
+  readonly bookSystemView: string = 'Paparan sistem';
+  readonly bookPresetCategory: string = 'Buku pratetap';
+  readonly bookCustomCategory: string = 'Buku tersuai';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count} aksara`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = 'Tidak boleh dipadam';
+  readonly bookDeleteCategoryTitle: string = 'Padam Buku';
   readonly bookDelete: string = 'Padam';
   readonly bookCancel: string = 'Batal';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `Sebelum memadam "${name}", pilih buku lain untuk menerima aksaranya.`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = 'Pindah ke';
+  readonly bookEmptyFavorites: string = 'Belum ada aksara yang disimpan';
+  readonly bookSelectSavedCharacter: string = 'Pilih aksara yang disimpan';
   readonly bookDefaultAll: string = 'Semua';
   readonly bookDefaultRecent: string = 'Terkini';
   readonly bookDefaultLearning: string = 'Sedang belajar';
@@ -318,185 +317,192 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly bookDefaultReview: string = 'Ulang kaji aksara Cina';
   readonly bookDefaultMastered: string = 'Dikuasai';
   readonly navReview: string = 'Ulang kaji aksara Cina';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = 'Pelan Ulang Kaji Hari Ini';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `${days} hari berturut-turut`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = 'Belum diulang kaji';
+  readonly reviewNew: string = 'Baharu';
+  readonly reviewCompleted: string = 'Selesai';
+  readonly reviewStartToday: string = 'Mulakan Ulang Kaji Hari Ini';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `Kira-kira ${minutes} min`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = 'Tiada ulang kaji untuk hari ini';
+  readonly reviewNoDueSubtitle: string = 'Tambah aksara baharu atau buat ulang kaji ringkas aksara lemah';
+  readonly reviewTodayComplete: string = 'Matlamat hari ini tercapai';
+  readonly reviewContinueMomentum: string = 'Kekalkan rentak dan datang lagi esok';
+  readonly reviewModeSelection: string = 'Pilih Mod Ulang Kaji';
+  readonly reviewQuickTitle: string = 'Ulang Kaji Pantas';
+  readonly reviewPinyinTitle: string = 'Ujian Pinyin';
+  readonly reviewMeaningTitle: string = 'Ujian Makna';
+  readonly reviewCharacterTitle: string = 'Ujian Aksara';
+  readonly reviewCategoryTitle: string = 'Ulang Kaji Mengikut Buku';
+  readonly reviewSessionSize: string = 'Aksara setiap sesi';
+  readonly reviewSelectCategory: string = 'Pilih Buku';
+  readonly reviewAllCategories: string = 'Semua Buku';
+  readonly reviewTrend7Days: string = 'Trend 7 Hari';
+  readonly reviewViewAll: string = 'Lihat Semua';
+  readonly reviewWeakCharacters: string = 'Aksara Lemah';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count} perlu dilihat semula`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = 'Ulang Kaji Aksara Lemah';
+  readonly wrongBookBrowse: string = 'Lihat kesilapan';
+  readonly reviewMasteryDistribution: string = 'Taburan Penguasaan';
+  readonly reviewInSession: string = 'Sedang Mengulang Kaji';
+  readonly reviewAutoSpeak: string = 'Sebutan automatik';
+  readonly reviewFinish: string = 'Tamat';
+  readonly reviewPlayPronunciation: string = 'Main sebutan';
+  readonly reviewQuickDesc: string = 'Ingat semula pinyin dan makna selepas melihat aksara';
+  readonly reviewShowAnswer: string = 'Tunjukkan Jawapan';
+  readonly reviewKnown: string = 'Tahu';
+  readonly reviewUnknown: string = 'Tidak tahu';
+  readonly reviewNoCharacters: string = 'Tiada aksara untuk diulang kaji';
+  readonly reviewBack: string = 'Kembali';
+  readonly reviewDone: string = 'Ulang Kaji Selesai';
+  readonly reviewCorrectAnswers: string = 'Betul';
+  readonly reviewWrongAnswers: string = 'Salah';
+  readonly reviewTotalQuestions: string = 'Jumlah';
+  readonly reviewCorrectRate: string = 'Ketepatan';
+  readonly reviewTotalTime: string = 'Jumlah Masa';
+  readonly reviewAverageTime: string = 'Purata Masa';
+  readonly reviewCount: string = 'Aksara';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count} aksara`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds} saat`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes} min ${seconds} saat`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = 'Cemerlang. Prestasi sempurna';
+  readonly reviewEncouragementGreat: string = 'Syabas. Teruskan usaha';
+  readonly reviewEncouragementGood: string = 'Kemajuan yang baik. Teruskan';
+  readonly reviewEncouragementPractice: string = 'Sedikit latihan lagi akan membantu';
+  readonly reviewEncouragementKeepGoing: string = 'Teruskan. Konsistensi itu penting';
+  readonly reviewMistakesButton: string = 'Ulang Kaji Kesilapan';
+  readonly reviewBackToReview: string = 'Kembali ke Ulang Kaji';
+  readonly reviewCompleteButton: string = 'Selesai';
+  readonly reviewAllTrends: string = 'Semua Trend';
+  readonly reviewNoTrendData: string =
+    'Belum ada trend ulang kaji. Selesaikan satu sesi ulang kaji untuk melihatnya di sini.';
+  readonly reviewTrendDuration: string = 'Tempoh';
+  readonly wrongBookTitle: string = 'Kesilapan';
+  readonly wrongBookSubtitle: string = 'Aksara yang anda salah jawab semasa ulang kaji dikumpulkan di sini';
+  readonly wrongBookReviewAll: string = 'Ulang kaji kesilapan';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `${count} kali salah`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = 'Belum ada kesilapan';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = 'Tulisan Tangan';
+  readonly handwritingSubtitle: string = 'Tulis aksara untuk mengecamnya secara automatik';
   readonly handwritingClose: string = 'Tutup';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
-  readonly handwritingClear: string = en.handwritingClear;
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingUndo: string = 'Buat asal';
+  readonly handwritingDrawPrompt: string = 'Tulis aksara di bawah';
+  readonly handwritingAutoPrompt: string = 'Pengecaman bermula apabila anda berhenti seketika';
+  readonly handwritingRecognizing: string = 'Mengecam...';
+  readonly handwritingClear: string = 'Kosongkan';
+  readonly handwritingRecognize: string = 'Kecam';
+  readonly handwritingNoText: string = 'Tiada teks dikecam';
+  readonly handwritingOffline: string = 'Anda di luar talian. Semak sambungan anda dan cuba lagi.';
+  readonly handwritingTimeout: string = 'Pengecaman tamat masa. Sila cuba lagi.';
+  readonly handwritingRateLimited: string = 'Terlalu banyak permintaan pengecaman. Cuba lagi sebentar lagi.';
+  readonly handwritingServiceUnavailable: string =
+    'Perkhidmatan pengecaman tidak tersedia buat sementara. Sila cuba lagi.';
+  readonly handwritingUnexpectedError: string = 'Pengecaman gagal tanpa diduga. Sila cuba lagi.';
   handwritingInfoNotFound(character: string): string {
-    return en.handwritingInfoNotFound(character);
+    return `Butiran "${character}" tidak ditemui`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'Pengecaman OCR';
+  readonly ocrSubtitle: string = 'Ambil atau pilih foto untuk mengecam aksara';
+  readonly ocrPlaceholderTitle: string = 'Pilih atau Ambil Foto';
+  readonly ocrPlaceholderSubtitle: string =
+    'Ambil atau pilih foto yang mengandungi aksara Cina\nSetiap aksara dikecam dan dicari secara automatik';
+  readonly ocrPickImage: string = 'Pilih Imej';
+  readonly ocrTakePhoto: string = 'Ambil Foto';
+  readonly ocrReselect: string = 'Pilih Semula';
+  readonly ocrRetake: string = 'Ambil Semula';
+  readonly ocrRecognizing: string = 'Mengecam teks...';
+  readonly ocrResults: string = 'Hasil Pengecaman';
+  readonly ocrTapToQuery: string = 'Ketik untuk Cari';
+  readonly ocrFooterHint: string = 'Menyokong pengecaman tulisan Cina bercetak dan tulisan tangan';
+  readonly ocrNoCharsFound: string = 'Tiada aksara Cina ditemui';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `Gagal mendapatkan imej: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `Pemangkasan gagal: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `Pengecaman gagal: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
-    return en.ocrInfoNotFound(character);
+    return `Butiran "${character}" tidak ditemui`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = 'Pangkas Imej';
   readonly ocrCropDone: string = 'Selesai';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string = 'Kebenaran kamera diperlukan untuk mengambil foto';
+  readonly ocrCameraDenied: string = 'Kebenaran Kamera Ditolak';
+  readonly ocrCameraDeniedContent: string =
+    'Benarkan akses kamera dalam tetapan aplikasi untuk mengambil foto';
+  readonly ocrOpenSettings: string = 'Buka Tetapan';
+  readonly appLinkScanTitle: string = 'Imbas';
+  readonly appLinkScanSubtitle: string =
+    `Imbas kod QR aksara di ${webHost} untuk membuka butirannya dalam aplikasi dan menambahkannya ke buku aksara anda.`;
+  readonly appLinkScanCamera: string = 'Imbas';
+  readonly appLinkScanGallery: string = 'Pilih Imej QR';
+  readonly appLinkScanPaste: string = 'Tampal Pautan';
+  readonly appLinkScanPasteHint: string = `Tampal pautan ${webHost} atau quillet://`;
+  readonly appLinkScanPasteAction: string = 'Buka';
+  readonly appLinkScanLiveGuideTitle: string = `Halakan kamera ke kod QR pada halaman aksara ${webHost}`;
+  readonly appLinkScanLiveGuideSubtitle: string = 'Selepas diimbas, butiran aksara dibuka dalam aplikasi';
+  readonly appLinkScanHelpTitle: string = 'Untuk apakah ini?';
+  readonly appLinkScanHelpBody: string =
+    `Semasa melihat aksara di ${webHost}, imbas kod QR halaman untuk kembali ke aplikasi bagi menyimpan, berlatih dan mengurus aksara.`;
+  readonly appLinkScanNoCode: string = 'Tiada kod QR dikecam';
+  readonly appLinkScanUnsupported: string =
+    `Hanya kod QR daripada halaman aksara ${webHost} disokong. Anda juga boleh menampal pautan ${webHost}.`;
   appLinkScanCharacterNotFound(character: unknown): string {
-    return en.appLinkScanCharacterNotFound(character);
+    return `Tidak dapat menemui butiran “${character}”`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = 'Teroka dan Temui';
+  readonly exploreYearlyTitle: string = 'Aksara Tahunan';
+  readonly exploreYearlySubtitle: string = 'Jejaki kesan setiap zaman';
+  readonly exploreRareHanziTitle: string = 'Hanzi Jarang Ditemui';
+  readonly exploreRareHanziSubtitle: string = 'Cari mengikut pinyin, radikal, komponen atau Unicode';
+  readonly exploreRadicalTitle: string = 'Penjelajah Radikal';
+  readonly exploreRadicalSubtitle: string = 'Fahami aksara dari akarnya';
+  readonly exploreStrokeTitle: string = 'Penjelajah Strok';
+  readonly exploreStrokeSubtitle: string = 'Semak imbas mengikut bilangan strok';
+  readonly explorePolyphoneTitle: string = 'Aksara Polifonik';
+  readonly explorePolyphoneSubtitle: string = 'Satu aksara, banyak bacaan';
+  readonly exploreRadicalPageTitle: string = 'Teroka Mengikut Radikal';
+  readonly exploreRadicalSearchHint: string = 'Cari radikal atau pinyin';
   exploreRadicalCharacterTitle(radical: unknown): string {
-    return en.exploreRadicalCharacterTitle(radical);
+    return `Radikal "${radical}"`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = 'Teroka Mengikut Strok';
+  readonly exploreStrokeSearchHint: string = 'Masukkan bilangan strok';
+  readonly explorePolyphonePageTitle: string = 'Penjelajah Aksara Polifonik';
+  readonly explorePolyphoneSearchHint: string = 'Cari aksara atau pinyin';
   exploreCharacterTotal(count: number): string {
-    return en.exploreCharacterTotal(count);
+    return `Jumlah ${count} aksara`;
   }
   readonly explorePolyphoneFilterAll: string = 'Semua';
   exploreAudioCharacterCount(count: number): string {
-    return en.exploreAudioCharacterCount(count);
+    return `Aksara ${count} bacaan`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `${count} bacaan`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = 'Pilih aksara polifonik';
+  readonly exploreNoCharacters: string = 'Tiada aksara berkaitan';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -1,10 +1,8 @@
-// Thai texts. Messages not yet translated read the English text (en.<key>).
+// Thai texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsTh implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -149,123 +147,123 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly detailPinyin: string = 'พินอิน';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = 'ป้อนอักษร ข้อความ หรือพินอิน';
+  readonly queryDatabaseLoading: string = 'กำลังโหลดฐานข้อมูล...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `ไม่พบผลลัพธ์สำหรับ "${query}"`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `ค้นหาไม่สำเร็จ: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = 'ไม่มีผลการค้นหา';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count} ขีด`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = 'เลือกอักษร';
+  readonly queryDetailInlineHint: string = 'รายละเอียดจะแสดงที่นี่แบบเคียงข้าง';
+  readonly querySearchHistoryTitle: string = 'ประวัติการค้นหา';
+  readonly querySearchHistoryClearConfirm: string = 'ล้างประวัติการค้นหาทั้งหมดหรือไม่';
+  readonly detailTitle: string = 'รายละเอียดอักษร';
+  readonly detailAddToBookTooltip: string = 'เพิ่มลงสมุดอักษร';
+  readonly shareTitle: string = 'แชร์ไปยัง';
+  readonly characterErrorAction: string = 'รายงานข้อผิดพลาด';
   readonly detailRadical: string = 'รากศัพท์';
   readonly detailStrokeCount: string = 'จำนวนขีด';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = 'โครงสร้าง';
+  readonly detailPlay: string = 'เล่น';
+  readonly detailWords: string = 'คำศัพท์';
+  readonly detailNoWords: string = 'ไม่มีตัวอย่างคำศัพท์';
+  readonly detailMore: string = 'เพิ่มเติม';
+  readonly detailCollapse: string = 'ย่อ';
+  readonly detailDefinition: string = 'คำจำกัดความ';
   readonly detailDefinitionLabel: string = 'ความหมาย';
   readonly detailTraditional: string = 'ตัวเต็ม & ตัวย่อ';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = 'ตัวเต็ม';
+  readonly detailSimplified: string = 'ตัวย่อ';
+  readonly detailVariant: string = 'อักษรแปร';
+  readonly detailStroke: string = 'ลำดับขีด';
+  readonly detailTraditionalStroke: string = 'ลำดับขีดแบบตัวเต็ม';
+  readonly detailEncoding: string = 'รหัสป้อนข้อมูล';
+  readonly detailWubi: string = 'Wubi';
+  readonly detailCangjie: string = 'Cangjie';
+  readonly detailFourCorner: string = 'รหัสสี่มุม';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = 'ไม่มี';
+  readonly detailEnglish: string = 'ภาษาอังกฤษ';
+  readonly detailCategory: string = 'สมุดที่บันทึก';
+  readonly detailManageCategory: string = 'จัดการสมุดอักษร';
+  readonly detailNoBookSelected: string = 'ไม่ได้อยู่ในสมุดอักษรใด';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `บันทึกไว้ใน: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = 'เลือกสมุดอักษร';
+  readonly detailRememberBookSelection: string = 'เพิ่มลงสมุดเหล่านี้ในครั้งถัดไป';
+  readonly detailRememberBookSelectionSubtitle: string = 'จำตัวเลือกนี้และข้ามการเลือกเมื่อเพิ่มอักษร';
+  readonly detailRemoveFromBookTitle: string = 'นำออกจากสมุดอักษรหรือไม่';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `นำ "${character}" ออกจากสมุดอักษรทั้งหมดหรือไม่`;
   }
   readonly detailRemoveFromBookConfirm: string = 'ลบ';
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly structureLeftRight: string = 'โครงสร้างซ้าย-ขวา';
+  readonly structureTopBottom: string = 'โครงสร้างบน-ล่าง';
+  readonly structureFullSurround: string = 'โครงสร้างล้อมรอบทั้งหมด';
+  readonly structureSemiSurround: string = 'โครงสร้างล้อมรอบบางส่วน';
+  readonly structureSingle: string = 'โครงสร้างส่วนประกอบเดียว';
+  readonly structureTopMiddleBottom: string = 'โครงสร้างบน-กลาง-ล่าง';
+  readonly structureLeftMiddleRight: string = 'โครงสร้างซ้าย-กลาง-ขวา';
+  readonly structureUnknown: string = 'ไม่ทราบ';
+  readonly characterErrorTitle: string = 'รายงานข้อผิดพลาด';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `"${character}" ผิดพลาดตรงไหน`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = 'พินอินไม่ถูกต้อง';
+  readonly characterErrorPinyinDescription: string = 'การสะกดเสียงหรือเครื่องหมายวรรณยุกต์ไม่ถูกต้อง';
+  readonly characterErrorPronunciation: string = 'การออกเสียงไม่ถูกต้อง';
+  readonly characterErrorPronunciationDescription: string = 'เสียงที่เล่นไม่ตรงกับพินอิน';
+  readonly characterErrorOther: string = 'ข้อผิดพลาดอื่น';
+  readonly characterErrorOtherDescription: string = 'ปัญหาเกี่ยวกับความหมาย รูปอักษร หรือลำดับขีด';
+  readonly characterErrorSubmitted: string = 'ส่งรายงานข้อผิดพลาดแล้ว ขอบคุณที่ช่วยเหลือ';
+  readonly characterErrorSubmitFailed: string = 'ส่งรายงานไม่สำเร็จ โปรดลองอีกครั้งในภายหลัง';
+  readonly shareAsImage: string = 'แชร์เป็นรูปภาพ';
+  readonly shareAsText: string = 'คัดลอกเป็นข้อความ';
+  readonly shareCopied: string = 'คัดลอกข้อความไปยังคลิปบอร์ดแล้ว';
+  readonly sharePreviewTitle: string = 'ตัวอย่างการ์ดแชร์';
+  readonly shareImageTagline: string = 'เรียนรู้ • ค้นหา • จดจำ';
+  readonly shareScanHint: string = 'สแกนรหัสเพื่อเปิดอักษรนี้บนเว็บ';
+  readonly strokeModeAnimation: string = 'ภาพเคลื่อนไหว';
+  readonly strokeModePractice: string = 'ฝึกเขียน';
+  readonly strokeDataUnavailable: string = 'ไม่มีข้อมูลขีด';
+  readonly strokeRetry: string = 'ลองอีกครั้ง';
+  readonly strokeProgress: string = 'ความคืบหน้าของขีด';
+  readonly strokeSpeed: string = 'ความเร็ว';
+  readonly strokeSlow: string = 'ช้า';
+  readonly strokeNormal: string = 'ปกติ';
+  readonly strokeFast: string = 'เร็ว';
+  readonly strokePracticeProgress: string = 'ความคืบหน้าการฝึก';
+  readonly strokePracticeReset: string = 'เริ่มฝึกใหม่';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `เขียนขีดที่ ${strokeNumber} / ${total}`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = 'เสร็จแล้ว! รีเซ็ตเพื่อฝึกอีกครั้ง';
+  readonly strokePracticeHint: string = 'คำใบ้: ลากตามขีดที่ไฮไลต์';
+  readonly strokePracticeWrongDirection: string = 'ทิศทางไม่ถูกต้อง เริ่มจากจุดแรก';
+  readonly strokePracticeStartCloser: string = 'เริ่มให้ใกล้ขีดที่ไฮไลต์มากขึ้น';
+  readonly strokePracticeIncomplete: string = 'เขียนขีดให้ครบทั้งเส้น';
+  readonly strokePracticeOffPath: string = 'เขียนให้ชิดเส้นขอบมากขึ้นแล้วลองอีกครั้ง';
+  readonly strokePracticeTryAgain: string = 'ลองอีกครั้ง สังเกตจุดเริ่มต้นและทิศทาง';
   yearlyYearBadge(year: number): string {
     return `ปี ${year}`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = 'อักษรแห่งปี';
+  readonly yearlyStoryTitle: string = 'เรื่องราวเบื้องหลังอักษร';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `ที่มา: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `ดูรายละเอียดของ "${character}"`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = 'ไม่พบรายละเอียดของอักษรนี้';
+  readonly yearlyDone: string = 'เสร็จสิ้น';
   readonly countryChina: string = 'จีน';
   readonly countryJapan: string = 'ญี่ปุ่น';
   readonly countryMalaysia: string = 'มาเลเซีย';
@@ -273,39 +271,39 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly countryTaiwan: string = 'ไต้หวัน';
   readonly yearlyFilterAll: string = 'ทั้งหมด';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count} ขีด`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = 'หมวดหมู่';
+  readonly settingsFeedbackSubmitFailed: string = 'ส่งความคิดเห็นไม่สำเร็จ โปรดลองอีกครั้งในภายหลัง';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = 'จัดการสมุด';
+  readonly bookNewCategory: string = 'สมุดใหม่';
+  readonly bookEditCategory: string = 'แก้ไขสมุด';
+  readonly bookCategoryName: string = 'ชื่อ';
+  readonly bookCategoryNameDuplicate: string = 'ชื่อนี้ถูกใช้แล้ว';
+  readonly bookCategoryIcon: string = 'ไอคอน';
+  readonly bookCategoryColor: string = 'สี';
+  readonly bookCreate: string = 'สร้าง';
+  readonly bookSave: string = 'บันทึก';
+  readonly bookQuickAddSetting: string = 'ข้ามการเลือกเมื่อเพิ่ม';
+  readonly bookQuickAddSettingSubtitle: string = 'ใช้สมุดอักษรที่เลือกและจำไว้ครั้งล่าสุด';
+  readonly bookSystemView: string = 'มุมมองระบบ';
+  readonly bookPresetCategory: string = 'สมุดที่ตั้งไว้ล่วงหน้า';
+  readonly bookCustomCategory: string = 'สมุดที่กำหนดเอง';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count} อักษร`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = 'ลบไม่ได้';
+  readonly bookDeleteCategoryTitle: string = 'ลบสมุด';
   readonly bookDelete: string = 'ลบ';
   readonly bookCancel: string = 'ยกเลิก';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `ก่อนลบ "${name}" โปรดเลือกสมุดอื่นเพื่อรับอักษรในสมุดนี้`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = 'ย้ายไปที่';
+  readonly bookEmptyFavorites: string = 'ยังไม่มีอักษรที่บันทึกไว้';
+  readonly bookSelectSavedCharacter: string = 'เลือกอักษรที่บันทึกไว้';
   readonly bookDefaultAll: string = 'ทั้งหมด';
   readonly bookDefaultRecent: string = 'ล่าสุด';
   readonly bookDefaultLearning: string = 'กำลังเรียน';
@@ -313,185 +311,188 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly bookDefaultReview: string = 'ทบทวนอักษรจีน';
   readonly bookDefaultMastered: string = 'เชี่ยวชาญ';
   readonly navReview: string = 'ทบทวนอักษรจีน';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = 'แผนการทบทวนวันนี้';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `ต่อเนื่อง ${days} วัน`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = 'รอทบทวน';
+  readonly reviewNew: string = 'ใหม่';
+  readonly reviewCompleted: string = 'ทบทวนแล้ว';
+  readonly reviewStartToday: string = 'เริ่มทบทวนวันนี้';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `ประมาณ ${minutes} นาที`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = 'วันนี้ไม่มีรายการที่ต้องทบทวน';
+  readonly reviewNoDueSubtitle: string = 'เพิ่มอักษรใหม่หรือทบทวนอักษรที่ยังไม่แม่นสักเล็กน้อย';
+  readonly reviewTodayComplete: string = 'บรรลุเป้าหมายของวันนี้แล้ว';
+  readonly reviewContinueMomentum: string = 'รักษาจังหวะไว้ แล้วกลับมาใหม่พรุ่งนี้';
+  readonly reviewModeSelection: string = 'เลือกโหมดการทบทวน';
+  readonly reviewQuickTitle: string = 'ทบทวนด่วน';
+  readonly reviewPinyinTitle: string = 'ทดสอบพินอิน';
+  readonly reviewMeaningTitle: string = 'ทดสอบความหมาย';
+  readonly reviewCharacterTitle: string = 'ทดสอบอักษร';
+  readonly reviewCategoryTitle: string = 'ทบทวนตามสมุด';
+  readonly reviewSessionSize: string = 'จำนวนอักษรต่อรอบ';
+  readonly reviewSelectCategory: string = 'เลือกสมุด';
+  readonly reviewAllCategories: string = 'สมุดทั้งหมด';
+  readonly reviewTrend7Days: string = 'แนวโน้ม 7 วัน';
+  readonly reviewViewAll: string = 'ดูทั้งหมด';
+  readonly reviewWeakCharacters: string = 'อักษรที่ยังไม่แม่น';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count} ตัวควรทบทวนอีกครั้ง`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = 'ทบทวนอักษรที่ยังไม่แม่น';
+  readonly wrongBookBrowse: string = 'ดูข้อผิดพลาด';
+  readonly reviewMasteryDistribution: string = 'การกระจายระดับความชำนาญ';
+  readonly reviewInSession: string = 'กำลังทบทวน';
+  readonly reviewAutoSpeak: string = 'ออกเสียงอัตโนมัติ';
+  readonly reviewFinish: string = 'จบ';
+  readonly reviewPlayPronunciation: string = 'เล่นเสียงอ่าน';
+  readonly reviewQuickDesc: string = 'นึกพินอินและความหมายหลังจากเห็นอักษร';
+  readonly reviewShowAnswer: string = 'แสดงคำตอบ';
+  readonly reviewKnown: string = 'รู้จัก';
+  readonly reviewUnknown: string = 'ไม่รู้จัก';
+  readonly reviewNoCharacters: string = 'ไม่มีอักษรให้ทบทวน';
+  readonly reviewBack: string = 'กลับ';
+  readonly reviewDone: string = 'ทบทวนเสร็จแล้ว';
+  readonly reviewCorrectAnswers: string = 'ถูก';
+  readonly reviewWrongAnswers: string = 'ผิด';
+  readonly reviewTotalQuestions: string = 'ทั้งหมด';
+  readonly reviewCorrectRate: string = 'ความแม่นยำ';
+  readonly reviewTotalTime: string = 'เวลาทั้งหมด';
+  readonly reviewAverageTime: string = 'เวลาเฉลี่ย';
+  readonly reviewCount: string = 'อักษร';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count} อักษร`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds} วินาที`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes} นาที ${seconds} วินาที`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = 'ยอดเยี่ยม ทำได้สมบูรณ์แบบ';
+  readonly reviewEncouragementGreat: string = 'เก่งมาก รักษาระดับนี้ไว้';
+  readonly reviewEncouragementGood: string = 'ก้าวหน้าดี ทำต่อไป';
+  readonly reviewEncouragementPractice: string = 'ฝึกอีกสักหน่อยจะดีขึ้น';
+  readonly reviewEncouragementKeepGoing: string = 'สู้ต่อไป ความสม่ำเสมอสำคัญที่สุด';
+  readonly reviewMistakesButton: string = 'ทบทวนข้อที่ผิด';
+  readonly reviewBackToReview: string = 'กลับไปที่การทบทวน';
+  readonly reviewCompleteButton: string = 'เสร็จสิ้น';
+  readonly reviewAllTrends: string = 'แนวโน้มทั้งหมด';
+  readonly reviewNoTrendData: string = 'ยังไม่มีแนวโน้มการทบทวน ทบทวนให้จบหนึ่งรอบเพื่อดูที่นี่';
+  readonly reviewTrendDuration: string = 'ระยะเวลา';
+  readonly wrongBookTitle: string = 'ข้อผิดพลาด';
+  readonly wrongBookSubtitle: string = 'อักษรที่คุณตอบผิดระหว่างการทบทวนจะถูกรวบรวมไว้ที่นี่';
+  readonly wrongBookReviewAll: string = 'ทบทวนข้อผิดพลาด';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `ผิด ${count} ครั้ง`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = 'ยังไม่มีข้อผิดพลาด';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = 'เขียนด้วยลายมือ';
+  readonly handwritingSubtitle: string = 'เขียนอักษรเพื่อให้รู้จำโดยอัตโนมัติ';
   readonly handwritingClose: string = 'ปิด';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
-  readonly handwritingClear: string = en.handwritingClear;
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingUndo: string = 'เลิกทำ';
+  readonly handwritingDrawPrompt: string = 'เขียนอักษรด้านล่าง';
+  readonly handwritingAutoPrompt: string = 'การรู้จำจะเริ่มเมื่อคุณหยุดเขียน';
+  readonly handwritingRecognizing: string = 'กำลังรู้จำ...';
+  readonly handwritingClear: string = 'ล้าง';
+  readonly handwritingRecognize: string = 'รู้จำ';
+  readonly handwritingNoText: string = 'ไม่พบข้อความที่รู้จำได้';
+  readonly handwritingOffline: string = 'คุณออฟไลน์อยู่ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly handwritingTimeout: string = 'การรู้จำหมดเวลา โปรดลองอีกครั้ง';
+  readonly handwritingRateLimited: string = 'มีคำขอรู้จำมากเกินไป โปรดลองอีกครั้งในอีกสักครู่';
+  readonly handwritingServiceUnavailable: string = 'บริการรู้จำไม่พร้อมใช้งานชั่วคราว โปรดลองอีกครั้ง';
+  readonly handwritingUnexpectedError: string = 'การรู้จำล้มเหลวโดยไม่คาดคิด โปรดลองอีกครั้ง';
   handwritingInfoNotFound(character: string): string {
-    return en.handwritingInfoNotFound(character);
+    return `ไม่พบรายละเอียดของ "${character}"`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'การรู้จำ OCR';
+  readonly ocrSubtitle: string = 'ถ่ายหรือเลือกรูปภาพเพื่อรู้จำอักษร';
+  readonly ocrPlaceholderTitle: string = 'เลือกหรือถ่ายรูปภาพ';
+  readonly ocrPlaceholderSubtitle: string = 'ถ่ายหรือเลือกรูปภาพที่มีอักษรจีน\nรู้จำและค้นหาอักษรแต่ละตัวโดยอัตโนมัติ';
+  readonly ocrPickImage: string = 'เลือกรูปภาพ';
+  readonly ocrTakePhoto: string = 'ถ่ายรูป';
+  readonly ocrReselect: string = 'เลือกใหม่';
+  readonly ocrRetake: string = 'ถ่ายใหม่';
+  readonly ocrRecognizing: string = 'กำลังรู้จำข้อความ...';
+  readonly ocrResults: string = 'ผลการรู้จำ';
+  readonly ocrTapToQuery: string = 'แตะเพื่อค้นหา';
+  readonly ocrFooterHint: string = 'รองรับการรู้จำภาษาจีนทั้งแบบพิมพ์และลายมือ';
+  readonly ocrNoCharsFound: string = 'ไม่พบอักษรจีน';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `รับรูปภาพไม่สำเร็จ: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `ครอบตัดไม่สำเร็จ: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `รู้จำไม่สำเร็จ: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
-    return en.ocrInfoNotFound(character);
+    return `ไม่พบรายละเอียดของ "${character}"`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = 'ครอบตัดรูปภาพ';
   readonly ocrCropDone: string = 'เสร็จแล้ว';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string = 'ต้องได้รับสิทธิ์เข้าถึงกล้องจึงจะถ่ายรูปได้';
+  readonly ocrCameraDenied: string = 'สิทธิ์เข้าถึงกล้องถูกปฏิเสธ';
+  readonly ocrCameraDeniedContent: string = 'โปรดอนุญาตการเข้าถึงกล้องในการตั้งค่าแอปเพื่อถ่ายรูป';
+  readonly ocrOpenSettings: string = 'เปิดการตั้งค่า';
+  readonly appLinkScanTitle: string = 'สแกน';
+  readonly appLinkScanSubtitle: string =
+    `สแกนคิวอาร์โค้ดของอักษรบน ${webHost} เพื่อเปิดรายละเอียดในแอปและเพิ่มลงสมุดอักษรของคุณ`;
+  readonly appLinkScanCamera: string = 'สแกน';
+  readonly appLinkScanGallery: string = 'เลือกรูปคิวอาร์โค้ด';
+  readonly appLinkScanPaste: string = 'วางลิงก์';
+  readonly appLinkScanPasteHint: string = `วางลิงก์ ${webHost} หรือ quillet://`;
+  readonly appLinkScanPasteAction: string = 'เปิด';
+  readonly appLinkScanLiveGuideTitle: string = `เล็งไปที่คิวอาร์โค้ดบนหน้าอักษรของ ${webHost}`;
+  readonly appLinkScanLiveGuideSubtitle: string = 'หลังสแกน รายละเอียดอักษรจะเปิดในแอป';
+  readonly appLinkScanHelpTitle: string = 'ใช้ทำอะไร';
+  readonly appLinkScanHelpBody: string =
+    `ขณะดูอักษรบน ${webHost} ให้สแกนคิวอาร์โค้ดของหน้าเพื่อกลับมาที่แอปสำหรับบันทึก ฝึก และจัดการอักษร`;
+  readonly appLinkScanNoCode: string = 'ไม่พบคิวอาร์โค้ด';
+  readonly appLinkScanUnsupported: string =
+    `รองรับเฉพาะคิวอาร์โค้ดจากหน้าอักษรของ ${webHost} เท่านั้น คุณยังวางลิงก์ ${webHost} ได้ด้วย`;
   appLinkScanCharacterNotFound(character: unknown): string {
-    return en.appLinkScanCharacterNotFound(character);
+    return `ไม่พบรายละเอียดของ “${character}”`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = 'สำรวจและค้นพบ';
+  readonly exploreYearlyTitle: string = 'อักษรแห่งปี';
+  readonly exploreYearlySubtitle: string = 'ย้อนรอยร่องรอยของแต่ละยุค';
+  readonly exploreRareHanziTitle: string = 'อักษรจีนหายาก';
+  readonly exploreRareHanziSubtitle: string = 'ค้นหาด้วยพินอิน รากศัพท์ ส่วนประกอบ หรือ Unicode';
+  readonly exploreRadicalTitle: string = 'สำรวจรากศัพท์';
+  readonly exploreRadicalSubtitle: string = 'เข้าใจอักษรจากรากของมัน';
+  readonly exploreStrokeTitle: string = 'สำรวจจำนวนขีด';
+  readonly exploreStrokeSubtitle: string = 'เรียกดูตามจำนวนขีด';
+  readonly explorePolyphoneTitle: string = 'อักษรหลายเสียง';
+  readonly explorePolyphoneSubtitle: string = 'อักษรเดียว หลายเสียงอ่าน';
+  readonly exploreRadicalPageTitle: string = 'สำรวจตามรากศัพท์';
+  readonly exploreRadicalSearchHint: string = 'ค้นหารากศัพท์หรือพินอิน';
   exploreRadicalCharacterTitle(radical: unknown): string {
-    return en.exploreRadicalCharacterTitle(radical);
+    return `รากศัพท์ "${radical}"`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = 'สำรวจตามจำนวนขีด';
+  readonly exploreStrokeSearchHint: string = 'ป้อนจำนวนขีด';
+  readonly explorePolyphonePageTitle: string = 'สำรวจอักษรหลายเสียง';
+  readonly explorePolyphoneSearchHint: string = 'ค้นหาอักษรหรือพินอิน';
   exploreCharacterTotal(count: number): string {
-    return en.exploreCharacterTotal(count);
+    return `ทั้งหมด ${count} อักษร`;
   }
   readonly explorePolyphoneFilterAll: string = 'ทั้งหมด';
   exploreAudioCharacterCount(count: number): string {
-    return en.exploreAudioCharacterCount(count);
+    return `อักษร ${count} เสียง`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `${count} เสียงอ่าน`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = 'เลือกอักษรหลายเสียง';
+  readonly exploreNoCharacters: string = 'ไม่มีอักษรที่เกี่ยวข้อง';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -1,10 +1,8 @@
-// Vietnamese texts. Messages not yet translated read the English text (en.<key>).
+// Vietnamese texts.
+import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
-
-const en = new AppLocalizationsEn();
 
 export class AppLocalizationsVi implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -152,123 +150,123 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly detailPinyin: string = 'Pinyin';
 
   // Search, detail page, sharing, stroke order, structures, error reports, character of the year
-  readonly querySearchHint: string = en.querySearchHint;
-  readonly queryDatabaseLoading: string = en.queryDatabaseLoading;
+  readonly querySearchHint: string = 'Nhập chữ, văn bản hoặc bính âm';
+  readonly queryDatabaseLoading: string = 'Đang tải cơ sở dữ liệu...';
   queryNoResultsFor(query: unknown): string {
-    return en.queryNoResultsFor(query);
+    return `Không tìm thấy kết quả cho "${query}"`;
   }
   queryError(error: string): string {
-    return en.queryError(error);
+    return `Tra cứu thất bại: ${error}`;
   }
-  readonly queryNoResults: string = en.queryNoResults;
+  readonly queryNoResults: string = 'Không có kết quả tìm kiếm';
   queryStrokeCountUnit(count: number): string {
-    return en.queryStrokeCountUnit(count);
+    return `${count} nét`;
   }
-  readonly querySelectCharacter: string = en.querySelectCharacter;
-  readonly queryDetailInlineHint: string = en.queryDetailInlineHint;
-  readonly querySearchHistoryTitle: string = en.querySearchHistoryTitle;
-  readonly querySearchHistoryClearConfirm: string = en.querySearchHistoryClearConfirm;
-  readonly detailTitle: string = en.detailTitle;
-  readonly detailAddToBookTooltip: string = en.detailAddToBookTooltip;
-  readonly shareTitle: string = en.shareTitle;
-  readonly characterErrorAction: string = en.characterErrorAction;
+  readonly querySelectCharacter: string = 'Chọn một chữ';
+  readonly queryDetailInlineHint: string = 'Chi tiết sẽ hiển thị ở đây, bên cạnh danh sách';
+  readonly querySearchHistoryTitle: string = 'Lịch sử tìm kiếm';
+  readonly querySearchHistoryClearConfirm: string = 'Xóa toàn bộ lịch sử tìm kiếm?';
+  readonly detailTitle: string = 'Chi tiết chữ';
+  readonly detailAddToBookTooltip: string = 'Thêm vào sổ chữ';
+  readonly shareTitle: string = 'Chia sẻ qua';
+  readonly characterErrorAction: string = 'Báo lỗi';
   readonly detailRadical: string = 'Bộ thủ';
   readonly detailStrokeCount: string = 'Số nét';
-  readonly detailStructure: string = en.detailStructure;
-  readonly detailPlay: string = en.detailPlay;
-  readonly detailWords: string = en.detailWords;
-  readonly detailNoWords: string = en.detailNoWords;
-  readonly detailMore: string = en.detailMore;
-  readonly detailCollapse: string = en.detailCollapse;
-  readonly detailDefinition: string = en.detailDefinition;
+  readonly detailStructure: string = 'Cấu trúc';
+  readonly detailPlay: string = 'Phát';
+  readonly detailWords: string = 'Từ ngữ';
+  readonly detailNoWords: string = 'Chưa có từ ví dụ';
+  readonly detailMore: string = 'Thêm';
+  readonly detailCollapse: string = 'Thu gọn';
+  readonly detailDefinition: string = 'Giải nghĩa';
   readonly detailDefinitionLabel: string = 'Nghĩa';
   readonly detailTraditional: string = 'Phồn thể & Giản thể';
-  readonly detailTraditionalLabel: string = en.detailTraditionalLabel;
-  readonly detailSimplified: string = en.detailSimplified;
-  readonly detailVariant: string = en.detailVariant;
-  readonly detailStroke: string = en.detailStroke;
-  readonly detailTraditionalStroke: string = en.detailTraditionalStroke;
-  readonly detailEncoding: string = en.detailEncoding;
-  readonly detailWubi: string = en.detailWubi;
-  readonly detailCangjie: string = en.detailCangjie;
-  readonly detailFourCorner: string = en.detailFourCorner;
-  readonly detailUnicode: string = en.detailUnicode;
-  readonly detailNone: string = en.detailNone;
-  readonly detailEnglish: string = en.detailEnglish;
-  readonly detailCategory: string = en.detailCategory;
-  readonly detailManageCategory: string = en.detailManageCategory;
-  readonly detailNoBookSelected: string = en.detailNoBookSelected;
+  readonly detailTraditionalLabel: string = 'Phồn thể';
+  readonly detailSimplified: string = 'Giản thể';
+  readonly detailVariant: string = 'Dị thể';
+  readonly detailStroke: string = 'Thứ tự nét';
+  readonly detailTraditionalStroke: string = 'Thứ tự nét phồn thể';
+  readonly detailEncoding: string = 'Mã gõ';
+  readonly detailWubi: string = 'Ngũ bút';
+  readonly detailCangjie: string = 'Thương Hiệt';
+  readonly detailFourCorner: string = 'Mã tứ giác';
+  readonly detailUnicode: string = 'Unicode';
+  readonly detailNone: string = 'Không có';
+  readonly detailEnglish: string = 'Tiếng Anh';
+  readonly detailCategory: string = 'Sổ chữ đã lưu';
+  readonly detailManageCategory: string = 'Quản lý sổ chữ';
+  readonly detailNoBookSelected: string = 'Chưa có trong sổ chữ nào';
   detailSavedToBooks(names: string): string {
-    return en.detailSavedToBooks(names);
+    return `Đã lưu vào: ${names}`;
   }
-  readonly detailChooseBook: string = en.detailChooseBook;
-  readonly detailRememberBookSelection: string = en.detailRememberBookSelection;
-  readonly detailRememberBookSelectionSubtitle: string = en.detailRememberBookSelectionSubtitle;
-  readonly detailRemoveFromBookTitle: string = en.detailRemoveFromBookTitle;
+  readonly detailChooseBook: string = 'Chọn sổ chữ';
+  readonly detailRememberBookSelection: string = 'Lần sau thêm vào các sổ này';
+  readonly detailRememberBookSelectionSubtitle: string = 'Ghi nhớ lựa chọn này và bỏ qua bước chọn khi thêm';
+  readonly detailRemoveFromBookTitle: string = 'Xóa khỏi sổ chữ?';
   detailRemoveFromBookMessage(character: string): string {
-    return en.detailRemoveFromBookMessage(character);
+    return `Xóa "${character}" khỏi tất cả sổ chữ?`;
   }
   readonly detailRemoveFromBookConfirm: string = 'Xóa';
-  readonly structureLeftRight: string = en.structureLeftRight;
-  readonly structureTopBottom: string = en.structureTopBottom;
-  readonly structureFullSurround: string = en.structureFullSurround;
-  readonly structureSemiSurround: string = en.structureSemiSurround;
-  readonly structureSingle: string = en.structureSingle;
-  readonly structureTopMiddleBottom: string = en.structureTopMiddleBottom;
-  readonly structureLeftMiddleRight: string = en.structureLeftMiddleRight;
-  readonly structureUnknown: string = en.structureUnknown;
-  readonly characterErrorTitle: string = en.characterErrorTitle;
+  readonly structureLeftRight: string = 'Cấu trúc trái - phải';
+  readonly structureTopBottom: string = 'Cấu trúc trên - dưới';
+  readonly structureFullSurround: string = 'Cấu trúc bao quanh toàn phần';
+  readonly structureSemiSurround: string = 'Cấu trúc bao quanh một phần';
+  readonly structureSingle: string = 'Cấu trúc độc thể';
+  readonly structureTopMiddleBottom: string = 'Cấu trúc trên - giữa - dưới';
+  readonly structureLeftMiddleRight: string = 'Cấu trúc trái - giữa - phải';
+  readonly structureUnknown: string = 'Không rõ';
+  readonly characterErrorTitle: string = 'Báo cáo lỗi';
   characterErrorDescription(character: string): string {
-    return en.characterErrorDescription(character);
+    return `"${character}" sai ở đâu?`;
   }
-  readonly characterErrorPinyin: string = en.characterErrorPinyin;
-  readonly characterErrorPinyinDescription: string = en.characterErrorPinyinDescription;
-  readonly characterErrorPronunciation: string = en.characterErrorPronunciation;
-  readonly characterErrorPronunciationDescription: string = en.characterErrorPronunciationDescription;
-  readonly characterErrorOther: string = en.characterErrorOther;
-  readonly characterErrorOtherDescription: string = en.characterErrorOtherDescription;
-  readonly characterErrorSubmitted: string = en.characterErrorSubmitted;
-  readonly characterErrorSubmitFailed: string = en.characterErrorSubmitFailed;
-  readonly shareAsImage: string = en.shareAsImage;
-  readonly shareAsText: string = en.shareAsText;
-  readonly shareCopied: string = en.shareCopied;
-  readonly sharePreviewTitle: string = en.sharePreviewTitle;
-  readonly shareImageTagline: string = en.shareImageTagline;
-  readonly shareScanHint: string = en.shareScanHint;
-  readonly strokeModeAnimation: string = en.strokeModeAnimation;
-  readonly strokeModePractice: string = en.strokeModePractice;
-  readonly strokeDataUnavailable: string = en.strokeDataUnavailable;
-  readonly strokeRetry: string = en.strokeRetry;
-  readonly strokeProgress: string = en.strokeProgress;
-  readonly strokeSpeed: string = en.strokeSpeed;
-  readonly strokeSlow: string = en.strokeSlow;
-  readonly strokeNormal: string = en.strokeNormal;
-  readonly strokeFast: string = en.strokeFast;
-  readonly strokePracticeProgress: string = en.strokePracticeProgress;
-  readonly strokePracticeReset: string = en.strokePracticeReset;
+  readonly characterErrorPinyin: string = 'Sai bính âm';
+  readonly characterErrorPinyinDescription: string = 'Cách ghi âm hoặc dấu thanh không đúng';
+  readonly characterErrorPronunciation: string = 'Sai phát âm';
+  readonly characterErrorPronunciationDescription: string = 'Âm thanh phát ra không khớp với bính âm';
+  readonly characterErrorOther: string = 'Lỗi khác';
+  readonly characterErrorOtherDescription: string = 'Vấn đề về nghĩa, tự hình hoặc thứ tự nét';
+  readonly characterErrorSubmitted: string = 'Đã gửi báo cáo lỗi. Cảm ơn bạn đã giúp đỡ.';
+  readonly characterErrorSubmitFailed: string = 'Không gửi được báo cáo. Vui lòng thử lại sau.';
+  readonly shareAsImage: string = 'Chia sẻ dạng ảnh';
+  readonly shareAsText: string = 'Sao chép văn bản';
+  readonly shareCopied: string = 'Đã sao chép văn bản vào bộ nhớ tạm';
+  readonly sharePreviewTitle: string = 'Xem trước thẻ chia sẻ';
+  readonly shareImageTagline: string = 'Học • Tra cứu • Ghi nhớ';
+  readonly shareScanHint: string = 'Quét mã để mở chữ này trên web';
+  readonly strokeModeAnimation: string = 'Hoạt ảnh';
+  readonly strokeModePractice: string = 'Luyện viết';
+  readonly strokeDataUnavailable: string = 'Không có dữ liệu nét';
+  readonly strokeRetry: string = 'Thử lại';
+  readonly strokeProgress: string = 'Tiến trình nét';
+  readonly strokeSpeed: string = 'Tốc độ';
+  readonly strokeSlow: string = 'Chậm';
+  readonly strokeNormal: string = 'Vừa';
+  readonly strokeFast: string = 'Nhanh';
+  readonly strokePracticeProgress: string = 'Tiến trình luyện viết';
+  readonly strokePracticeReset: string = 'Luyện lại từ đầu';
   strokePracticePrompt(strokeNumber: number, total: number): string {
     return `Viết nét ${strokeNumber} / ${total}`;
   }
-  readonly strokePracticeComplete: string = en.strokePracticeComplete;
-  readonly strokePracticeHint: string = en.strokePracticeHint;
-  readonly strokePracticeWrongDirection: string = en.strokePracticeWrongDirection;
-  readonly strokePracticeStartCloser: string = en.strokePracticeStartCloser;
-  readonly strokePracticeIncomplete: string = en.strokePracticeIncomplete;
-  readonly strokePracticeOffPath: string = en.strokePracticeOffPath;
-  readonly strokePracticeTryAgain: string = en.strokePracticeTryAgain;
+  readonly strokePracticeComplete: string = 'Hoàn thành! Đặt lại để luyện tiếp.';
+  readonly strokePracticeHint: string = 'Gợi ý: tô theo nét đang được đánh dấu';
+  readonly strokePracticeWrongDirection: string = 'Sai hướng. Hãy bắt đầu từ điểm đầu tiên.';
+  readonly strokePracticeStartCloser: string = 'Hãy bắt đầu gần nét được đánh dấu hơn';
+  readonly strokePracticeIncomplete: string = 'Hãy viết hết cả nét';
+  readonly strokePracticeOffPath: string = 'Hãy viết sát đường viền hơn và thử lại';
+  readonly strokePracticeTryAgain: string = 'Thử lại, chú ý điểm bắt đầu và hướng viết';
   yearlyYearBadge(year: number): string {
     return `Năm ${year}`;
   }
-  readonly yearlyAnnualCharacter: string = en.yearlyAnnualCharacter;
-  readonly yearlyStoryTitle: string = en.yearlyStoryTitle;
+  readonly yearlyAnnualCharacter: string = 'Chữ của năm';
+  readonly yearlyStoryTitle: string = 'Câu chuyện đằng sau chữ';
   yearlySource(source: string): string {
-    return en.yearlySource(source);
+    return `Nguồn: ${source}`;
   }
   yearlyQueryDetails(character: string): string {
-    return en.yearlyQueryDetails(character);
+    return `Xem chi tiết "${character}"`;
   }
-  readonly yearlyInfoNotFound: string = en.yearlyInfoNotFound;
-  readonly yearlyDone: string = en.yearlyDone;
+  readonly yearlyInfoNotFound: string = 'Không tìm thấy chi tiết của chữ này';
+  readonly yearlyDone: string = 'Xong';
   readonly countryChina: string = 'Trung Quốc';
   readonly countryJapan: string = 'Nhật Bản';
   readonly countryMalaysia: string = 'Malaysia';
@@ -276,39 +274,39 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly countryTaiwan: string = 'Đài Loan';
   readonly yearlyFilterAll: string = 'Tất Cả';
   exploreStrokeCharacterTitle(count: number): string {
-    return en.exploreStrokeCharacterTitle(count);
+    return `${count} nét`;
   }
-  readonly exportHeaderCategory: string = en.exportHeaderCategory;
-  readonly settingsFeedbackSubmitFailed: string = en.settingsFeedbackSubmitFailed;
+  readonly exportHeaderCategory: string = 'Danh mục';
+  readonly settingsFeedbackSubmitFailed: string = 'Không gửi được góp ý. Vui lòng thử lại sau.';
 
   // Character books, review, wrong-answer book
-  readonly bookManageCategories: string = en.bookManageCategories;
-  readonly bookNewCategory: string = en.bookNewCategory;
-  readonly bookEditCategory: string = en.bookEditCategory;
-  readonly bookCategoryName: string = en.bookCategoryName;
-  readonly bookCategoryNameDuplicate: string = en.bookCategoryNameDuplicate;
-  readonly bookCategoryIcon: string = en.bookCategoryIcon;
-  readonly bookCategoryColor: string = en.bookCategoryColor;
-  readonly bookCreate: string = en.bookCreate;
-  readonly bookSave: string = en.bookSave;
-  readonly bookQuickAddSetting: string = en.bookQuickAddSetting;
-  readonly bookQuickAddSettingSubtitle: string = en.bookQuickAddSettingSubtitle;
-  readonly bookSystemView: string = en.bookSystemView;
-  readonly bookPresetCategory: string = en.bookPresetCategory;
-  readonly bookCustomCategory: string = en.bookCustomCategory;
+  readonly bookManageCategories: string = 'Quản lý sổ';
+  readonly bookNewCategory: string = 'Sổ mới';
+  readonly bookEditCategory: string = 'Sửa sổ';
+  readonly bookCategoryName: string = 'Tên';
+  readonly bookCategoryNameDuplicate: string = 'Tên này đã được dùng';
+  readonly bookCategoryIcon: string = 'Biểu tượng';
+  readonly bookCategoryColor: string = 'Màu';
+  readonly bookCreate: string = 'Tạo';
+  readonly bookSave: string = 'Lưu';
+  readonly bookQuickAddSetting: string = 'Bỏ qua bước chọn khi thêm';
+  readonly bookQuickAddSettingSubtitle: string = 'Dùng lựa chọn sổ chữ đã ghi nhớ gần nhất';
+  readonly bookSystemView: string = 'Chế độ xem hệ thống';
+  readonly bookPresetCategory: string = 'Sổ có sẵn';
+  readonly bookCustomCategory: string = 'Sổ tự tạo';
   bookEntryCount(count: number): string {
-    return en.bookEntryCount(count);
+    return `${count} chữ`;
   }
-  readonly bookCannotDelete: string = en.bookCannotDelete;
-  readonly bookDeleteCategoryTitle: string = en.bookDeleteCategoryTitle;
+  readonly bookCannotDelete: string = 'Không thể xóa';
+  readonly bookDeleteCategoryTitle: string = 'Xóa sổ';
   readonly bookDelete: string = 'Xóa';
   readonly bookCancel: string = 'Hủy';
   bookDeleteCategoryMessage(name: unknown): string {
-    return en.bookDeleteCategoryMessage(name);
+    return `Trước khi xóa "${name}", hãy chọn một sổ khác để nhận các chữ trong sổ này.`;
   }
-  readonly bookMigrationTarget: string = en.bookMigrationTarget;
-  readonly bookEmptyFavorites: string = en.bookEmptyFavorites;
-  readonly bookSelectSavedCharacter: string = en.bookSelectSavedCharacter;
+  readonly bookMigrationTarget: string = 'Chuyển đến';
+  readonly bookEmptyFavorites: string = 'Chưa có chữ nào được lưu';
+  readonly bookSelectSavedCharacter: string = 'Chọn một chữ đã lưu';
   readonly bookDefaultAll: string = 'Tất Cả';
   readonly bookDefaultRecent: string = 'Gần đây';
   readonly bookDefaultLearning: string = 'Đang học';
@@ -316,185 +314,190 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly bookDefaultReview: string = 'Ôn tập chữ Hán';
   readonly bookDefaultMastered: string = 'Đã thuộc';
   readonly navReview: string = 'Ôn tập chữ Hán';
-  readonly reviewTodayPlan: string = en.reviewTodayPlan;
+  readonly reviewTodayPlan: string = 'Kế hoạch ôn tập hôm nay';
   reviewStreakDays(days: number): string {
-    return en.reviewStreakDays(days);
+    return `Chuỗi ${days} ngày`;
   }
-  readonly reviewPending: string = en.reviewPending;
-  readonly reviewNew: string = en.reviewNew;
-  readonly reviewCompleted: string = en.reviewCompleted;
-  readonly reviewStartToday: string = en.reviewStartToday;
+  readonly reviewPending: string = 'Cần ôn';
+  readonly reviewNew: string = 'Mới';
+  readonly reviewCompleted: string = 'Đã ôn';
+  readonly reviewStartToday: string = 'Bắt đầu ôn tập hôm nay';
   reviewEstimatedMinutes(minutes: number): string {
-    return en.reviewEstimatedMinutes(minutes);
+    return `Khoảng ${minutes} phút`;
   }
-  readonly reviewNoDueTitle: string = en.reviewNoDueTitle;
-  readonly reviewNoDueSubtitle: string = en.reviewNoDueSubtitle;
-  readonly reviewTodayComplete: string = en.reviewTodayComplete;
-  readonly reviewContinueMomentum: string = en.reviewContinueMomentum;
-  readonly reviewModeSelection: string = en.reviewModeSelection;
-  readonly reviewQuickTitle: string = en.reviewQuickTitle;
-  readonly reviewPinyinTitle: string = en.reviewPinyinTitle;
-  readonly reviewMeaningTitle: string = en.reviewMeaningTitle;
-  readonly reviewCharacterTitle: string = en.reviewCharacterTitle;
-  readonly reviewCategoryTitle: string = en.reviewCategoryTitle;
-  readonly reviewSessionSize: string = en.reviewSessionSize;
-  readonly reviewSelectCategory: string = en.reviewSelectCategory;
-  readonly reviewAllCategories: string = en.reviewAllCategories;
-  readonly reviewTrend7Days: string = en.reviewTrend7Days;
-  readonly reviewViewAll: string = en.reviewViewAll;
-  readonly reviewWeakCharacters: string = en.reviewWeakCharacters;
+  readonly reviewNoDueTitle: string = 'Hôm nay không có chữ cần ôn';
+  readonly reviewNoDueSubtitle: string = 'Thêm chữ mới hoặc ôn nhanh các chữ còn yếu';
+  readonly reviewTodayComplete: string = 'Đã hoàn thành mục tiêu hôm nay';
+  readonly reviewContinueMomentum: string = 'Giữ nhịp và quay lại vào ngày mai';
+  readonly reviewModeSelection: string = 'Chọn chế độ ôn tập';
+  readonly reviewQuickTitle: string = 'Ôn tập nhanh';
+  readonly reviewPinyinTitle: string = 'Kiểm tra bính âm';
+  readonly reviewMeaningTitle: string = 'Kiểm tra nghĩa';
+  readonly reviewCharacterTitle: string = 'Kiểm tra chữ';
+  readonly reviewCategoryTitle: string = 'Ôn tập theo sổ';
+  readonly reviewSessionSize: string = 'Số chữ mỗi lượt';
+  readonly reviewSelectCategory: string = 'Chọn sổ';
+  readonly reviewAllCategories: string = 'Tất cả các sổ';
+  readonly reviewTrend7Days: string = 'Xu hướng 7 ngày';
+  readonly reviewViewAll: string = 'Xem tất cả';
+  readonly reviewWeakCharacters: string = 'Chữ còn yếu';
   reviewWrongCount(count: number): string {
-    return en.reviewWrongCount(count);
+    return `${count} chữ cần xem lại`;
   }
-  readonly reviewReviewWeak: string = en.reviewReviewWeak;
-  readonly wrongBookBrowse: string = en.wrongBookBrowse;
-  readonly reviewMasteryDistribution: string = en.reviewMasteryDistribution;
-  readonly reviewInSession: string = en.reviewInSession;
-  readonly reviewAutoSpeak: string = en.reviewAutoSpeak;
-  readonly reviewFinish: string = en.reviewFinish;
-  readonly reviewPlayPronunciation: string = en.reviewPlayPronunciation;
-  readonly reviewQuickDesc: string = en.reviewQuickDesc;
-  readonly reviewShowAnswer: string = en.reviewShowAnswer;
-  readonly reviewKnown: string = en.reviewKnown;
-  readonly reviewUnknown: string = en.reviewUnknown;
-  readonly reviewNoCharacters: string = en.reviewNoCharacters;
-  readonly reviewBack: string = en.reviewBack;
-  readonly reviewDone: string = en.reviewDone;
-  readonly reviewCorrectAnswers: string = en.reviewCorrectAnswers;
-  readonly reviewWrongAnswers: string = en.reviewWrongAnswers;
-  readonly reviewTotalQuestions: string = en.reviewTotalQuestions;
-  readonly reviewCorrectRate: string = en.reviewCorrectRate;
-  readonly reviewTotalTime: string = en.reviewTotalTime;
-  readonly reviewAverageTime: string = en.reviewAverageTime;
-  readonly reviewCount: string = en.reviewCount;
+  readonly reviewReviewWeak: string = 'Ôn chữ còn yếu';
+  readonly wrongBookBrowse: string = 'Xem chữ sai';
+  readonly reviewMasteryDistribution: string = 'Phân bố mức độ thành thạo';
+  readonly reviewInSession: string = 'Đang ôn tập';
+  readonly reviewAutoSpeak: string = 'Tự động phát âm';
+  readonly reviewFinish: string = 'Kết thúc';
+  readonly reviewPlayPronunciation: string = 'Phát âm';
+  readonly reviewQuickDesc: string = 'Nhớ lại bính âm và nghĩa sau khi nhìn chữ';
+  readonly reviewShowAnswer: string = 'Xem đáp án';
+  readonly reviewKnown: string = 'Đã nhớ';
+  readonly reviewUnknown: string = 'Chưa nhớ';
+  readonly reviewNoCharacters: string = 'Không có chữ nào để ôn tập';
+  readonly reviewBack: string = 'Quay lại';
+  readonly reviewDone: string = 'Đã ôn tập xong';
+  readonly reviewCorrectAnswers: string = 'Đúng';
+  readonly reviewWrongAnswers: string = 'Sai';
+  readonly reviewTotalQuestions: string = 'Tổng số câu';
+  readonly reviewCorrectRate: string = 'Độ chính xác';
+  readonly reviewTotalTime: string = 'Tổng thời gian';
+  readonly reviewAverageTime: string = 'Thời gian TB';
+  readonly reviewCount: string = 'Số chữ';
   reviewCharacterCountValue(count: number): string {
-    return en.reviewCharacterCountValue(count);
+    return `${count} chữ`;
   }
   reviewSeconds(seconds: number): string {
-    return en.reviewSeconds(seconds);
+    return `${seconds} giây`;
   }
   reviewMinutesSeconds(minutes: number, seconds: number): string {
-    return en.reviewMinutesSeconds(minutes, seconds);
+    return `${minutes} phút ${seconds} giây`;
   }
-  readonly reviewEncouragementPerfect: string = en.reviewEncouragementPerfect;
-  readonly reviewEncouragementGreat: string = en.reviewEncouragementGreat;
-  readonly reviewEncouragementGood: string = en.reviewEncouragementGood;
-  readonly reviewEncouragementPractice: string = en.reviewEncouragementPractice;
-  readonly reviewEncouragementKeepGoing: string = en.reviewEncouragementKeepGoing;
-  readonly reviewMistakesButton: string = en.reviewMistakesButton;
-  readonly reviewBackToReview: string = en.reviewBackToReview;
-  readonly reviewCompleteButton: string = en.reviewCompleteButton;
-  readonly reviewAllTrends: string = en.reviewAllTrends;
-  readonly reviewNoTrendData: string = en.reviewNoTrendData;
-  readonly reviewTrendDuration: string = en.reviewTrendDuration;
-  readonly wrongBookTitle: string = en.wrongBookTitle;
-  readonly wrongBookSubtitle: string = en.wrongBookSubtitle;
-  readonly wrongBookReviewAll: string = en.wrongBookReviewAll;
+  readonly reviewEncouragementPerfect: string = 'Xuất sắc. Thành tích hoàn hảo';
+  readonly reviewEncouragementGreat: string = 'Làm tốt lắm. Cứ tiếp tục nhé';
+  readonly reviewEncouragementGood: string = 'Tiến bộ tốt. Tiếp tục nào';
+  readonly reviewEncouragementPractice: string = 'Luyện thêm một chút sẽ tốt hơn';
+  readonly reviewEncouragementKeepGoing: string = 'Cố lên. Kiên trì là quan trọng nhất';
+  readonly reviewMistakesButton: string = 'Ôn lại chữ sai';
+  readonly reviewBackToReview: string = 'Quay lại ôn tập';
+  readonly reviewCompleteButton: string = 'Xong';
+  readonly reviewAllTrends: string = 'Toàn bộ xu hướng';
+  readonly reviewNoTrendData: string = 'Chưa có xu hướng ôn tập. Hoàn thành một lượt ôn tập để xem tại đây.';
+  readonly reviewTrendDuration: string = 'Thời lượng';
+  readonly wrongBookTitle: string = 'Chữ sai';
+  readonly wrongBookSubtitle: string = 'Những chữ bạn trả lời sai khi ôn tập được tập hợp tại đây';
+  readonly wrongBookReviewAll: string = 'Ôn tất cả chữ sai';
   wrongBookErrorBadge(count: number): string {
-    return en.wrongBookErrorBadge(count);
+    return `Sai ${count} lần`;
   }
-  readonly wrongBookEmptyTitle: string = en.wrongBookEmptyTitle;
+  readonly wrongBookEmptyTitle: string = 'Chưa có chữ sai nào';
 
   // Handwriting, OCR, link scanning
-  readonly handwritingTitle: string = en.handwritingTitle;
-  readonly handwritingSubtitle: string = en.handwritingSubtitle;
+  readonly handwritingTitle: string = 'Viết tay';
+  readonly handwritingSubtitle: string = 'Viết một chữ để nhận dạng tự động';
   readonly handwritingClose: string = 'Đóng';
-  readonly handwritingUndo: string = en.handwritingUndo;
-  readonly handwritingDrawPrompt: string = en.handwritingDrawPrompt;
-  readonly handwritingAutoPrompt: string = en.handwritingAutoPrompt;
-  readonly handwritingRecognizing: string = en.handwritingRecognizing;
+  readonly handwritingUndo: string = 'Hoàn tác';
+  readonly handwritingDrawPrompt: string = 'Viết một chữ vào bên dưới';
+  readonly handwritingAutoPrompt: string = 'Nhận dạng sẽ bắt đầu khi bạn dừng bút';
+  readonly handwritingRecognizing: string = 'Đang nhận dạng...';
   readonly handwritingClear: string = 'Xóa';
-  readonly handwritingRecognize: string = en.handwritingRecognize;
-  readonly handwritingNoText: string = en.handwritingNoText;
-  readonly handwritingOffline: string = en.handwritingOffline;
-  readonly handwritingTimeout: string = en.handwritingTimeout;
-  readonly handwritingRateLimited: string = en.handwritingRateLimited;
-  readonly handwritingServiceUnavailable: string = en.handwritingServiceUnavailable;
-  readonly handwritingUnexpectedError: string = en.handwritingUnexpectedError;
+  readonly handwritingRecognize: string = 'Nhận dạng';
+  readonly handwritingNoText: string = 'Không nhận dạng được chữ nào';
+  readonly handwritingOffline: string = 'Bạn đang ngoại tuyến. Hãy kiểm tra kết nối và thử lại.';
+  readonly handwritingTimeout: string = 'Nhận dạng quá thời gian. Vui lòng thử lại.';
+  readonly handwritingRateLimited: string = 'Quá nhiều yêu cầu nhận dạng. Hãy thử lại sau ít phút.';
+  readonly handwritingServiceUnavailable: string =
+    'Dịch vụ nhận dạng tạm thời không khả dụng. Vui lòng thử lại.';
+  readonly handwritingUnexpectedError: string = 'Nhận dạng thất bại ngoài dự kiến. Vui lòng thử lại.';
   handwritingInfoNotFound(character: string): string {
-    return en.handwritingInfoNotFound(character);
+    return `Không tìm thấy chi tiết của "${character}"`;
   }
-  readonly ocrTitle: string = en.ocrTitle;
-  readonly ocrSubtitle: string = en.ocrSubtitle;
-  readonly ocrPlaceholderTitle: string = en.ocrPlaceholderTitle;
-  readonly ocrPlaceholderSubtitle: string = en.ocrPlaceholderSubtitle;
-  readonly ocrPickImage: string = en.ocrPickImage;
-  readonly ocrTakePhoto: string = en.ocrTakePhoto;
-  readonly ocrReselect: string = en.ocrReselect;
-  readonly ocrRetake: string = en.ocrRetake;
-  readonly ocrRecognizing: string = en.ocrRecognizing;
-  readonly ocrResults: string = en.ocrResults;
-  readonly ocrTapToQuery: string = en.ocrTapToQuery;
-  readonly ocrFooterHint: string = en.ocrFooterHint;
-  readonly ocrNoCharsFound: string = en.ocrNoCharsFound;
+  readonly ocrTitle: string = 'Nhận dạng OCR';
+  readonly ocrSubtitle: string = 'Chụp hoặc chọn ảnh để nhận dạng chữ';
+  readonly ocrPlaceholderTitle: string = 'Chọn hoặc chụp ảnh';
+  readonly ocrPlaceholderSubtitle: string =
+    'Chụp hoặc chọn ảnh có chữ Hán\nTự động nhận dạng và tra cứu từng chữ';
+  readonly ocrPickImage: string = 'Chọn ảnh';
+  readonly ocrTakePhoto: string = 'Chụp ảnh';
+  readonly ocrReselect: string = 'Chọn lại';
+  readonly ocrRetake: string = 'Chụp lại';
+  readonly ocrRecognizing: string = 'Đang nhận dạng văn bản...';
+  readonly ocrResults: string = 'Kết quả nhận dạng';
+  readonly ocrTapToQuery: string = 'Chạm để tra cứu';
+  readonly ocrFooterHint: string = 'Hỗ trợ nhận dạng chữ Hán in và viết tay';
+  readonly ocrNoCharsFound: string = 'Không tìm thấy chữ Hán nào';
   ocrPickError(error: string): string {
-    return en.ocrPickError(error);
+    return `Không lấy được ảnh: ${error}`;
   }
   ocrCropError(error: string): string {
-    return en.ocrCropError(error);
+    return `Cắt ảnh thất bại: ${error}`;
   }
   ocrRecognizeError(error: string): string {
-    return en.ocrRecognizeError(error);
+    return `Nhận dạng thất bại: ${error}`;
   }
   ocrInfoNotFound(character: string): string {
-    return en.ocrInfoNotFound(character);
+    return `Không tìm thấy chi tiết của "${character}"`;
   }
-  readonly ocrCropTitle: string = en.ocrCropTitle;
+  readonly ocrCropTitle: string = 'Cắt ảnh';
   readonly ocrCropDone: string = 'Xong';
-  readonly ocrCameraPermissionRequired: string = en.ocrCameraPermissionRequired;
-  readonly ocrCameraDenied: string = en.ocrCameraDenied;
-  readonly ocrCameraDeniedContent: string = en.ocrCameraDeniedContent;
-  readonly ocrOpenSettings: string = en.ocrOpenSettings;
-  readonly appLinkScanTitle: string = en.appLinkScanTitle;
-  readonly appLinkScanSubtitle: string = en.appLinkScanSubtitle;
-  readonly appLinkScanCamera: string = en.appLinkScanCamera;
-  readonly appLinkScanGallery: string = en.appLinkScanGallery;
-  readonly appLinkScanPaste: string = en.appLinkScanPaste;
-  readonly appLinkScanPasteHint: string = en.appLinkScanPasteHint;
-  readonly appLinkScanPasteAction: string = en.appLinkScanPasteAction;
-  readonly appLinkScanLiveGuideTitle: string = en.appLinkScanLiveGuideTitle;
-  readonly appLinkScanLiveGuideSubtitle: string = en.appLinkScanLiveGuideSubtitle;
-  readonly appLinkScanHelpTitle: string = en.appLinkScanHelpTitle;
-  readonly appLinkScanHelpBody: string = en.appLinkScanHelpBody;
-  readonly appLinkScanNoCode: string = en.appLinkScanNoCode;
-  readonly appLinkScanUnsupported: string = en.appLinkScanUnsupported;
+  readonly ocrCameraPermissionRequired: string = 'Cần quyền truy cập máy ảnh để chụp ảnh';
+  readonly ocrCameraDenied: string = 'Quyền máy ảnh bị từ chối';
+  readonly ocrCameraDeniedContent: string = 'Hãy cấp quyền máy ảnh trong phần cài đặt ứng dụng để chụp ảnh';
+  readonly ocrOpenSettings: string = 'Mở Cài đặt';
+  readonly appLinkScanTitle: string = 'Quét mã';
+  readonly appLinkScanSubtitle: string =
+    `Quét mã QR của một chữ trên ${webHost} để mở chi tiết trong ứng dụng và thêm vào sổ chữ của bạn.`;
+  readonly appLinkScanCamera: string = 'Quét mã';
+  readonly appLinkScanGallery: string = 'Chọn ảnh QR';
+  readonly appLinkScanPaste: string = 'Dán liên kết';
+  readonly appLinkScanPasteHint: string = `Dán liên kết ${webHost} hoặc quillet://`;
+  readonly appLinkScanPasteAction: string = 'Mở';
+  readonly appLinkScanLiveGuideTitle: string = `Hướng máy ảnh vào mã QR trên trang chữ của ${webHost}`;
+  readonly appLinkScanLiveGuideSubtitle: string = 'Sau khi quét, chi tiết chữ sẽ mở trong ứng dụng';
+  readonly appLinkScanHelpTitle: string = 'Tính năng này dùng để làm gì?';
+  readonly appLinkScanHelpBody: string =
+    `Khi xem chữ trên ${webHost}, hãy quét mã QR của trang để quay lại ứng dụng và lưu, luyện viết, quản lý chữ.`;
+  readonly appLinkScanNoCode: string = 'Không nhận dạng được mã QR';
+  readonly appLinkScanUnsupported: string =
+    `Chỉ hỗ trợ mã QR từ các trang chữ của ${webHost}. Bạn cũng có thể dán liên kết ${webHost}.`;
   appLinkScanCharacterNotFound(character: unknown): string {
-    return en.appLinkScanCharacterNotFound(character);
+    return `Không tìm thấy chi tiết của “${character}”`;
   }
 
   // Explore
-  readonly exploreDiscoveryTitle: string = en.exploreDiscoveryTitle;
-  readonly exploreYearlyTitle: string = en.exploreYearlyTitle;
-  readonly exploreYearlySubtitle: string = en.exploreYearlySubtitle;
-  readonly exploreRareHanziTitle: string = en.exploreRareHanziTitle;
-  readonly exploreRareHanziSubtitle: string = en.exploreRareHanziSubtitle;
-  readonly exploreRadicalTitle: string = en.exploreRadicalTitle;
-  readonly exploreRadicalSubtitle: string = en.exploreRadicalSubtitle;
-  readonly exploreStrokeTitle: string = en.exploreStrokeTitle;
-  readonly exploreStrokeSubtitle: string = en.exploreStrokeSubtitle;
-  readonly explorePolyphoneTitle: string = en.explorePolyphoneTitle;
-  readonly explorePolyphoneSubtitle: string = en.explorePolyphoneSubtitle;
-  readonly exploreRadicalPageTitle: string = en.exploreRadicalPageTitle;
-  readonly exploreRadicalSearchHint: string = en.exploreRadicalSearchHint;
+  readonly exploreDiscoveryTitle: string = 'Khám phá';
+  readonly exploreYearlyTitle: string = 'Chữ của năm';
+  readonly exploreYearlySubtitle: string = 'Lần theo dấu ấn của từng thời kỳ';
+  readonly exploreRareHanziTitle: string = 'Chữ Hán hiếm';
+  readonly exploreRareHanziSubtitle: string = 'Tìm theo bính âm, bộ thủ, bộ kiện hoặc Unicode';
+  readonly exploreRadicalTitle: string = 'Khám phá bộ thủ';
+  readonly exploreRadicalSubtitle: string = 'Hiểu chữ từ gốc rễ';
+  readonly exploreStrokeTitle: string = 'Khám phá số nét';
+  readonly exploreStrokeSubtitle: string = 'Duyệt theo số nét';
+  readonly explorePolyphoneTitle: string = 'Chữ đa âm';
+  readonly explorePolyphoneSubtitle: string = 'Một chữ, nhiều cách đọc';
+  readonly exploreRadicalPageTitle: string = 'Khám phá theo bộ thủ';
+  readonly exploreRadicalSearchHint: string = 'Tìm bộ thủ hoặc bính âm';
   exploreRadicalCharacterTitle(radical: unknown): string {
-    return en.exploreRadicalCharacterTitle(radical);
+    return `Bộ "${radical}"`;
   }
-  readonly exploreStrokePageTitle: string = en.exploreStrokePageTitle;
-  readonly exploreStrokeSearchHint: string = en.exploreStrokeSearchHint;
-  readonly explorePolyphonePageTitle: string = en.explorePolyphonePageTitle;
-  readonly explorePolyphoneSearchHint: string = en.explorePolyphoneSearchHint;
+  readonly exploreStrokePageTitle: string = 'Khám phá theo số nét';
+  readonly exploreStrokeSearchHint: string = 'Nhập số nét';
+  readonly explorePolyphonePageTitle: string = 'Khám phá chữ đa âm';
+  readonly explorePolyphoneSearchHint: string = 'Tìm chữ hoặc bính âm';
   exploreCharacterTotal(count: number): string {
-    return en.exploreCharacterTotal(count);
+    return `Tổng cộng ${count} chữ`;
   }
   readonly explorePolyphoneFilterAll: string = 'Tất Cả';
   exploreAudioCharacterCount(count: number): string {
-    return en.exploreAudioCharacterCount(count);
+    return `Chữ ${count} âm`;
   }
   explorePolyphoneReadingCount(count: number): string {
-    return en.explorePolyphoneReadingCount(count);
+    return `${count} cách đọc`;
   }
-  readonly explorePolyphoneEmptyTitle: string = en.explorePolyphoneEmptyTitle;
-  readonly exploreNoCharacters: string = en.exploreNoCharacters;
+  readonly explorePolyphoneEmptyTitle: string = 'Chọn một chữ đa âm';
+  readonly exploreNoCharacters: string = 'Không có chữ liên quan';
 
   // Encoded documents
   get legalPrivacyDocument(): string {
