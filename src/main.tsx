@@ -1,8 +1,8 @@
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 import { createRoot } from 'react-dom/client';
-import { QuilletApp } from '@/app/quillet_app';
 import { _registerBundledLicenses } from '@/app/bundled_licenses';
+import { QuilletApp } from '@/app/quillet_app';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
@@ -14,7 +14,10 @@ function main(): void {
   const reporting = installAnalyticsErrorReporting();
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
-  createRoot(element, { onUncaughtError: reporting.onUncaughtError, onCaughtError: reporting.onCaughtError }).render(
+  createRoot(element, {
+    onUncaughtError: reporting.onUncaughtError,
+    onCaughtError: reporting.onCaughtError,
+  }).render(
     <ProviderScope>
       <QuilletApp />
     </ProviderScope>,

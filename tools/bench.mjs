@@ -9,5 +9,7 @@ if (files.length === 0) {
   console.log('No benchmarks yet.');
   process.exit(0);
 }
-const result = spawnSync('npx', ['vitest', 'bench', '--run', '--dir', dir], { stdio: 'inherit' });
+const result = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'node', '--dir', dir], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

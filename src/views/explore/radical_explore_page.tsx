@@ -1,0 +1,9 @@
+// The explore page of radicals. Stand-in until the full screen lands; it opens and closes like the real one.
+import { useL10n } from '@/l10n/app_localizations';
+import { PendingFeaturePage } from '@/views/query/pending_feature_page';
+
+/** The explore page of radicals. */
+export function RadicalExplorePage() {
+  const l10n = useL10n();
+  return <PendingFeaturePage title={l10n.exploreRadicalPageTitle} testId="radical-explore-page" />;
+}

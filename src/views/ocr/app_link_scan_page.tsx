@@ -1,0 +1,9 @@
+// The QR-code and app-link scanning screen. Stand-in until the full screen lands; it opens and closes like the real one.
+import { useL10n } from '@/l10n/app_localizations';
+import { PendingFeaturePage } from '@/views/query/pending_feature_page';
+
+/** The QR-code and app-link scanning screen. */
+export function AppLinkScanPage() {
+  const l10n = useL10n();
+  return <PendingFeaturePage title={l10n.appLinkScanTitle} testId="app-link-scan-page" />;
+}

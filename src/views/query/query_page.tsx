@@ -1,0 +1,268 @@
+// The search tab: header, search bar with the input shortcuts, and below it either the home grid or
+// the search area (history, spinner, message, results). The search flow itself is the controller's.
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import GestureIcon from '@mui/icons-material/Gesture';
+import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { routeObserver } from '@/app/navigation';
+import { useL10n } from '@/l10n/app_localizations';
+import type { CharacterInfo } from '@/models/character_info';
+import { useScreenSize } from '@/platform/media_query';
+import { useNavigator, useRouteAware } from '@/platform/navigator_view';
+import { useContainer, useWatch } from '@/platform/state_react';
+import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
+import { searchHistoryProvider } from '@/providers/search_history_provider';
+import { analyticsRoute } from '@/services/analytics_route';
+import { AnalyticsService } from '@/services/analytics_service';
+import { networkQueryServiceProvider } from '@/services/network_query_service';
+import { AppTheme } from '@/theme/app_theme';
+import { colorToCss, white } from '@/theme/color';
+import { boxShadowCss, DesignTokens, Elevation } from '@/theme/design_tokens';
+import { useIsDark } from '@/theme/use_effective_dark';
+import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
+import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
+import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { TabPageHeader } from '@/views/components/tab_page_header';
+import { HandwritingPage } from '@/views/handwriting/handwriting_page';
+import { AppLinkScanPage } from '@/views/ocr/app_link_scan_page';
+import { OcrPage } from '@/views/ocr/ocr_page';
+import { QueryHomeContent } from './query_home_content';
+import { exploreGridMetricsFromWidth } from './query_layout';
+import { QuerySearchController, queryContentFor, splitPaneMinWidthPx } from './query_search_controller';
+import { QuerySearchArea } from './query_search_results';
+
+const fieldHeightPx = 40;
+const focusAnimationMs = 250;
+const shortcutFadeMs = 200;
+const shortcutBoxWidthPx = 134;
+const focusedBorderColor = 'rgba(255, 154, 86, 0.55)';
+
+/** The first tab of the shell. */
+export function QueryPage() {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const screen = useScreenSize();
+  const root = useRef<HTMLDivElement>(null);
+  const windowWidth = useRef(screen.width);
+  windowWidth.current = screen.width;
+
+  const [controller] = useState(
+    () =>
+      new QuerySearchController({
+        dictionary: container.read(dictionaryServiceProvider),
+        network: container.read(networkQueryServiceProvider),
+        recordHistory: (query) => container.read(searchHistoryProvider.notifier).add(query),
+        analytics: AnalyticsService.instance,
+        usesSplitPane: () => windowWidth.current >= splitPaneMinWidthPx,
+        dismissKeyboard: () => HarmonyNativeTextField.dismissKeyboard(root.current),
+        pushDetail: (info) => navigator.push(detailRoute(info)),
+      }),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+  const state = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.state,
+    () => controller.state,
+  );
+  useRouteAware(routeObserver, {
+    didPushNext: () => controller.setCovered(true),
+    didPopNext: () => controller.setCovered(false),
+  });
+
+  const ready = useWatch(dictionaryReadyProvider);
+  const width = useElementWidth(root, screen.width);
+  const metrics = exploreGridMetricsFromWidth(width);
+  const gradient = AppTheme.pageGradientColors(isDark).map(colorToCss);
+  const content = queryContentFor(state);
+  const push = (page: ComponentType, name: string) =>
+    void navigator.push(analyticsRoute({ builder: () => createElement(page), name }));
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: taps anywhere only hide the keyboard; the controls keep their own roles
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard is hidden with the field's own keys
+    <div
+      ref={root}
+      data-testid="query-page"
+      onClick={(event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('input')) {
+          void HarmonyNativeTextField.dismissKeyboard(root.current);
+        }
+      }}
+      style={{
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `linear-gradient(to bottom, ${gradient[0]} 0%, ${gradient[1]} 30%, ${gradient[2]} 100%)`,
+        paddingTop: 'env(safe-area-inset-top)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <TabPageHeader title={l10n.navQuery} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${metrics.horizontalPadding}px`,
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: fieldHeightPx,
+            borderRadius: fieldHeightPx / 2,
+            border: `1px solid ${state.focused ? focusedBorderColor : colorToCss(white)}`,
+            transition: `border-color ${focusAnimationMs}ms`,
+            background: colorToCss(AppTheme.cardColor(isDark)),
+            overflow: 'hidden',
+            boxSizing: 'border-box',
+          }}
+        >
+          {state.covered ? (
+            <div style={{ height: fieldHeightPx - 2 }} />
+          ) : (
+            <HarmonyNativeSearchField
+              text={state.text}
+              hint={ready ? l10n.querySearchHint : l10n.queryDatabaseLoading}
+              enabled={ready}
+              inputMode={HarmonyNativeTextInputMode.search}
+              height={fieldHeightPx - 2}
+              textStyle={{ color: colorToCss(AppTheme.primaryTextColor(isDark)), fontSize: 15 }}
+              onChanged={(text) => controller.handleChanged(text)}
+              onSubmitted={(text) => controller.handleSubmitted(text)}
+              onFocusChanged={(focused) => controller.handleFocusChanged(focused)}
+            />
+          )}
+        </div>
+        <div
+          aria-hidden={state.focused}
+          style={{
+            width: state.focused ? 0 : shortcutBoxWidthPx,
+            flex: 'none',
+            overflow: 'hidden',
+            transition: `width ${focusAnimationMs}ms ease-in-out`,
+          }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              paddingLeft: 8,
+              gap: 6,
+              width: shortcutBoxWidthPx,
+              boxSizing: 'border-box',
+              opacity: state.focused ? 0 : 1,
+              transition: `opacity ${shortcutFadeMs}ms`,
+            }}
+          >
+            <ShortcutButton
+              label={l10n.appLinkScanTitle}
+              onClick={() => push(AppLinkScanPage, 'app_link_scan')}
+            >
+              <QrCodeScannerIcon style={{ fontSize: 20 }} />
+            </ShortcutButton>
+            <ShortcutButton label={l10n.ocrTitle} highlighted onClick={() => push(OcrPage, 'ocr')}>
+              <CameraAltIcon style={{ fontSize: 20 }} />
+            </ShortcutButton>
+            <ShortcutButton
+              label={l10n.handwritingTitle}
+              onClick={() => push(HandwritingPage, 'handwriting')}
+            >
+              <GestureIcon style={{ fontSize: 20 }} />
+            </ShortcutButton>
+          </div>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
+        {content === 'home' ? (
+          <QueryHomeContent width={width} />
+        ) : (
+          <QuerySearchArea
+            content={content}
+            state={state}
+            width={width}
+            onApplyHistory={(text) => controller.applyHistoryQuery(text)}
+            onOpenResult={(info, split) => void controller.openResult(info, split)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The detail page of `info`, named for analytics. */
+export function detailRoute(info: CharacterInfo) {
+  return analyticsRoute({
+    builder: () => <CharacterDetailPage character={info} />,
+    name: 'character_detail',
+  });
+}
+
+function ShortcutButton({
+  label,
+  highlighted = false,
+  onClick,
+  children,
+}: {
+  label: string;
+  highlighted?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  const isDark = useIsDark();
+  const colors = DesignTokens.colors(isDark);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{
+        width: 38,
+        height: 40,
+        flex: 'none',
+        border: 'none',
+        padding: 0,
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        background: colorToCss(highlighted ? colors.brandFill : colors.surfaceBrandSubtle),
+        color: highlighted ? (isDark ? '#1e1a16' : '#ffffff') : colorToCss(colors.textBrand),
+        boxShadow: highlighted ? boxShadowCss(Elevation.card(colors)) : 'none',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The width of `ref`'s element, following resizes; `fallback` where it cannot be measured. */
+export function useElementWidth(ref: RefObject<HTMLElement | null>, fallback: number): number {
+  const [measured, setMeasured] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const read = () => {
+      const width = element.getBoundingClientRect().width;
+      setMeasured(width > 0 ? width : null);
+    };
+    read();
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return measured ?? fallback;
+}

@@ -1,0 +1,360 @@
+// The search area of the search page: the history chips, the spinner, a message, or the results as
+// a list of character tiles, beside the detail pane on wide layouts.
+import DeleteIcon from '@mui/icons-material/Delete';
+import HistoryIcon from '@mui/icons-material/History';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { MouseEvent } from 'react';
+import { useL10n } from '@/l10n/app_localizations';
+import type { CharacterInfo } from '@/models/character_info';
+import { dialogRoute } from '@/platform/navigator';
+import { useNavigator } from '@/platform/navigator_view';
+import { useContainer, useWatch } from '@/platform/state_react';
+import { searchHistoryProvider } from '@/providers/search_history_provider';
+import { AppTheme } from '@/theme/app_theme';
+import { colorToCss } from '@/theme/color';
+import { useIsDark } from '@/theme/use_effective_dark';
+import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
+import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
+import { type QueryContent, type QuerySearchState, splitPaneMinWidthPx } from './query_search_controller';
+
+const chipTextMaxWidthPx = 160;
+const listEndSpacePx = 100;
+
+// Keeps the search field focused while a chip or button of the search area is pressed, so that
+// the area does not leave search mode (and vanish) between press and click.
+const keepFieldFocus = (event: MouseEvent) => event.preventDefault();
+
+export interface QuerySearchAreaProps {
+  content: Exclude<QueryContent, 'home'>;
+  state: QuerySearchState;
+  width: number;
+  onApplyHistory: (text: string) => void;
+  onOpenResult: (info: CharacterInfo, split: boolean) => void;
+}
+
+/** The search area's face for the page state. */
+export function QuerySearchArea({
+  content,
+  state,
+  width,
+  onApplyHistory,
+  onOpenResult,
+}: QuerySearchAreaProps) {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const grey = colorToCss(AppTheme.subtleTextColor(isDark));
+  switch (content) {
+    case 'history':
+      return <SearchHistorySection width={width} onApply={onApplyHistory} />;
+    case 'loading':
+      return (
+        <Centered>
+          <CircularProgress data-testid="query-loading" sx={{ color: colorToCss(brandOrange) }} />
+        </Centered>
+      );
+    case 'message': {
+      const message = state.message;
+      const text =
+        message?.kind === 'error'
+          ? l10n.queryError(message.text)
+          : l10n.queryNoResultsFor(message?.query ?? '');
+      return (
+        <Centered>
+          <SearchOffIcon style={{ fontSize: 64, color: grey }} />
+          <p data-testid="query-message" style={{ color: grey, margin: '12px 24px', textAlign: 'center' }}>
+            {text}
+          </p>
+        </Centered>
+      );
+    }
+    case 'results':
+      return width >= splitPaneMinWidthPx ? (
+        <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+          <div style={{ width: splitListWidth(width), flex: 'none', display: 'flex', minHeight: 0 }}>
+            <ResultList state={state} split onOpen={(info) => onOpenResult(info, true)} />
+          </div>
+          <div style={{ width: 1, flex: 'none', background: colorToCss(AppTheme.borderColor(isDark)) }} />
+          <div style={{ flex: 1, minWidth: 0, minHeight: 0 }} data-testid="query-detail-pane">
+            <AdaptiveCharacterDetailPane
+              character={state.selected}
+              isLoading={false}
+              emptyTitle={l10n.querySelectCharacter}
+              emptySubtitle={l10n.queryDetailInlineHint}
+            />
+          </div>
+        </div>
+      ) : (
+        <ResultList state={state} split={false} onOpen={(info) => onOpenResult(info, false)} />
+      );
+    default:
+      return (
+        <Centered>
+          <p style={{ color: grey }}>{l10n.queryNoResults}</p>
+        </Centered>
+      );
+  }
+}
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ResultList({
+  state,
+  split,
+  onOpen,
+}: {
+  state: QuerySearchState;
+  split: boolean;
+  onOpen: (info: CharacterInfo) => void;
+}) {
+  const isDark = useIsDark();
+  return (
+    <ul
+      data-testid="query-results"
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: `0 12px ${listEndSpacePx}px`,
+        overflowY: 'auto',
+        flex: 1,
+      }}
+    >
+      {state.results.map((info, index) => {
+        const highlighted = split && info.character === state.selected?.character;
+        return (
+          // Results may repeat a character, so the position is part of the key.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={`${index}:${info.character}`} style={{ margin: '0 0 8px' }}>
+            <CharacterListTile
+              info={info}
+              highlighted={highlighted}
+              isDark={isDark}
+              onTap={() => onOpen(info)}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function CharacterListTile({
+  info,
+  highlighted,
+  isDark,
+  onTap,
+}: {
+  info: CharacterInfo;
+  highlighted: boolean;
+  isDark: boolean;
+  onTap: () => void;
+}) {
+  const l10n = useL10n();
+  const subtle = colorToCss(AppTheme.subtleTextColor(isDark));
+  const definition = definitionPreview(info.definitionStrings);
+  return (
+    <button
+      type="button"
+      data-testid="query-result"
+      data-character={info.character}
+      aria-pressed={highlighted}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '10px 16px',
+        border: 'none',
+        borderRadius: 12,
+        cursor: 'pointer',
+        textAlign: 'start',
+        font: 'inherit',
+        background: colorToCss(highlighted ? AppTheme.warmCardColor(isDark) : AppTheme.cardColor(isDark)),
+      }}
+    >
+      <span
+        style={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          borderRadius: 10,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 26,
+          fontWeight: 700,
+          color: colorToCss(AppTheme.primaryTextColor(isDark)),
+          background: colorToCss(AppTheme.warmChipColor(isDark)),
+        }}
+      >
+        {info.character}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={{ color: colorToCss(brandOrange), fontSize: 16, fontWeight: 500 }}>
+          {info.pinyin.join(', ')}
+        </span>
+        <span
+          style={{
+            color: subtle,
+            fontSize: 14,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {definition}
+        </span>
+      </span>
+      <span style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>
+        {info.radical !== null && <InfoChip text={info.radical} isDark={isDark} />}
+        {info.strokeCount !== null && (
+          <>
+            <span style={{ width: 4 }} />
+            <InfoChip text={l10n.queryStrokeCountUnit(info.strokeCount)} isDark={isDark} />
+          </>
+        )}
+      </span>
+    </button>
+  );
+}
+
+function InfoChip({ text, isDark }: { text: string; isDark: boolean }) {
+  return (
+    <span
+      data-testid="query-info-chip"
+      style={{
+        fontSize: 12,
+        padding: '2px 8px',
+        borderRadius: 8,
+        color: colorToCss(AppTheme.subtleTextColor(isDark)),
+        background: colorToCss(AppTheme.secondaryCardColor(isDark)),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function SearchHistorySection({ width, onApply }: { width: number; onApply: (text: string) => void }) {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const history = useWatch(searchHistoryProvider);
+  if (history.length === 0) return null;
+  const padding = exploreGridMetricsFromWidth(width).horizontalPadding;
+  const subtle = colorToCss(AppTheme.subtleTextColor(isDark));
+
+  const confirmClear = async () => {
+    const confirmed = await navigator.push(
+      dialogRoute<boolean>({
+        builder: () => <ClearHistoryDialog onClose={(result) => navigator.pop(result)} />,
+      }),
+    );
+    if (confirmed === true) container.read(searchHistoryProvider.notifier).clear();
+  };
+
+  return (
+    <div
+      data-testid="query-history"
+      style={{ overflowY: 'auto', flex: 1, padding: `0 ${padding}px ${listEndSpacePx}px` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontWeight: 700, color: colorToCss(AppTheme.primaryTextColor(isDark)) }}>
+          {l10n.querySearchHistoryTitle}
+        </span>
+        <Button
+          variant="text"
+          onMouseDown={keepFieldFocus}
+          onClick={() => void confirmClear()}
+          startIcon={<DeleteIcon />}
+          sx={{ color: subtle, textTransform: 'none' }}
+        >
+          {l10n.querySearchHistoryClear}
+        </Button>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {history.map((text, index) => (
+          <button
+            // A stored list may repeat a text until the next change.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={`${index}:${text}`}
+            type="button"
+            data-testid="query-history-chip"
+            onMouseDown={keepFieldFocus}
+            onClick={() => onApply(text)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '6px 12px',
+              border: 'none',
+              borderRadius: 999,
+              cursor: 'pointer',
+              font: 'inherit',
+              background: colorToCss(AppTheme.secondaryCardColor(isDark)),
+            }}
+          >
+            <HistoryIcon style={{ fontSize: 16, color: subtle }} />
+            <span
+              style={{
+                maxWidth: chipTextMaxWidthPx,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                color: colorToCss(AppTheme.primaryTextColor(isDark)),
+              }}
+            >
+              {text}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ClearHistoryDialog({ onClose }: { onClose: (result: boolean) => void }) {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  return (
+    <div
+      style={{
+        margin: 24,
+        padding: '24px 24px 12px',
+        borderRadius: 20,
+        maxWidth: 400,
+        background: colorToCss(AppTheme.cardColor(isDark)),
+        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+      }}
+    >
+      <h2 style={{ margin: '0 0 12px', fontSize: 20 }}>{l10n.querySearchHistoryTitle}</h2>
+      <p style={{ margin: '0 0 16px' }}>{l10n.querySearchHistoryClearConfirm}</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <Button variant="text" onClick={() => onClose(false)}>
+          {l10n.settingsCancel}
+        </Button>
+        <Button variant="contained" onClick={() => onClose(true)}>
+          {l10n.querySearchHistoryClear}
+        </Button>
+      </div>
+    </div>
+  );
+}
