@@ -7,11 +7,12 @@ import {
   encodedDocuments,
   supportEmailPlaceholder,
 } from '@/l10n/documents.generated';
+import { yearlyCharactersDocuments } from '@/l10n/yearly_characters.generated';
 import { base64DecodeUtf8, base64EncodeUtf8 } from '@/utils/base64';
 
 export type { DocumentLanguage, DocumentName };
 
-// Stand-in until the character-of-the-year documents are written: an empty list.
+// A document that has no source in a language reads as an empty list.
 const emptyListDocument = 'W10=';
 
 const cache = new Map<string, string>();
@@ -21,7 +22,8 @@ export function documentMessage(language: DocumentLanguage, name: DocumentName):
   const key = `${language}/${name}`;
   const cached = cache.get(key);
   if (cached !== undefined) return cached;
-  const encoded: string | undefined = encodedDocuments[language][name];
+  const encoded: string | undefined =
+    name === 'yearlyCharacters' ? yearlyCharactersDocuments[language] : encodedDocuments[language][name];
   let message = encoded ?? emptyListDocument;
   if (encoded !== undefined) {
     const json = base64DecodeUtf8(encoded);

@@ -136,6 +136,8 @@ export interface HttpRequestOptions {
   headers?: Record<string, string>;
   /** Aborting it fails the request with kind 'cancel'. */
   signal?: AbortSignal;
+  /** 'text' leaves a JSON reply as its text, for callers that parse it themselves (12.0 vs 12). */
+  responseType?: 'json' | 'text';
 }
 
 export interface HttpResponse<T = unknown> {
@@ -156,6 +158,8 @@ export interface HttpRequest {
   /** The body text (JSON), or null for none. */
   body: string | null;
   signal?: AbortSignal;
+  /** How a JSON reply is handed back: parsed ('json', the default) or as its text. */
+  responseType?: 'json' | 'text';
 }
 
 export interface HttpClient {
@@ -227,7 +231,14 @@ abstract class BaseHttpClient implements HttpClient {
     const encoded = encodeBody(body);
     const headers = mergeHeaders(this.options.headers, options.headers);
     if (encoded !== null && !hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json';
-    return this.send({ method, url, headers, body: encoded, signal: options.signal });
+    return this.send({
+      method,
+      url,
+      headers,
+      body: encoded,
+      signal: options.signal,
+      responseType: options.responseType ?? 'json',
+    });
   }
 
   protected abstract send(request: HttpRequest): Promise<HttpResponse>;
@@ -286,7 +297,7 @@ export class FetchHttpClient extends BaseHttpClient {
         headers[name.toLowerCase()] = value;
       });
       const bytes = await readBody(response, receiveMs, abortWith);
-      return decodeReply(response.status, headers, bytes);
+      return decodeReply(response.status, headers, bytes, request.responseType);
     } catch (error) {
       throw failure ?? toHttpException(error);
     } finally {
@@ -465,7 +476,12 @@ function isJsonContentType(contentType: string | undefined): boolean {
 }
 
 /** Turns status, headers and body bytes into a response, or the error they amount to. */
-function decodeReply(status: number, headers: Record<string, string>, bytes: Uint8Array): HttpResponse {
+function decodeReply(
+  status: number,
+  headers: Record<string, string>,
+  bytes: Uint8Array,
+  responseType: 'json' | 'text' = 'json',
+): HttpResponse {
   const ok = status >= 200 && status <= 299;
   let data: unknown = null;
   if (bytes.length > 0) {
@@ -477,7 +493,7 @@ function decodeReply(status: number, headers: Record<string, string>, bytes: Uin
       throw HttpException.unknown('The reply is not valid UTF-8 text.', { statusCode: status, error });
     }
     data = text;
-    if (isJsonContentType(headers['content-type'])) {
+    if (responseType === 'json' && isJsonContentType(headers['content-type'])) {
       try {
         data = JSON.parse(text);
       } catch (error) {

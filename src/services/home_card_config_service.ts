@@ -45,6 +45,7 @@ export class HomeCardConfigService {
           build: String(build),
           capabilities: [...capabilities].sort(compareText).join(','),
         },
+        responseType: 'text',
       });
       if (response.status >= 400) return Object.freeze([]);
       const body = typeof response.data === 'string' ? parseLossless(response.data) : response.data;

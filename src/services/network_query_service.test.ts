@@ -86,6 +86,11 @@ describe('NetworkQueryService.fetchCharacterInfo', () => {
       null,
     ],
     [
+      '12.0 in a reply labelled JSON',
+      { body: '{"pinyin":"zhōng","strokes":12.0}', headers: { 'Content-Type': 'application/json' } },
+      null,
+    ],
+    [
       '12 in a reply left as text',
       { body: '{"pinyin":"zhōng","strokes":12}', headers: { 'Content-Type': 'text/plain' } },
       12,

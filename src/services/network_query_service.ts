@@ -30,9 +30,12 @@ export class NetworkQueryService {
     const base = this.client.options.baseUrl;
     if (base === null || base === undefined || base.trim() === '') return null;
     try {
-      const response = await this.client.get(charInfoPath, { query: { char: character } });
+      const response = await this.client.get(charInfoPath, {
+        query: { char: character },
+        responseType: 'text',
+      });
       if (response.status !== 200) return null;
-      const body = decodeBody(response.data, response.headers['content-type']);
+      const body = typeof response.data === 'string' ? parseLossless(response.data) : response.data;
       if (!isJsonObject(body) || Object.hasOwn(body, 'error')) return null;
       return CharacterInfo.fromNetworkJson(body, character);
     } catch {
@@ -46,18 +49,6 @@ export const networkQueryServiceProvider = provider(
   'networkQueryServiceProvider',
   () => new NetworkQueryService(),
 );
-
-// A body the HTTP client left as text (not labelled JSON) is decoded here, keeping 12.0 apart from 12.
-// A string under a JSON label was a JSON string value, which is no record.
-function decodeBody(data: unknown, contentType: string | undefined): unknown {
-  if (typeof data !== 'string' || isJsonLabel(contentType)) return data;
-  return parseLossless(data);
-}
-
-function isJsonLabel(contentType: string | undefined): boolean {
-  const mime = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
-}
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
