@@ -221,6 +221,22 @@ describe('DictionaryService queries', () => {
     expect(await names('m')).toEqual(['呒']);
   });
 
+  it('scans the entries once: a warm-up and later searches reuse the first scan', async () => {
+    const service = await openService();
+    const scans = () => recorder.queries.filter((q) => q.sql.includes('pinyin IS NOT NULL')).length;
+    await service.warmUpPinyinSearch();
+    const afterWarmUp = scans();
+    expect((await service.fetchCharactersByPinyin('ma')).map((i) => i.character)).toEqual([
+      '马',
+      '吗',
+      '妈',
+      '麻',
+    ]);
+    await service.fetchCharactersByPinyin('shi');
+    expect(afterWarmUp).toBe(1);
+    expect(scans()).toBe(1);
+  });
+
   it('runs no statement for a pinyin query that does not parse', async () => {
     const service = await openService();
     const before = recorder.queries.length;

@@ -146,6 +146,12 @@ export class DictionaryService {
     return matches;
   }
 
+  /** Reads the pinyin scan ahead of the first pinyin search, so that search is as quick as later ones. */
+  async warmUpPinyinSearch(): Promise<void> {
+    const db = this._dictionaryDatabase;
+    if (db) await this.pinyinScanRows(db).catch(() => undefined);
+  }
+
   // The dictionary is read-only for the life of the connection, so the scan's rows (with their
   // readings split once) are kept; a search then only matches readings.
   private pinyinScanRows(db: SqliteDatabase): Promise<PinyinScanRow[]> {

@@ -82,6 +82,12 @@ export function QueryPage() {
   });
 
   const ready = useWatch(dictionaryReadyProvider);
+  useEffect(() => {
+    if (!ready) return;
+    // The first pinyin search would otherwise pay for reading every entry.
+    const timer = setTimeout(() => void container.read(dictionaryServiceProvider).warmUpPinyinSearch?.(), 0);
+    return () => clearTimeout(timer);
+  }, [ready, container]);
   const width = useElementWidth(root, screen.width);
   const metrics = exploreGridMetricsFromWidth(width);
   const gradient = AppTheme.pageGradientColors(isDark).map(colorToCss);
