@@ -147,16 +147,17 @@ describe('tabs', () => {
       { tab: '0', leaving: true },
       { tab: '1', leaving: false },
     ]);
-    await page.waitForTimeout(150);
-    const midway = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('.tab-page')].map((element) =>
-        Number(getComputedStyle(element).opacity),
-      ),
+    // Some frame of the fade shows both pages part-way (polled per frame, so a busy machine can't skip it).
+    await page.waitForFunction(
+      () => {
+        const opacities = [...document.querySelectorAll<HTMLElement>('.tab-page')].map((element) =>
+          Number(getComputedStyle(element).opacity),
+        );
+        return opacities.length === 2 && opacities.every((value) => value > 0 && value < 1);
+      },
+      undefined,
+      { polling: 'raf', timeout: 1000 },
     );
-    expect(midway[0]).toBeGreaterThan(0);
-    expect(midway[0]).toBeLessThan(1);
-    expect(midway[1]).toBeGreaterThan(0);
-    expect(midway[1]).toBeLessThan(1);
     await page.waitForTimeout(300);
     expect(
       await page.$$eval('.tab-page', (pages) => pages.map((element) => (element as HTMLElement).dataset.tab)),

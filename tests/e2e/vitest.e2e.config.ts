@@ -7,5 +7,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: true,
+    // Each file drives its own Chromium (some also a dev server); more at once only slows them all.
+    maxWorkers: 3,
   },
 });
