@@ -2,10 +2,11 @@
 // bookmark's quick add and removal with their toasts, the side pane switching characters, and the
 // error report against a gateway on the loopback address.
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, startHttpTestServer } from '../../src/platform/http_test_server';
 import { launchBrowser } from './browser';
+import { startDevServer } from './dev_server';
 
 let browser: Browser;
 let server: ViteDevServer;
@@ -19,15 +20,9 @@ const cors = {
 };
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  harnessUrl = `http://127.0.0.1:${address.port}/tests/e2e/harness/character_detail.html`;
+  let origin: string;
+  ({ server, origin } = await startDevServer());
+  harnessUrl = `${origin}/tests/e2e/harness/character_detail.html`;
   gateway = await startHttpTestServer();
   gateway.route('OPTIONS', '/v1/character-error-reports', { status: 204, headers: cors });
   browser = await launchBrowser();

@@ -1,24 +1,19 @@
 // The analytics error reporter in Chromium: an error thrown while rendering and one thrown by a timer
 // each become an event and still reach the handler that was there before.
 import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { startDevServer } from './dev_server';
 
 let browser: Browser;
 let server: ViteDevServer;
 let harnessUrl: string;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  harnessUrl = `http://127.0.0.1:${address.port}/tests/e2e/harness/error_reporter.html`;
+  let origin: string;
+  ({ server, origin } = await startDevServer());
+  harnessUrl = `${origin}/tests/e2e/harness/error_reporter.html`;
   browser = await launchBrowser();
 }, 120_000);
 

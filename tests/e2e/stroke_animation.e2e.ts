@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   dataBounds,
@@ -12,6 +12,7 @@ import {
   parseStrokeOutline,
 } from '../../src/utils/stroke_animation/geometry';
 import { launchBrowser } from './browser';
+import { startDevServer } from './dev_server';
 
 const size = 320;
 const require = createRequire(import.meta.url);
@@ -23,15 +24,9 @@ let harnessUrl: string;
 beforeAll(async () => {
   // The harness page is served from source by a dev server of the project's own config, which also
   // serves public/ (the built stroke database) at /assets.
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('dev server has no port');
-  harnessUrl = `http://127.0.0.1:${address.port}/tests/e2e/harness/stroke_view.html`;
+  let origin: string;
+  ({ server, origin } = await startDevServer());
+  harnessUrl = `${origin}/tests/e2e/harness/stroke_view.html`;
   browser = await launchBrowser();
 }, 120_000);
 
