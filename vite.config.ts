@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { assetManifestPlugin } from './tools/asset_manifest_plugin';
+import { assetManifestPlugin } from './tools/asset_manifest_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],

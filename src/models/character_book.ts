@@ -1,6 +1,8 @@
 // Character books: categories (system views, presets, custom books), their entries, and the JSON forms
 // in which both are stored, synchronised and exported.
+
 import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
+import { describeJsonValue, textForm } from '@/utils/json_values';
 
 /** Thrown when a stored or received book record does not have the expected form. */
 export class CharacterBookFormatError extends TypeError {
@@ -313,7 +315,9 @@ export class CharacterBookEntry {
   static fromJson(json: Record<string, unknown>): CharacterBookEntry {
     const rawPinyin = json.pinyin;
     if (rawPinyin !== undefined && rawPinyin !== null && !Array.isArray(rawPinyin)) {
-      throw new CharacterBookFormatError(`An entry's "pinyin" must be an array, not ${describe(rawPinyin)}.`);
+      throw new CharacterBookFormatError(
+        `An entry's "pinyin" must be an array, not ${describeJsonValue(rawPinyin)}.`,
+      );
     }
     return new CharacterBookEntry({
       id: requireString(json, 'id', 'entry'),
@@ -408,7 +412,9 @@ function encodeUriComponentLenient(text: string): string {
 function requireString(json: Record<string, unknown>, key: string, record: string): string {
   const value = json[key];
   if (typeof value !== 'string') {
-    throw new CharacterBookFormatError(`A ${record}'s "${key}" must be a string, not ${describe(value)}.`);
+    throw new CharacterBookFormatError(
+      `A ${record}'s "${key}" must be a string, not ${describeJsonValue(value)}.`,
+    );
   }
   return value;
 }
@@ -418,7 +424,7 @@ function optionalString(json: Record<string, unknown>, key: string, record: stri
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') {
     throw new CharacterBookFormatError(
-      `A ${record}'s "${key}" must be a string or null, not ${describe(value)}.`,
+      `A ${record}'s "${key}" must be a string or null, not ${describeJsonValue(value)}.`,
     );
   }
   return value;
@@ -429,7 +435,7 @@ function optionalInt(json: Record<string, unknown>, key: string, record: string)
   if (value === undefined || value === null) return null;
   if (!Number.isSafeInteger(value)) {
     throw new CharacterBookFormatError(
-      `A ${record}'s "${key}" must be an integer or null, not ${describe(value)}.`,
+      `A ${record}'s "${key}" must be an integer or null, not ${describeJsonValue(value)}.`,
     );
   }
   return value as number;
@@ -440,7 +446,7 @@ function optionalBool(json: Record<string, unknown>, key: string, record: string
   if (value === undefined || value === null) return null;
   if (typeof value !== 'boolean') {
     throw new CharacterBookFormatError(
-      `A ${record}'s "${key}" must be a boolean or null, not ${describe(value)}.`,
+      `A ${record}'s "${key}" must be a boolean or null, not ${describeJsonValue(value)}.`,
     );
   }
   return value;
@@ -451,17 +457,4 @@ function readDate(json: Record<string, unknown>, key: string): number {
   const value = json[key];
   const parsed = typeof value === 'string' ? parseDateTime(value) : null;
   return parsed ? parsed.micros : clock().nowMicros();
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  return `a ${typeof value}`;
 }

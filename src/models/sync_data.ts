@@ -1,6 +1,8 @@
 // Records of cloud sync: the kinds of synchronised records, outgoing mutations, incoming changes
 // and the reply of one sync.
+
 import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
+import { describeJsonValue, textForm } from '@/utils/json_values';
 
 /** A JSON object as it travels in a mutation or change. */
 export type JsonMap = Record<string, unknown>;
@@ -125,7 +127,7 @@ export class SyncChange {
     readClientUpdatedAt(json);
     const revision = json.serverRevision;
     if (revision !== undefined && revision !== null && !Number.isSafeInteger(revision)) {
-      throw new SyncFormatError(`"serverRevision" must be an integer, not ${describe(revision)}.`);
+      throw new SyncFormatError(`"serverRevision" must be an integer, not ${describeJsonValue(revision)}.`);
     }
     return new SyncChange({ entityType, entityKey, payload, deleted });
   }
@@ -150,20 +152,22 @@ export class SyncResponse {
   static fromJson(json: JsonMap): SyncResponse {
     const revision = json.serverRevision;
     if (revision !== undefined && revision !== null && !Number.isSafeInteger(revision)) {
-      throw new SyncFormatError(`"serverRevision" must be an integer, not ${describe(revision)}.`);
+      throw new SyncFormatError(`"serverRevision" must be an integer, not ${describeJsonValue(revision)}.`);
     }
     const rawChanges = json.changes;
     if (rawChanges !== undefined && rawChanges !== null && !Array.isArray(rawChanges)) {
-      throw new SyncFormatError(`"changes" must be an array, not ${describe(rawChanges)}.`);
+      throw new SyncFormatError(`"changes" must be an array, not ${describeJsonValue(rawChanges)}.`);
     }
     const changes = (rawChanges ?? []).map((element: unknown) => {
       if (!isJsonMap(element))
-        throw new SyncFormatError(`A change must be an object, not ${describe(element)}.`);
+        throw new SyncFormatError(`A change must be an object, not ${describeJsonValue(element)}.`);
       return SyncChange.fromJson(element);
     });
     const rawAccepted = json.acceptedMutationIds;
     if (rawAccepted !== undefined && rawAccepted !== null && !Array.isArray(rawAccepted)) {
-      throw new SyncFormatError(`"acceptedMutationIds" must be an array, not ${describe(rawAccepted)}.`);
+      throw new SyncFormatError(
+        `"acceptedMutationIds" must be an array, not ${describeJsonValue(rawAccepted)}.`,
+      );
     }
     const acceptedMutationIds = new Set<string>((rawAccepted ?? []).map(textForm));
     return new SyncResponse({
@@ -182,7 +186,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
 function readEntityType(json: JsonMap): SyncEntityType {
   const raw = json.entityType;
   if (raw !== undefined && raw !== null && typeof raw !== 'string') {
-    throw new SyncFormatError(`"entityType" must be a string, not ${describe(raw)}.`);
+    throw new SyncFormatError(`"entityType" must be a string, not ${describeJsonValue(raw)}.`);
   }
   const type = SyncEntityType.fromWireName(raw ?? '');
   if (!type) throw new SyncFormatError(`Unknown sync entity type: ${raw ?? 'null'}`);
@@ -192,14 +196,15 @@ function readEntityType(json: JsonMap): SyncEntityType {
 function requireString(json: JsonMap, key: string): string {
   const value = json[key];
   if (typeof value !== 'string')
-    throw new SyncFormatError(`"${key}" must be a string, not ${describe(value)}.`);
+    throw new SyncFormatError(`"${key}" must be a string, not ${describeJsonValue(value)}.`);
   return value;
 }
 
 function readPayload(json: JsonMap): JsonMap | null {
   const value = json.payload;
   if (value === undefined || value === null) return null;
-  if (!isJsonMap(value)) throw new SyncFormatError(`"payload" must be an object, not ${describe(value)}.`);
+  if (!isJsonMap(value))
+    throw new SyncFormatError(`"payload" must be an object, not ${describeJsonValue(value)}.`);
   return value;
 }
 
@@ -207,28 +212,15 @@ function readDeleted(json: JsonMap): boolean {
   const value = json.deleted;
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean')
-    throw new SyncFormatError(`"deleted" must be a boolean, not ${describe(value)}.`);
+    throw new SyncFormatError(`"deleted" must be a boolean, not ${describeJsonValue(value)}.`);
   return value;
 }
 
 function readClientUpdatedAt(json: JsonMap): number {
   const value = json.clientUpdatedAt;
   if (value !== undefined && value !== null && typeof value !== 'string') {
-    throw new SyncFormatError(`"clientUpdatedAt" must be a string, not ${describe(value)}.`);
+    throw new SyncFormatError(`"clientUpdatedAt" must be a string, not ${describeJsonValue(value)}.`);
   }
   const parsed = typeof value === 'string' ? parseDateTime(value) : null;
   return parsed ? parsed.micros : clock().nowMicros();
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  return `a ${typeof value}`;
 }

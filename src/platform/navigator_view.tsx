@@ -13,6 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useInjectedStyles } from '@/utils/injected_styles';
 import {
   browserHistory,
   type NavigatorHistory,
@@ -84,7 +85,7 @@ export function Navigator({ home, navigatorKey, observers, history }: NavigatorP
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [state]);
 
-  useInjectedStyles();
+  useInjectedStyles(styleElementId, styles);
   const layers = useExitingLayers(routes);
   const top = routes[routes.length - 1];
   const topPageIndex = findLastIndex(routes, (route) => route.kind === 'page');
@@ -284,13 +285,3 @@ const styles = `
   .qnav-covered { transition: none; }
 }
 `;
-
-function useInjectedStyles(): void {
-  useLayoutEffect(() => {
-    if (document.getElementById(styleElementId)) return;
-    const element = document.createElement('style');
-    element.id = styleElementId;
-    element.textContent = styles;
-    document.head.append(element);
-  }, []);
-}

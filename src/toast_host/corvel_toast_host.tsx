@@ -1,5 +1,6 @@
 // The toast host: shows the controller's current toast at the top of the screen above its child and
 // owns the dismissal timer, which counts down only while the app is in the foreground.
+
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -17,6 +18,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { addLifecycleListener } from '@/platform/lifecycle';
+import { useInjectedStyles } from '@/utils/injected_styles';
 import {
   type _CorvelToastEntry,
   type CorvelToastController,
@@ -102,7 +104,7 @@ export function CorvelToastHost({
 
   const reduceMotion = usePrefersReducedMotion();
   const leaving = useLeavingEntry(current, reduceMotion);
-  useInjectedStyles();
+  useInjectedStyles(styleElementId, styles);
 
   return (
     <ToastScopeContext.Provider value={controller}>
@@ -328,13 +330,3 @@ const styles = `
 .ctoast-close:focus-visible { outline: 2px solid currentColor; }
 @media (prefers-reduced-motion: reduce) { .ctoast-enter, .ctoast-exit { animation: none; } }
 `;
-
-function useInjectedStyles(): void {
-  useLayoutEffect(() => {
-    if (document.getElementById(styleElementId)) return;
-    const element = document.createElement('style');
-    element.id = styleElementId;
-    element.textContent = styles;
-    document.head.append(element);
-  }, []);
-}

@@ -1,6 +1,7 @@
 // The app's main screen: one of four tab pages above the floating tab bar, the privacy gate in front
 // of it, and the clock of analytics sessions. Tab pages are not kept alive: a page that is left is
 // discarded after its fade and built afresh when its tab is chosen again.
+
 import BookIcon from '@mui/icons-material/Book';
 import BookOutlinedIcon from '@mui/icons-material/BookOutlined';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
@@ -30,6 +31,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField } from '@/utils/harmony_native_text_field';
+import { useInjectedStyles } from '@/utils/injected_styles';
 import { CharacterBookPage } from '@/views/character_book/character_book_page';
 import { AdaptiveLiquidTabBar, type AdaptiveTabItem } from '@/views/components/adaptive_liquid_tab_bar';
 import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_dialog';
@@ -193,7 +195,7 @@ function TabPageSwitcher({ selectedTab }: { selectedTab: number }) {
     };
   }, []);
 
-  useInjectedStyles();
+  useInjectedStyles(styleElementId, styles);
   const first = entries.length === 1 && entries[0].key === 0;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
@@ -221,13 +223,3 @@ const styles = `
 @keyframes tab-page-in { from { opacity: 0; } to { opacity: 1; } }
 @keyframes tab-page-out { from { opacity: 1; } to { opacity: 0; } }
 `;
-
-function useInjectedStyles(): void {
-  useLayoutEffect(() => {
-    if (document.getElementById(styleElementId)) return;
-    const element = document.createElement('style');
-    element.id = styleElementId;
-    element.textContent = styles;
-    document.head.append(element);
-  }, []);
-}

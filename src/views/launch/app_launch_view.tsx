@@ -1,10 +1,12 @@
 // The home page of the root navigator: the shell, built at once, under an orange splash with the app
 // icon and name. Once the icon has loaded the splash animates in, holds, fades out and is removed.
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+
+import { type ReactNode, useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { useInjectedStyles } from '@/utils/injected_styles';
 import { AppLaunchScopeContext } from './app_launch_scope';
 
 /** The entrance animation of icon and name. */
@@ -83,7 +85,7 @@ export function AppLaunchView({ children, splashEnabled = true }: AppLaunchViewP
     };
   }, [splashEnabled]);
 
-  useInjectedStyles();
+  useInjectedStyles(styleElementId, styles);
 
   return (
     <AppLaunchScopeContext.Provider value={{ splashVisible }}>
@@ -158,13 +160,3 @@ const styles = `
 @keyframes launch-name-rise { from { transform: translateY(22%); } to { transform: none; } }
 .launch-running .launch-icon, .launch-running .launch-name { opacity: 1; transform: none; }
 `;
-
-function useInjectedStyles(): void {
-  useLayoutEffect(() => {
-    if (document.getElementById(styleElementId)) return;
-    const element = document.createElement('style');
-    element.id = styleElementId;
-    element.textContent = styles;
-    document.head.append(element);
-  }, []);
-}
