@@ -14,7 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { type CharacterBookCategory, localizedCharacterBookCategoryName } from '@/models/character_book';
 import type { CharacterInfo } from '@/models/character_info';
@@ -186,6 +186,7 @@ export function BookPickerSheet(props: BookPickerSheetProps) {
     () => new Set(props.initialSelectedIds),
   );
   const [remember, setRemember] = useState(props.initialRemember);
+  const rememberId = useId();
 
   const toggle = (id: string) => {
     const next = new Set(selectedIds);
@@ -276,7 +277,12 @@ export function BookPickerSheet(props: BookPickerSheetProps) {
         })}
       </div>
       <Divider />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 20px' }}>
+      {/* A label, so a tap anywhere on the tile flips the switch. */}
+      <label
+        data-testid="book_picker_remember"
+        htmlFor={rememberId}
+        style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 20px', cursor: 'pointer' }}
+      >
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ display: 'block', fontSize: 15, fontWeight: 600 }}>
             {l10n.detailRememberBookSelection}
@@ -288,11 +294,12 @@ export function BookPickerSheet(props: BookPickerSheetProps) {
           </span>
         </span>
         <Switch
+          id={rememberId}
           checked={remember}
           onChange={(event) => setRemember(event.target.checked)}
           slotProps={{ input: { 'aria-label': l10n.detailRememberBookSelection } }}
         />
-      </div>
+      </label>
       <Divider />
       <div style={{ padding: '12px 20px 16px' }}>
         <Button

@@ -30,13 +30,28 @@ import {
 import { _createBookEntry } from '@/views/character_detail/character_book_actions';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 
-const strokeViewProps = vi.hoisted(() => ({ last: null as null | Record<string, unknown> }));
-vi.mock('@/views/components/stroke_animation_view', () => ({
-  StrokeAnimationView: (props: Record<string, unknown>) => {
-    strokeViewProps.last = props;
-    return <div data-testid="stroke_animation_view" data-size={String(props.size)} />;
-  },
+const strokeViewProps = vi.hoisted(() => ({
+  last: null as null | Record<string, unknown>,
+  // What the page showed at each commit (seen from a layout effect, before the page's own effects run).
+  commits: [] as { character: unknown; words: (string | null)[] }[],
 }));
+vi.mock('@/views/components/stroke_animation_view', async () => {
+  const { useLayoutEffect } = await import('react');
+  return {
+    StrokeAnimationView: (props: Record<string, unknown>) => {
+      strokeViewProps.last = props;
+      useLayoutEffect(() => {
+        strokeViewProps.commits.push({
+          character: props.character,
+          words: [...document.querySelectorAll('[data-testid="word_compact_card"]')].map(
+            (card) => card.textContent,
+          ),
+        });
+      });
+      return <div data-testid="stroke_animation_view" data-size={String(props.size)} />;
+    },
+  };
+});
 
 const l10n = new AppLocalizationsEn();
 
@@ -100,6 +115,7 @@ beforeEach(() => {
   const container = new ProviderContainer([[dictionaryServiceProvider, () => dictionary]]);
   harness = { container, toast: new CorvelToastController(), tts, wordCalls, resolveWords };
   strokeViewProps.last = null;
+  strokeViewProps.commits = [];
 });
 
 afterEach(() => {
@@ -245,6 +261,71 @@ describe('words', () => {
   });
 });
 
+describe('words on a character switch and collapse', () => {
+  it("never shows the old character's words with the new character, not even for one frame", async () => {
+    const view = renderPage(hao);
+    await giveWords('好', words('好人'));
+    expect(screen.getAllByTestId('word_compact_card')).toHaveLength(1);
+    strokeViewProps.commits = [];
+    view.rerender(
+      <Frame>
+        <MediaQueryScope size={{ width: 400, height: 800 }}>
+          <CharacterDetailPage character={ma} />
+        </MediaQueryScope>
+      </Frame>,
+    );
+    expect(strokeViewProps.commits.filter((commit) => commit.character === '妈')).not.toHaveLength(0);
+    for (const commit of strokeViewProps.commits) {
+      if (commit.character === '妈') expect(commit.words).toEqual([]);
+    }
+    expect(screen.getByTestId('detail_words_loading')).toBeTruthy();
+  });
+
+  function fakeGeometry(scroller: HTMLElement, tops: Map<HTMLElement, number>) {
+    let scrollTop = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (value: number) => {
+        scrollTop = value;
+      },
+    });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 5000 });
+    scroller.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+    for (const [element, top] of tops) {
+      element.getBoundingClientRect = () => ({ top: top - scrollTop }) as DOMRect;
+    }
+    return () => scrollTop;
+  }
+
+  it.each([
+    // The top lands 8 % of the 500 px viewport below its top: 700 − 40 and 300 − 40.
+    { name: 'the definition section', character: hao, expected: 660 },
+    { name: 'the words heading when there are no definitions', character: ma, expected: 260 },
+  ])(
+    'Collapse scrolls to $name, even when the page redraws before the frame',
+    async ({ character, expected }) => {
+      const notifier = await books();
+      renderPage(character);
+      await giveWords(character.character, words('一', '二', '三'));
+      fireEvent.click(screen.getByTestId('word_more_card'));
+      const tops = new Map<HTMLElement, number>([[screen.getByTestId('detail_words_heading'), 300]]);
+      const definitions = screen.queryByTestId('detail_definition_section');
+      if (definitions) tops.set(definitions, 700);
+      const scrollTop = fakeGeometry(screen.getByTestId('character_detail_scroll'), tops);
+      fireEvent.click(screen.getByTestId('word_collapse'));
+      // A book change redraws the page before the scroll's frame comes.
+      act(() => {
+        notifier.setCharacterMemberships(['cat_learning'], character.character, (id) =>
+          _createBookEntry(character, id),
+        );
+      });
+      await waitFor(() => expect(scrollTop()).toBeCloseTo(expected, 5));
+    },
+  );
+});
+
 describe('speech and practice', () => {
   it('Play records a speech use and then speaks the readings; a heading speaker speaks its reading', async () => {
     renderPage(hao);
@@ -352,6 +433,11 @@ describe('book actions', () => {
     const rows = within(sheet).getAllByRole('checkbox');
     expect(rows.map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'false']);
     const remember = within(sheet).getByRole('switch') as HTMLInputElement;
+    expect(remember.checked).toBe(false);
+    // The whole tile flips the switch, not only its knob.
+    fireEvent.click(within(sheet).getByText('Add to these books next time'));
+    expect(remember.checked).toBe(true);
+    fireEvent.click(within(sheet).getByText('Remember this selection and skip the picker when adding'));
     expect(remember.checked).toBe(false);
     fireEvent.click(screen.getByTestId('book_picker_row_cat_review'));
     fireEvent.click(screen.getByTestId('book_picker_row_cat_learning'));

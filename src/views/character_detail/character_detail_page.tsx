@@ -107,9 +107,15 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
   const settings = useWatch(settingsProvider);
   const [_tts] = useState(() => TtsService.instance);
 
-  const [wordExamples, setWordExamples] = useState<readonly WordExample[]>([]);
+  // The list is kept with the character it was fetched for, so a new character shows the spinner from
+  // its very first frame instead of the old character's words until the reload starts.
+  const [loadedWords, setLoadedWords] = useState<{
+    character: string;
+    examples: readonly WordExample[];
+  } | null>(null);
+  const isLoadingWords = loadedWords === null || loadedWords.character !== character.character;
+  const wordExamples = isLoadingWords ? [] : loadedWords.examples;
   const [isWordsExpanded, setWordsExpanded] = useState(false);
-  const [isLoadingWords, setLoadingWords] = useState(true);
   const [isStrokePracticeScrollLocked, setScrollLocked] = useState(false);
   const strokePracticeUseRecorded = useRef(false);
   const mounted = useRef(false);
@@ -129,13 +135,13 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
   // A new character (the side pane keeps the page) reloads the words; a late list for the old one is dropped.
   useEffect(() => {
     let current = true;
-    setLoadingWords(true);
+    const shown = character.character;
+    setLoadedWords(null);
     const service = container.read(dictionaryServiceProvider);
     // A failing query is left to the process's handler of uncaught errors; the spinner stays.
-    void service.fetchWordExamples(character.character).then((examples) => {
+    void service.fetchWordExamples(shown).then((examples) => {
       if (!current) return;
-      setWordExamples(examples);
-      setLoadingWords(false);
+      setLoadedWords({ character: shown, examples });
     });
     return () => {
       current = false;
@@ -146,13 +152,14 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
     const target = pendingCollapseTarget.current;
     if (!target || isWordsExpanded) return;
     pendingCollapseTarget.current = null;
-    const frame = nextFrame(() => {
+    // Not cancelled by later renders: the target is already taken, so a render before the frame
+    // would otherwise lose the scroll. An unmounted page is caught by the check inside.
+    nextFrame(() => {
       if (!mounted.current) return;
       const element = target.current;
       const scroller = scrollRef.current;
       if (element?.isConnected && scroller) bringIntoView(scroller, element);
     });
-    return frame;
   });
 
   const columnWidth = useElementWidth(columnRef, Math.max(0, screen.width - 2 * pageMarginPx));
@@ -371,7 +378,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
             </Button>
           </div>
 
-          <div ref={wordsSectionRef}>
+          <div ref={wordsSectionRef} data-testid="detail_words_heading">
             <_SectionHeader title={l10n.detailWords} />
           </div>
           <WordsSection
@@ -1072,14 +1079,10 @@ function useElementWidth(ref: RefObject<HTMLElement | null>, fallback: number): 
   return measured ?? fallback;
 }
 
-/** Runs `callback` after the next frame; returns the canceller. */
-function nextFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => callback());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
+/** Runs `callback` after the next frame. */
+function nextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
 }
 
 /** Scrolls so that the element's top lands 8 % below the viewport's top, easing out over 220 ms. */
@@ -1091,13 +1094,16 @@ function bringIntoView(scroller: HTMLElement, element: HTMLElement): void {
     Math.max(0, scroller.scrollTop + offset - collapseAlignment * scroller.clientHeight),
   );
   const start = scroller.scrollTop;
-  if (typeof requestAnimationFrame !== 'function' || typeof performance === 'undefined') {
+  if (typeof requestAnimationFrame !== 'function') {
     scroller.scrollTop = target;
     return;
   }
-  const began = performance.now();
+  // Time runs from the first frame's own timestamp: a frame's time may lie before a clock read taken
+  // when the scroll was asked for, which would give a negative progress and a jump the wrong way.
+  let began: number | null = null;
   const step = (now: number) => {
-    const t = Math.min(1, (now - began) / collapseScrollMs);
+    began ??= now;
+    const t = Math.min(1, Math.max(0, (now - began) / collapseScrollMs));
     const eased = 1 - (1 - t) ** 3;
     scroller.scrollTop = start + (target - start) * eased;
     if (t < 1) requestAnimationFrame(step);

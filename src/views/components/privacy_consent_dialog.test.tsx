@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { PrivacyConsentDialog } from './privacy_consent_dialog';
+import { NavigatorState, pageRoute } from '@/platform/navigator';
+import { PrivacyConsentDialog, privacyConsentDialogRoute } from './privacy_consent_dialog';
 
 function renderDialog(onAccepted = vi.fn()) {
   render(
@@ -40,5 +42,52 @@ describe('PrivacyConsentDialog', () => {
     expect(screen.getAllByTestId('legal-document-content')).toHaveLength(2);
     fireEvent.click(tabs[1]);
     expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('PrivacyConsentDialog layout', () => {
+  const original = { width: window.innerWidth, height: window.innerHeight };
+  afterEach(() => {
+    Object.assign(window, { innerWidth: original.width, innerHeight: original.height });
+  });
+
+  it.each([
+    // viewport, card size, header padding, footer padding
+    [360, 640, '320px', '592px', '22px 20px 16px', '16px 20px 18px'],
+    [1024, 1366, '640px', '720px', '26px 28px 16px', '16px 28px 22px'],
+  ])(
+    'on a %ix%i screen sizes the card %s by %s with the matching paddings',
+    (width, height, cardWidth, cardHeight, header, footer) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      renderDialog();
+      const card = screen.getByTestId('privacy-consent-dialog');
+      expect([card.style.width, card.style.height]).toEqual([cardWidth, cardHeight]);
+      const [headerPart, , footerPart] = [...card.children] as HTMLElement[];
+      expect(headerPart.style.padding).toBe(header);
+      expect(footerPart.style.padding).toBe(footer);
+    },
+  );
+});
+
+describe('privacyConsentDialogRoute', () => {
+  it('refuses back and barrier taps and closes with true only through the enabled button', async () => {
+    const navigator = new NavigatorState({ home: pageRoute({ builder: () => null, name: '/' }) });
+    const route = privacyConsentDialogRoute();
+    const result = navigator.push(route);
+    expect(route.barrierDismissible).toBe(false);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(navigator.currentRoute).toBe(route);
+
+    render(
+      <AppLocalizationsScope locale={{ languageCode: 'en' }}>
+        {route.builder() as ReactNode}
+      </AppLocalizationsScope>,
+    );
+    fireEvent.click(acceptButton());
+    expect(navigator.currentRoute).toBe(route);
+    fireEvent.click(screen.getByRole('checkbox'));
+    await act(async () => fireEvent.click(acceptButton()));
+    await expect(result).resolves.toBe(true);
+    expect(navigator.canPop()).toBe(false);
   });
 });

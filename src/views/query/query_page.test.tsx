@@ -20,6 +20,8 @@ const zhong = new CharacterInfo('中', ['zhōng', 'zhòng'], {
 });
 const ma = new CharacterInfo('马', ['mǎ'], { strokeCount: 3 });
 
+const brandOrangeCss = 'rgb(255, 154, 86)';
+
 let remoteCards: HomeCardConfig[] = [];
 
 function setWindowWidth(width: number) {
@@ -133,6 +135,8 @@ describe('QueryPage search field', () => {
     });
     const tile = screen.getByTestId('query-result');
     expect(tile.dataset.character).toBe('马');
+    expect(tile.getAttribute('aria-pressed')).toBe('false');
+    expect(within(tile).getByTestId('query-result-character').style.color).not.toBe(brandOrangeCss);
     expect(within(tile).getByText('mǎ')).toBeTruthy();
     expect(
       within(tile)
@@ -161,6 +165,7 @@ describe('QueryPage search field', () => {
     });
     const tile = screen.getByTestId('query-result');
     expect(tile.getAttribute('aria-pressed')).toBe('true');
+    expect(within(tile).getByTestId('query-result-character').style.color).toBe(brandOrangeCss);
     expect(within(tile).getByText('middle；centre')).toBeTruthy();
     expect(
       within(tile)

@@ -189,6 +189,7 @@ function CharacterListTile({
       }}
     >
       <span
+        data-testid="query-result-character"
         style={{
           width: 48,
           height: 48,
@@ -199,7 +200,8 @@ function CharacterListTile({
           justifyContent: 'center',
           fontSize: 26,
           fontWeight: 700,
-          color: colorToCss(AppTheme.primaryTextColor(isDark)),
+          // The selected colour of a highlighted tile falls on the character, the one uncoloured text.
+          color: colorToCss(highlighted ? brandOrange : AppTheme.primaryTextColor(isDark)),
           background: colorToCss(AppTheme.warmChipColor(isDark)),
         }}
       >
