@@ -314,6 +314,13 @@ describe('log operations', () => {
     expect(usagePosts).toHaveLength(1);
   });
 
+  it('posts usage to /api/collect at the root of the host, whatever path the web base has', async () => {
+    const analytics = service({ webBaseUrl: 'https://web.test/en/app/' });
+    analytics.logFeatureUsed(FeatureType.tts);
+    await analytics.settledForTesting();
+    expect(usagePosts.map((post) => post.url)).toEqual(['https://web.test/api/collect']);
+  });
+
   it('fails the usage post at once, without a request, when the web site address is unset', async () => {
     const analytics = service({ webBaseUrl: '' });
     analytics.logFeatureUsed(FeatureType.search);

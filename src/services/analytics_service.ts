@@ -73,6 +73,7 @@ export class AnalyticsService {
   }
 
   private readonly usageClient: HttpClient;
+  private readonly usageAddress: string;
   private client: AnalyticsClient | null = null;
   private clientCreation: Promise<AnalyticsClient> | null = null;
   private sessionOpen = false;
@@ -87,6 +88,7 @@ export class AnalyticsService {
       sendTimeoutMs: usageTimeoutMs,
       receiveTimeoutMs: usageTimeoutMs,
     });
+    this.usageAddress = usageAddressOn(env.webBaseUrl);
   }
 
   /** True while a client exists (a start succeeded and collection was not switched off since). */
@@ -279,7 +281,9 @@ export class AnalyticsService {
       value: 1,
     });
     try {
-      await this.usageClient.post(usagePath, body, { headers: { 'Content-Type': 'application/json' } });
+      await this.usageClient.post(this.usageAddress, body, {
+        headers: { 'Content-Type': 'application/json' },
+      });
     } catch {
       // Not retried, not stored.
     }
@@ -289,6 +293,17 @@ export class AnalyticsService {
     this.inFlight.add(work);
     void work.finally(() => this.inFlight.delete(work)).catch(() => undefined);
     return work;
+  }
+}
+
+// The usage path sits at the root of the web site's host, whatever path its base address has. An
+// unset base keeps the relative path, so the post fails at once without a request.
+function usageAddressOn(webBase: string): string {
+  if (webBase.trim() === '') return usagePath;
+  try {
+    return new URL(usagePath, webBase.trim()).toString();
+  } catch {
+    return usagePath;
   }
 }
 

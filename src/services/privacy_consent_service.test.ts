@@ -5,6 +5,7 @@ import {
   PreferenceStore,
   resetPreferencesForTesting,
 } from '@/platform/preferences';
+import { captureLogs } from '@/utils/logger';
 import { PrivacyConsentService } from './privacy_consent_service';
 
 describe('PrivacyConsentService', () => {
@@ -26,5 +27,17 @@ describe('PrivacyConsentService', () => {
     expect(await PrivacyConsentService.hasAccepted({ preferences: store })).toBe(true);
     expect(await PrivacyConsentService.hasAccepted()).toBe(false);
     expect(backend.stored.get('privacy_notice_accepted_v1')).toEqual({ kind: 'bool', value: true });
+  });
+
+  it('treats a stored value of another kind as not accepted, and lets the acceptance replace it', async () => {
+    const logs = captureLogs();
+    resetPreferencesForTesting(
+      new MemoryPreferenceBackend({ privacy_notice_accepted_v1: { kind: 'string', value: 'yes' } }),
+    );
+    expect(await PrivacyConsentService.hasAccepted()).toBe(false);
+    logs.restore();
+    expect(logs.lines.some((line) => line.includes('privacy consent is unreadable'))).toBe(true);
+    await PrivacyConsentService.recordAcceptance();
+    expect(await PrivacyConsentService.hasAccepted()).toBe(true);
   });
 });
