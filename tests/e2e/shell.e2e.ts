@@ -135,29 +135,45 @@ describe('tabs', () => {
     await acceptConsent(page);
     await page.waitForSelector(splash, { state: 'detached' });
 
-    await page.click('[role="tab"][aria-label="Book"]');
-    const during = await page.evaluate(() => {
-      const pages = [...document.querySelectorAll<HTMLElement>('.tab-page')];
-      return pages.map((element) => ({
-        tab: element.dataset.tab,
-        leaving: element.dataset.leaving === 'true',
-      }));
-    });
-    expect(during).toEqual([
-      { tab: '0', leaving: true },
-      { tab: '1', leaving: false },
-    ]);
-    // Some frame of the fade shows both pages part-way (polled per frame, so a busy machine can't skip it).
-    await page.waitForFunction(
-      () => {
-        const opacities = [...document.querySelectorAll<HTMLElement>('.tab-page')].map((element) =>
-          Number(getComputedStyle(element).opacity),
+    // Record the tab pages on every frame from before the click, so a busy machine cannot skip the fade.
+    await page.evaluate(() => {
+      const frames: Array<Array<{ tab?: string; leaving: boolean; opacity: number }>> = [];
+      (window as unknown as { tabFrames: typeof frames }).tabFrames = frames;
+      const record = () => {
+        frames.push(
+          [...document.querySelectorAll<HTMLElement>('.tab-page')].map((element) => ({
+            tab: element.dataset.tab,
+            leaving: element.dataset.leaving === 'true',
+            opacity: Number(getComputedStyle(element).opacity),
+          })),
         );
-        return opacities.length === 2 && opacities.every((value) => value > 0 && value < 1);
-      },
-      undefined,
-      { polling: 'raf', timeout: 1000 },
+        if (frames.length < 600) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await page.click('[role="tab"][aria-label="Book"]');
+    await page.waitForFunction(() => {
+      const frames = (window as unknown as { tabFrames: Array<Array<{ tab?: string }>> }).tabFrames;
+      const last = frames.at(-1);
+      return frames.some((frame) => frame.length === 2) && last?.length === 1 && last[0].tab === '1';
+    });
+    const frames = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            tabFrames: Array<Array<{ tab?: string; leaving: boolean; opacity: number }>>;
+          }
+        ).tabFrames,
     );
+    const fading = frames.filter((frame) => frame.length === 2);
+    for (const frame of fading) {
+      expect(frame.map(({ tab, leaving }) => ({ tab, leaving }))).toEqual([
+        { tab: '0', leaving: true },
+        { tab: '1', leaving: false },
+      ]);
+    }
+    // Some frame of the fade shows both pages part-way.
+    expect(fading.some((frame) => frame.every(({ opacity }) => opacity > 0 && opacity < 1))).toBe(true);
     await page.waitForTimeout(300);
     expect(
       await page.$$eval('.tab-page', (pages) => pages.map((element) => (element as HTMLElement).dataset.tab)),
