@@ -264,7 +264,8 @@ describe('splash', () => {
     expect(timing.removedAt).not.toBeNull();
     const elapsed = timing.removedAt! - timing.iconLoadedAt!;
     expect(elapsed).toBeGreaterThanOrEqual(1600);
-    expect(elapsed).toBeLessThan(2200);
+    // Generous above: timers run late on a busy machine, never early.
+    expect(elapsed).toBeLessThan(2500);
 
     expect(errors).toEqual([]);
     await context.close();
