@@ -545,41 +545,55 @@ function DetailAppBar({
         {l10n.detailTitle}
       </h1>
       <div style={{ marginInlineStart: 'auto', display: 'flex', alignItems: 'center', marginInlineEnd: 8 }}>
-        <Tooltip title={l10n.characterErrorAction}>
-          <IconButton
-            size="small"
-            data-testid="character_error_report_button"
-            aria-label={l10n.characterErrorAction}
-            sx={{ color: iconColor }}
-            onClick={onReport}
-          >
-            <WarningAmberRoundedIcon />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title={l10n.shareTitle}>
-          <IconButton
-            size="small"
-            data-testid="detail_share_button"
-            aria-label={l10n.shareTitle}
-            sx={{ color: iconColor }}
-            onClick={onShare}
-          >
-            <ShareIcon />
-          </IconButton>
-        </Tooltip>
-        <Tooltip title={l10n.detailAddToBookTooltip}>
-          <IconButton
-            size="small"
-            data-testid="detail_bookmark_button"
-            aria-label={l10n.detailAddToBookTooltip}
-            sx={{ color: iconColor }}
-            onClick={onBookmark}
-          >
-            {bookmarkIcon}
-          </IconButton>
-        </Tooltip>
+        <AppBarAction
+          label={l10n.characterErrorAction}
+          testId="character_error_report_button"
+          color={iconColor}
+          onClick={onReport}
+        >
+          <WarningAmberRoundedIcon />
+        </AppBarAction>
+        <AppBarAction
+          label={l10n.shareTitle}
+          testId="detail_share_button"
+          color={iconColor}
+          onClick={onShare}
+        >
+          <ShareIcon />
+        </AppBarAction>
+        <AppBarAction
+          label={l10n.detailAddToBookTooltip}
+          testId="detail_bookmark_button"
+          color={iconColor}
+          onClick={onBookmark}
+        >
+          {bookmarkIcon}
+        </AppBarAction>
       </div>
     </header>
+  );
+}
+
+/** One icon button of the app bar, with its label as tooltip and accessible name. */
+function AppBarAction(props: {
+  label: string;
+  testId: string;
+  color: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton
+        size="small"
+        data-testid={props.testId}
+        aria-label={props.label}
+        sx={{ color: props.color }}
+        onClick={props.onClick}
+      >
+        {props.children}
+      </IconButton>
+    </Tooltip>
   );
 }
 

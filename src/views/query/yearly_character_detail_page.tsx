@@ -18,27 +18,10 @@ import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { _localizedCountryName } from '@/views/query/yearly_character_filters';
 import { PageBar } from '@/views/query/yearly_page_bar';
 
 const brandOrange = 0xffff9a56;
-
-/** The place's name on the detail page: the five places by name, any other code as itself. */
-export function _localizedCountryName(code: string, l10n: AppLocalizations): string {
-  switch (code) {
-    case 'cn':
-      return l10n.countryChina;
-    case 'jp':
-      return l10n.countryJapan;
-    case 'my':
-      return l10n.countryMalaysia;
-    case 'sg':
-      return l10n.countrySingapore;
-    case 'tw':
-      return l10n.countryTaiwan;
-    default:
-      return code;
-  }
-}
 
 /** The lookups the detail button makes: the local dictionary first, the server second. */
 export interface YearlyLookup {
