@@ -1,17 +1,13 @@
 // The character detail page in Chromium on the real dictionary: its sections for 好, speech, the
 // bookmark's quick add and removal with their toasts, the side pane switching characters, and the
 // error report against a gateway on the loopback address.
-import type { Browser, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, startHttpTestServer } from '../../src/platform/http_test_server';
-import { launchBrowser } from './browser';
-import { startDevServer } from './dev_server';
+import { harnessSuite } from './dev_server';
 
-let browser: Browser;
-let server: ViteDevServer;
+const harness = harnessSuite();
 let gateway: HttpTestServer;
-let harnessUrl: string;
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -20,17 +16,11 @@ const cors = {
 };
 
 beforeAll(async () => {
-  let origin: string;
-  ({ server, origin } = await startDevServer());
-  harnessUrl = `${origin}/tests/e2e/harness/character_detail.html`;
   gateway = await startHttpTestServer();
   gateway.route('OPTIONS', '/v1/character-error-reports', { status: 204, headers: cors });
-  browser = await launchBrowser();
-}, 120_000);
+});
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
   await gateway?.close();
 });
 
@@ -38,14 +28,14 @@ async function open(
   query: string,
   viewport = { width: 390, height: 844 },
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const context = await harness.browser.newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${harnessUrl}?${query}`);
+  await page.goto(`${harness.origin}/tests/e2e/harness/character_detail.html?${query}`);
   return { page, errors };
 }
 

@@ -1,33 +1,16 @@
 // The analytics error reporter in Chromium: an error thrown while rendering and one thrown by a timer
 // each become an event and still reach the handler that was there before.
-import type { Browser } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { startDevServer } from './dev_server';
+import { describe, expect, it } from 'vitest';
+import { harnessSuite } from './dev_server';
 
-let browser: Browser;
-let server: ViteDevServer;
-let harnessUrl: string;
-
-beforeAll(async () => {
-  let origin: string;
-  ({ server, origin } = await startDevServer());
-  harnessUrl = `${origin}/tests/e2e/harness/error_reporter.html`;
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const harness = harnessSuite();
 
 type Seen = { events: Array<{ message: string; source: string; fatal: boolean }>; original: string[] };
 
 describe('analytics error reporter', () => {
   it('reports a render error and a timer error and passes each on to the replaced handler', async () => {
-    const page = await browser.newPage();
-    await page.goto(harnessUrl);
+    const page = await harness.browser.newPage();
+    await page.goto(`${harness.origin}/tests/e2e/harness/error_reporter.html`);
     await page.getByRole('button', { name: 'Break timer' }).click();
     await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.original.length === 1);
     await page.getByRole('button', { name: 'Break render' }).click();

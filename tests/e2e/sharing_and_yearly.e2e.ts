@@ -3,40 +3,26 @@
 // and the year list's place filter opening an entry and then the character's detail page.
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
-import type { Browser, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { startDevServer } from './dev_server';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { harnessSuite } from './dev_server';
 
-let browser: Browser;
-let server: ViteDevServer;
-let origin: string;
-
-beforeAll(async () => {
-  ({ server, origin } = await startDevServer());
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const harness = harnessSuite();
 
 async function open(path: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
+  const context = await harness.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     acceptDownloads: true,
   });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.origin });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${origin}${path}`);
+  await page.goto(`${harness.origin}${path}`);
   return { page, errors };
 }
 

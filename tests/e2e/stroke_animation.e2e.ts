@@ -2,38 +2,21 @@
 // practice is completed by dragging the mouse along each stroke's centre line.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   dataBounds,
   dataToCanvas,
   dataTransform,
   parseStrokeOutline,
 } from '../../src/utils/stroke_animation/geometry';
-import { launchBrowser } from './browser';
-import { startDevServer } from './dev_server';
+import { harnessSuite } from './dev_server';
 
 const size = 320;
 const require = createRequire(import.meta.url);
 
-let browser: Browser;
-let server: ViteDevServer;
-let harnessUrl: string;
-
-beforeAll(async () => {
-  // The harness page is served from source by a dev server of the project's own config, which also
-  // serves public/ (the built stroke database) at /assets.
-  let origin: string;
-  ({ server, origin } = await startDevServer());
-  harnessUrl = `${origin}/tests/e2e/harness/stroke_view.html`;
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// The harness page is served from source, with public/ (the built stroke database) at /assets.
+const harness = harnessSuite();
 
 /** The character's outlines and medians as the stroke data set ships them. */
 function sourceData(character: string) {
@@ -46,14 +29,19 @@ function sourceData(character: string) {
 }
 
 async function open(character: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(`${harnessUrl}?c=${encodeURIComponent(character)}&size=${size}`);
+  await page.goto(
+    `${harness.origin}/tests/e2e/harness/stroke_view.html?c=${encodeURIComponent(character)}&size=${size}`,
+  );
   return { page, errors };
 }
 
