@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CharacterBookCategory, CharacterBookEntry } from '@/models/character_book';
 import { CharacterInfo } from '@/models/character_info';
+import { captureLogs } from '@/utils/logger';
 import { CharacterBookPageController } from './character_book_page_controller';
 
 const entry = (id: string, character: string, categoryId = 'cat_learning') =>
@@ -104,9 +105,15 @@ describe('the side pane', () => {
     void controller.selectEntry(zhong, true);
     await lookups.answer('中', null);
     expect(controller.state).toMatchObject({ selectedEntryId: '1', isLoading: false, shownCharacter: null });
-    void controller.selectEntry(hao, true);
-    await lookups.fail('好');
+    const log = captureLogs();
+    try {
+      void controller.selectEntry(hao, true);
+      await lookups.fail('好');
+    } finally {
+      log.restore();
+    }
     expect(controller.state).toMatchObject({ selectedEntryId: '2', isLoading: false, shownCharacter: null });
+    expect(log.lines).toEqual(['⚠️ Looking up 好 for the character book failed: Error: query failed']);
   });
 
   it('drops a result that arrives after the page is gone', async () => {
