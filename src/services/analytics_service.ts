@@ -10,6 +10,7 @@ import { analyticsAppKey, analyticsIngestUrl, webBaseUrl } from '@/config';
 import { clock } from '@/platform/clock';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { systemLanguageTags } from '@/platform/system_locales';
 import { PrivacyConsentService } from './privacy_consent_service';
 
 export const collectionEnabledKey = 'corvel_collection_enabled_v1';
@@ -375,9 +376,7 @@ function defaultEnvironment(): AnalyticsEnvironment {
 }
 
 function systemLocale(): string {
-  const languages = globalThis.navigator?.languages;
-  const tag = languages?.[0] ?? globalThis.navigator?.language;
-  return tag || Intl.DateTimeFormat().resolvedOptions().locale;
+  return systemLanguageTags()[0] || Intl.DateTimeFormat().resolvedOptions().locale;
 }
 
 function systemTimeZone(): string {

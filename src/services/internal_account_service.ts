@@ -5,6 +5,7 @@ import { supportGatewayUrl } from '@/config';
 import { createHttpClient, type HttpClient, HttpException } from '@/platform/http';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
+import { systemLanguageTags } from '@/platform/system_locales';
 
 export const internalAccountKeys = {
   sessionToken: 'quillet_internal_account_session_token',
@@ -197,6 +198,5 @@ function textOrNull(value: unknown): string | null {
 }
 
 function platformLocaleName(): string {
-  const language = typeof navigator !== 'undefined' ? navigator.language : '';
-  return language || 'en';
+  return systemLanguageTags()[0] || 'en';
 }
