@@ -10,6 +10,7 @@ import {
 } from '@/models/character_book';
 import { SyncEntityType } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
@@ -18,8 +19,8 @@ import { debugLog } from '@/utils/logger';
 
 export { CharacterBookState };
 
-const categoriesKey = 'character_book_categories';
-const entriesKey = 'character_book_entries';
+const categoriesKey = preferenceKeys.characterBookCategories.key;
+const entriesKey = preferenceKeys.characterBookEntries.key;
 const backupKeySuffix = '_backup';
 const recentWindowMicros = 2_592_000 * 1_000_000;
 
