@@ -34,7 +34,6 @@ vi.mock('@/views/character_detail/adaptive_character_detail_pane', () => ({
 vi.mock('@/views/query/query_page', async () => {
   const { pageRoute } = await import('@/platform/navigator');
   return {
-    useElementWidth: (_ref: unknown, fallback: number) => fallback,
     detailRoute: (info: CharacterInfo) =>
       pageRoute({
         name: 'character_detail',

@@ -12,6 +12,7 @@ import {
   type CharacterBookEntry,
   localizedCharacterBookCategoryName,
 } from '@/models/character_book';
+import { useElementSize } from '@/platform/element_size';
 import { useScreenSize } from '@/platform/media_query';
 import { sheetRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
@@ -25,7 +26,7 @@ import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { detailRoute, useElementWidth } from '@/views/query/query_page';
+import { detailRoute } from '@/views/query/query_page';
 import { ManageCategoriesSheet } from './category_management_sheet';
 import { _CharacterBookGridMetrics, entryAreaModeFor, splitGridColumnWidth } from './character_book_layout';
 import { CharacterBookPageController } from './character_book_page_controller';
@@ -43,7 +44,7 @@ export function CharacterBookPage() {
   const container = useContainer();
   const books = useWatch(characterBookProvider);
   const area = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(area, screen.width);
+  const width = useElementSize(area, 'border-box')?.width ?? screen.width;
 
   const [controller] = useState(
     () =>

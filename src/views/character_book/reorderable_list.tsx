@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { elementViewportBounds } from '@/platform/element_size';
 import { dragDropIndex, dragShiftFor } from './character_book_layout';
 
 const settleMs = 150;
@@ -75,11 +76,15 @@ export function ReorderableList<T>({
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     event.preventDefault();
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    const bounds = (item: T) => {
+      const row = rows.current.get(keyOf(item));
+      return row ? elementViewportBounds(row) : null;
+    };
     const centers = items.map((item) => {
-      const rect = rows.current.get(keyOf(item))?.getBoundingClientRect();
-      return rect ? rect.top + rect.height / 2 : 0;
+      const box = bounds(item);
+      return box ? box.top + box.height / 2 : 0;
     });
-    const own = rows.current.get(keyOf(items[index]))?.getBoundingClientRect();
+    const own = bounds(items[index]);
     const scroll = scrollerRef?.current?.scrollTop ?? 0;
     setDrag({
       index,
@@ -102,7 +107,7 @@ export function ReorderableList<T>({
   const edgeDirection = (() => {
     const scroller = scrollerRef?.current;
     if (!drag || !scroller) return 0;
-    const box = scroller.getBoundingClientRect();
+    const box = elementViewportBounds(scroller);
     if (drag.pointerY < box.top + autoScrollEdgePx) return -1;
     if (drag.pointerY > box.bottom - autoScrollEdgePx) return 1;
     return 0;
