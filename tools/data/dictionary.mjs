@@ -115,7 +115,13 @@ export function structureCode(decomposition, decompositions = new Map()) {
 }
 
 function isPlainAcross(decomposition) {
-  return decomposition?.config === 'a' && decomposition.modifier === null && decomposition.parts.length === 2;
+  // 门 splits into strokes (a dot and a frame), which is no column of its own.
+  return (
+    decomposition?.config === 'a' &&
+    decomposition.modifier === null &&
+    decomposition.parts.length === 2 &&
+    !decomposition.parts.some((part) => strokeLike.test(part))
+  );
 }
 
 /** Components of a character down to two levels, numeric ids resolved. */
@@ -206,7 +212,8 @@ export function singleCharacterGlosses(cedictEntries) {
     const reading = normaliseReading(marked);
     const proper = marked !== marked.toLowerCase();
     add(entry.simplified, reading, entry.glosses, proper, 'simplified');
-    if (entry.traditional !== entry.simplified) add(entry.traditional, reading, entry.glosses, proper, 'traditional');
+    if (entry.traditional !== entry.simplified)
+      add(entry.traditional, reading, entry.glosses, proper, 'traditional');
   }
   return byCharacter;
 }
@@ -224,27 +231,33 @@ export function cedictReadingsOf(glossesByReading) {
  * a CC-CEDICT entry, Unihan's English definition is one block under the main reading.
  */
 export function definitionsJson(readings, glossesByReading, unihanDefinition = null) {
-  if (!glossesByReading || glossesByReading.size === 0) {
-    const senses = (unihanDefinition ?? '')
-      .split(';')
-      .map((sense) => sense.trim())
-      .filter((sense) => sense !== '');
-    if (senses.length === 0) return null;
-    return JSON.stringify([readings.length > 0 ? { type: readings[0], content: senses } : { content: senses }]);
-  }
-  const order = [...readings.filter((reading) => glossesByReading.has(reading))];
-  for (const reading of glossesByReading.keys()) if (!order.includes(reading)) order.push(reading);
+  const senses = (unihanDefinition ?? '')
+    .split(';')
+    .map((sense) => sense.trim())
+    .filter((sense) => sense !== '');
   const blocks = [];
-  for (const reading of order) {
-    const block = glossesByReading.get(reading);
-    const content = unique([...block.common, ...block.proper]);
-    if (content.length > 0) blocks.push({ type: reading, content });
+  // The main reading without a CC-CEDICT block of its own (钥 yào, where CC-CEDICT has yuè) takes
+  // Unihan's English definition, so that every listed reading has a block.
+  if (senses.length > 0 && (readings.length === 0 || !glossesByReading?.has(readings[0]))) {
+    blocks.push(readings.length > 0 ? { type: readings[0], content: senses } : { content: senses });
+  }
+  if (glossesByReading) {
+    const order = readings.filter((reading) => glossesByReading.has(reading));
+    for (const reading of glossesByReading.keys()) if (!order.includes(reading)) order.push(reading);
+    for (const reading of order) {
+      const block = glossesByReading.get(reading);
+      const content = unique([...block.common, ...block.proper]);
+      if (content.length > 0) blocks.push({ type: reading, content });
+    }
   }
   return blocks.length > 0 ? JSON.stringify(blocks) : null;
 }
 
 /** Every row of the `characters` table, in code-point order. */
-export function buildCharacterRows({ unihan, radicalTable, decompositions, cedict, provenance }) {
+export function buildCharacterRows({ unihan, radicalTable, decompositions, cedict, provenance, stats = {} }) {
+  stats.unihanReadingsOnly = 0;
+  stats.unihanDefinitions = 0;
+  stats.cedictDefinitions = 0;
   const glosses = singleCharacterGlosses(cedict.entries);
   const characters = new Set();
   for (let cp = firstUnified; cp <= lastUnified; cp++) {
@@ -268,7 +281,10 @@ export function buildCharacterRows({ unihan, radicalTable, decompositions, cedic
   for (const character of [...characters].sort(compareCodepoints)) {
     const record = unihan.get(character) ?? {};
     const characterGlosses = glosses.get(character);
-    const readings = characterReadings(record, cedictReadingsOf(characterGlosses));
+    let readings = characterReadings(record, cedictReadingsOf(characterGlosses));
+    if (characterGlosses && !characterGlosses.has(readings[0]) && !record.kDefinition) {
+      readings = readings.filter((reading) => characterGlosses.has(reading));
+    }
     // A character that is its own traditional form too (了 beside 瞭) keeps itself in the list.
     let traditional = unique(traditionalForms(record.kTraditionalVariant));
     if (traditional.length === 1 && traditional[0] === character) traditional = [];
@@ -279,6 +295,12 @@ export function buildCharacterRows({ unihan, radicalTable, decompositions, cedic
     const charDef = definitionsJson(readings, characterGlosses, record.kDefinition ?? null);
     // A character that no source gives a meaning is left to the network look-up, unless it is a radical.
     if (charDef === null && !radicalsInUse.has(character)) continue;
+    if (characterGlosses) {
+      stats.cedictDefinitions++;
+    } else {
+      stats.unihanReadingsOnly++;
+      if (charDef !== null) stats.unihanDefinitions++;
+    }
     rows.push({
       char: character,
       pinyin: readings.length > 0 ? readings.join(',') : null,

@@ -22,7 +22,9 @@ export function readableGloss(gloss, script) {
   });
   text = writeReferences(text, script, (written, reading) => `${written} (${reading})`);
   // A reading standing alone ("also pr. [qi3lai2]").
-  text = text.replace(/\[([^\]]*)\]/g, (match, reading) => (numbered.test(reading) ? marked(reading) : match));
+  text = text.replace(/\[([^\]]*)\]/g, (match, reading) =>
+    numbered.test(reading) ? marked(reading) : match,
+  );
   return text
     .replace(/[；，：（）]/g, (separator) => fullWidthSeparators[separator])
     .replace(/ {2,}/g, ' ')

@@ -193,6 +193,15 @@ export function licenceTexts({ cedictDate }) {
       .join('\n')
       .trimEnd()
       .concat('\n'),
+    'jieba_word_frequencies.txt': [
+      `Word frequencies of jieba's dictionary, as shipped by @node-rs/jieba ${packageVersion('@node-rs/jieba')} (dict.txt).`,
+      'Used to rank example words and to fill their frequency column.',
+      '',
+      readFileSync(join(packageDir('@node-rs/jieba'), 'LICENSE'), 'utf8'),
+    ]
+      .join('\n')
+      .trimEnd()
+      .concat('\n'),
     'hsk_levels.txt': [
       `HSK word levels, as shipped by chinese-lexicon ${packageVersion('chinese-lexicon')} (ISC licence, Peter Olson).`,
       'Used only to order example words from basic to advanced.',

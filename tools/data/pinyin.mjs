@@ -64,12 +64,19 @@ export function unihanReadings(record) {
 
 /**
  * The readings of a dictionary character: kMandarin first, then the other readings that CC-CEDICT gives
- * it; only for a character that CC-CEDICT lacks, the readings of the other Unihan fields.
+ * it; only for a character that CC-CEDICT lacks, the readings of the other Unihan fields. A second
+ * kMandarin value is the Taiwan reading, which CC-CEDICT notes inside a block ("Taiwan pr. [shi4]"): it
+ * is kept only when CC-CEDICT gives it a block of its own.
  */
 export function characterReadings(record, cedictReadings) {
   if (cedictReadings.length === 0) return unihanReadings(record);
-  const main = (record.kMandarin ?? '').split(/\s+/).map(normaliseReading).filter((reading) => reading !== '');
-  return [...new Set([...main, ...cedictReadings])];
+  const [main, ...others] = (record.kMandarin ?? '')
+    .split(/\s+/)
+    .map(normaliseReading)
+    .filter((reading) => reading !== '');
+  const kept =
+    main === undefined ? [] : [main, ...others.filter((reading) => cedictReadings.includes(reading))];
+  return [...new Set([...kept, ...cedictReadings])];
 }
 
 function syllableOf(reading) {
