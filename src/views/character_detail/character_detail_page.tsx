@@ -168,8 +168,8 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
 
   const _playAllPinyins = useCallback(async () => {
     if (character.pinyin.length === 0) return;
-    await _tts.speakPinyinsSequentially(character.pinyin);
-  }, [_tts, character.pinyin]);
+    await _tts.speakPinyinsSequentially(character.pinyin, character.character);
+  }, [_tts, character.pinyin, character.character]);
 
   const _setStrokePracticeScrollLocked = useCallback((locked: boolean) => {
     if (!mounted.current) return;
@@ -402,7 +402,8 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
                 maxHeight={definitionScrollMaxHeight(screen.height)}
                 onReadingTap={async (reading) => {
                   AnalyticsService.instance.logFeatureUsed(FeatureType.tts);
-                  await _tts.speakCharacterWithPinyin(reading);
+                  const first = reading.trim() === character.pinyin[0]?.trim();
+                  await _tts.speakCharacterWithPinyin(reading, first ? character.character : undefined);
                 }}
               />
             </div>
