@@ -3,10 +3,11 @@
 // With --if-stale it does nothing when the inputs are unchanged since the last build and the outputs intact.
 
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCharacterRows } from './dictionary.mjs';
+import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from './fonts.mjs';
 import {
   dictionaryDatabase,
   licenceTexts,
@@ -36,6 +37,8 @@ const inputPackages = [
   'hanzi-writer-data',
   'chinese-lexicon',
   '@node-rs/jieba',
+  '@fontsource/noto-sans-sc',
+  '@fontsource/lxgw-wenkai',
   'sql.js',
   'pako',
 ];
@@ -48,6 +51,7 @@ export const outputPaths = {
   rareHanzi: 'public/assets/data/rare_hanzi_seed.json',
   metadata: 'public/assets/metadata/app_metadata.json',
   licences: 'public/assets/licenses',
+  fonts: 'public/assets/fonts',
 };
 
 const stampPath = (root) => join(root, 'tools/data/.cache/build_stamp.json');
@@ -132,6 +136,13 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
 
   const provenance =
     `Unihan ${unihanVersion}; CC-CEDICT ${cedict.date?.slice(0, 10) ?? ''}; cjk-decomp`.trim();
+  const primary = notoSansScCoverage();
+  const fallbackFont = loadFallbackFont();
+  const fallbackCmap = readCmap(fallbackFont.tables.get('cmap'));
+  const drawable = (character) => {
+    const cp = character.codePointAt(0);
+    return primary.has(cp) || fallbackCmap.has(cp);
+  };
   const characterStats = {};
   const characterRows = buildCharacterRows({
     unihan,
@@ -140,6 +151,7 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     cedict,
     provenance,
     stats: characterStats,
+    drawable,
   });
   const dictionaryBytes = await dictionaryDatabase(characterRows);
   stage(`characters: ${characterRows.length} rows`);
@@ -165,6 +177,23 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   const catalogBytes = `${JSON.stringify(catalog, null, 1)}\n`;
   stage(`rare-character catalog: ${catalog.entries.length} entries`);
 
+  // Every character the two databases show, beyond what the Noto Sans SC slices cover.
+  const shown = new Set();
+  const collect = (text) => {
+    for (const character of text ?? '') {
+      const cp = character.codePointAt(0);
+      if (cp >= 0x2e80 && !primary.has(cp)) shown.add(cp);
+    }
+  };
+  for (const row of characterRows)
+    for (const column of ['char', 'traditional', 'variant', 'char_def']) collect(row[column]);
+  for (const word of wordRows.words)
+    for (const column of ['word', 'traditional', 'definition']) collect(word[column]);
+  const glyphFonts = buildGlyphFonts(shown, fallbackFont);
+  stage(
+    `glyph fonts: ${glyphFonts.covered} characters in ${glyphFonts.files.length} files, ${glyphFonts.missing.length} without a glyph`,
+  );
+
   const appVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
   const metadataBytes = `${JSON.stringify({ version: fullVersion(appVersion) }, null, 2)}\n`;
 
@@ -179,6 +208,15 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     [outputPaths.rareHanzi, catalogBytes, { entries: catalog.entries.length }],
     [outputPaths.metadata, metadataBytes, null],
   ];
+  files.push([`${outputPaths.fonts}/glyphs.css`, glyphFonts.css, { fonts: glyphFonts.files.length }]);
+  for (const { name, bytes } of glyphFonts.files) files.push([`${outputPaths.fonts}/${name}`, bytes, null]);
+  const fontDir = join(root, outputPaths.fonts);
+  if (existsSync(fontDir)) {
+    const current = new Set(glyphFonts.files.map(({ name }) => name));
+    for (const name of readdirSync(fontDir)) {
+      if (name.endsWith('.woff') && !current.has(name)) rmSync(join(fontDir, name));
+    }
+  }
   const licences = licenceTexts({ cedictDate: cedict.date });
   for (const name of Object.keys(licences).sort()) {
     files.push([`${outputPaths.licences}/${name}`, licences[name], null]);
@@ -239,6 +277,11 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
       `jieba word frequencies (@node-rs/jieba ${packageVersion('@node-rs/jieba')})`,
       `frequencies of ${withFrequency} example words`,
       'MIT',
+    ],
+    [
+      `LXGW WenKai (@fontsource/lxgw-wenkai ${packageVersion('@fontsource/lxgw-wenkai')})`,
+      `glyphs of ${glyphFonts.covered} characters that Noto Sans SC lacks`,
+      'SIL Open Font License 1.1',
     ],
     [
       `hanzi-writer-data ${packageVersion('hanzi-writer-data')}`,

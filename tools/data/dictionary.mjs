@@ -254,7 +254,15 @@ export function definitionsJson(readings, glossesByReading, unihanDefinition = n
 }
 
 /** Every row of the `characters` table, in code-point order. */
-export function buildCharacterRows({ unihan, radicalTable, decompositions, cedict, provenance, stats = {} }) {
+export function buildCharacterRows({
+  unihan,
+  radicalTable,
+  decompositions,
+  cedict,
+  provenance,
+  stats = {},
+  drawable = () => true,
+}) {
   stats.unihanReadingsOnly = 0;
   stats.unihanDefinitions = 0;
   stats.cedictDefinitions = 0;
@@ -286,12 +294,13 @@ export function buildCharacterRows({ unihan, radicalTable, decompositions, cedic
       readings = readings.filter((reading) => characterGlosses.has(reading));
     }
     // A character that is its own traditional form too (了 beside 瞭) keeps itself in the list.
-    let traditional = unique(traditionalForms(record.kTraditionalVariant));
+    // A form that no bundled font draws would show as an empty box, which tells a learner nothing.
+    let traditional = unique(traditionalForms(record.kTraditionalVariant)).filter(drawable);
     if (traditional.length === 1 && traditional[0] === character) traditional = [];
     const variants = unique([
       ...variantCharacters(record.kSemanticVariant, character),
       ...variantCharacters(record.kZVariant, character),
-    ]).filter((item) => !traditional.includes(item));
+    ]).filter((item) => !traditional.includes(item) && drawable(item));
     const charDef = definitionsJson(readings, characterGlosses, record.kDefinition ?? null);
     // A character that no source gives a meaning is left to the network look-up, unless it is a radical.
     if (charDef === null && !radicalsInUse.has(character)) continue;
