@@ -185,7 +185,9 @@ export function subsetFont(font, cmap, codepoints) {
     at += padded;
   }
   const newLoca = new Uint8Array(offsets.length * 4);
-  offsets.forEach((offset, index) => viewOf(newLoca).setUint32(index * 4, offset));
+  offsets.forEach((offset, index) => {
+    viewOf(newLoca).setUint32(index * 4, offset);
+  });
 
   const hhea = tables.get('hhea');
   const metrics = viewOf(hhea).getUint16(34);
