@@ -310,6 +310,9 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Før du sletter "${name}", skal du vælge en anden bog, der overtager dens tegn.`;
   }
   readonly bookMigrationTarget: string = 'Flyt til';
+  bookReorderHandle(name: unknown): string {
+    return `Flyt ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Ingen gemte tegn endnu';
   readonly bookSelectSavedCharacter: string = 'Vælg et gemt tegn';
   readonly bookDefaultAll: string = 'Alle';

@@ -316,6 +316,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Bevor du „${name}“ löschst, wähle ein anderes Buch, das seine Zeichen übernimmt.`;
   }
   readonly bookMigrationTarget: string = 'Verschieben nach';
+  bookReorderHandle(name: unknown): string {
+    return `${name} verschieben`;
+  }
   readonly bookEmptyFavorites: string = 'Noch keine gespeicherten Zeichen';
   readonly bookSelectSavedCharacter: string = 'Gespeichertes Zeichen auswählen';
   readonly bookDefaultAll: string = 'Alle';

@@ -309,6 +309,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Before deleting "${name}", choose another book to receive its characters.`;
   }
   readonly bookMigrationTarget: string = 'Move to';
+  bookReorderHandle(name: unknown): string {
+    return `Reorder ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'No saved characters yet';
   readonly bookSelectSavedCharacter: string = 'Select a saved character';
   readonly bookDefaultAll: string = 'All';

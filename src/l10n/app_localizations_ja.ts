@@ -309,6 +309,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `「${name}」を削除する前に、漢字の移動先となる別の漢字帳を選んでください。`;
   }
   readonly bookMigrationTarget: string = '移動先';
+  bookReorderHandle(name: unknown): string {
+    return `${name}を並べ替え`;
+  }
   readonly bookEmptyFavorites: string = '保存した漢字はまだありません';
   readonly bookSelectSavedCharacter: string = '保存した漢字を選択してください';
   readonly bookDefaultAll: string = 'すべて';

@@ -308,6 +308,9 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `"${name}"을(를) 삭제하기 전에 한자를 옮길 다른 한자장을 선택하세요.`;
   }
   readonly bookMigrationTarget: string = '옮길 위치';
+  bookReorderHandle(name: unknown): string {
+    return `${name} 순서 변경`;
+  }
   readonly bookEmptyFavorites: string = '아직 저장한 한자가 없습니다';
   readonly bookSelectSavedCharacter: string = '저장한 한자를 선택하세요';
   readonly bookDefaultAll: string = '전체';

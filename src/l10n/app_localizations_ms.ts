@@ -310,6 +310,9 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Sebelum memadam "${name}", pilih buku lain untuk menerima aksaranya.`;
   }
   readonly bookMigrationTarget: string = 'Pindah ke';
+  bookReorderHandle(name: unknown): string {
+    return `Susun semula ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Belum ada aksara yang disimpan';
   readonly bookSelectSavedCharacter: string = 'Pilih aksara yang disimpan';
   readonly bookDefaultAll: string = 'Semua';

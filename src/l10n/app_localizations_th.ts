@@ -304,6 +304,9 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `ก่อนลบ "${name}" โปรดเลือกสมุดอื่นเพื่อรับอักษรในสมุดนี้`;
   }
   readonly bookMigrationTarget: string = 'ย้ายไปที่';
+  bookReorderHandle(name: unknown): string {
+    return `จัดลำดับ ${name} ใหม่`;
+  }
   readonly bookEmptyFavorites: string = 'ยังไม่มีอักษรที่บันทึกไว้';
   readonly bookSelectSavedCharacter: string = 'เลือกอักษรที่บันทึกไว้';
   readonly bookDefaultAll: string = 'ทั้งหมด';

@@ -307,6 +307,9 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Trước khi xóa "${name}", hãy chọn một sổ khác để nhận các chữ trong sổ này.`;
   }
   readonly bookMigrationTarget: string = 'Chuyển đến';
+  bookReorderHandle(name: unknown): string {
+    return `Sắp xếp lại ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Chưa có chữ nào được lưu';
   readonly bookSelectSavedCharacter: string = 'Chọn một chữ đã lưu';
   readonly bookDefaultAll: string = 'Tất Cả';

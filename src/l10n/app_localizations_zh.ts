@@ -304,6 +304,9 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `删除“${name}”前，请选择另一个生字本来接收其中的汉字。`;
   }
   readonly bookMigrationTarget: string = '移动到';
+  bookReorderHandle(name: unknown): string {
+    return `调整“${name}”的顺序`;
+  }
   readonly bookEmptyFavorites: string = '还没有收藏的汉字';
   readonly bookSelectSavedCharacter: string = '请选择一个收藏的汉字';
   readonly bookDefaultAll: string = '全部';
@@ -766,6 +769,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `刪除「${name}」前，請選擇另一個生字本來接收其中的漢字。`;
   }
   override readonly bookMigrationTarget: string = '移動到';
+  override bookReorderHandle(name: unknown): string {
+    return `調整「${name}」的順序`;
+  }
   override readonly bookEmptyFavorites: string = '還沒有收藏的漢字';
   override readonly bookSelectSavedCharacter: string = '請選擇一個收藏的漢字';
   override readonly bookDefaultLearning: string = '學習';
