@@ -11,9 +11,10 @@ import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/provid
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { ExploreGridMetrics, exploreGridLayout } from './explore_grid_metrics';
-import { ExplorePageScaffold, useMountedRef, useTapFailureToast } from './explore_page_parts';
+import { ExplorePageScaffold, useTapFailureToast } from './explore_page_parts';
 
 // Tiles at most 72 wide, 10 apart, 20 from the edges, square.
 const collectionGridMetrics = new ExploreGridMetrics(20, 10, 72, 1);

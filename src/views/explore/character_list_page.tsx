@@ -1,6 +1,6 @@
 // A titled grid of dictionary records (the characters of one radical or stroke count). On a narrow
 // screen a tile opens the detail page; from 840 pixels the grid stands beside a detail pane.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useScreenSize } from '@/platform/media_query';
@@ -48,17 +48,13 @@ export function CharacterListPage({ title, characters }: CharacterListPageProps)
 
   return (
     <ExplorePageScaffold testId="character-list-page" title={title} centerTitle={false}>
-      {split ? (
-        <ExploreSplitView
-          listWidth={characterListSplitListWidth(screen.width)}
-          selected={selected}
-          emptyTitle={l10n.querySelectCharacter}
-        >
-          {grid(characterListSplitListWidth(screen.width))}
-        </ExploreSplitView>
-      ) : (
-        grid(screen.width)
-      )}
+      <ExploreSplitView
+        split={split}
+        listWidth={characterListSplitListWidth(screen.width)}
+        selected={selected}
+        emptyTitle={l10n.querySelectCharacter}
+        grid={grid}
+      />
     </ExplorePageScaffold>
   );
 }
@@ -75,8 +71,6 @@ function CharacterGrid({
   selected: CharacterInfo | null | undefined;
   onTap: (info: CharacterInfo) => void;
 }) {
-  const isDark = useIsDark();
-  const textColor = colorToCss(AppTheme.primaryTextColor(isDark));
   return (
     <VirtualTileGrid
       testId="character-list-grid"
@@ -90,32 +84,53 @@ function CharacterGrid({
       itemKey={(index) => `${index}:${characters[index].character}`}
       renderTile={(index) => {
         const info = characters[index];
-        const isSelected = selected !== undefined && selected?.character === info.character;
-        return (
-          <button
-            type="button"
-            data-testid="character-list-tile"
-            data-character={info.character}
-            aria-pressed={selected === undefined ? undefined : isSelected}
-            onClick={() => onTap(info)}
-            style={{
-              ...tileCardStyle(
-                isDark,
-                selected === undefined ? 'unselected' : isSelected ? 'selected' : 'unselected',
-              ),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <HanziGlyphText
-              text={info.character}
-              style={{ fontSize: 24, fontWeight: 700, lineHeight: 1.2, color: textColor }}
-              textAlign="center"
-            />
-          </button>
-        );
+        const selection =
+          selected === undefined
+            ? 'none'
+            : selected?.character === info.character
+              ? 'selected'
+              : 'unselected';
+        return <CharacterListTile info={info} selection={selection} onTap={onTap} />;
       }}
     />
   );
 }
+
+// Memoised: scrolling re-renders the visible rows, and tiles that stay in view need no new render.
+const CharacterListTile = memo(function CharacterListTile({
+  info,
+  selection,
+  onTap,
+}: {
+  info: CharacterInfo;
+  selection: 'none' | 'selected' | 'unselected';
+  onTap: (info: CharacterInfo) => void;
+}) {
+  const isDark = useIsDark();
+  return (
+    <button
+      type="button"
+      data-testid="character-list-tile"
+      data-character={info.character}
+      aria-pressed={selection === 'none' ? undefined : selection === 'selected'}
+      onClick={() => onTap(info)}
+      style={{
+        ...tileCardStyle(isDark, selection === 'none' ? 'unselected' : selection),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <HanziGlyphText
+        text={info.character}
+        style={{
+          fontSize: 24,
+          fontWeight: 700,
+          lineHeight: 1.2,
+          color: colorToCss(AppTheme.primaryTextColor(isDark)),
+        }}
+        textAlign="center"
+      />
+    </button>
+  );
+});

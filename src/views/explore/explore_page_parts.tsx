@@ -5,18 +5,25 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
+import { useScreenSize } from '@/platform/media_query';
+import { useNavigator } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
+import { analyticsRoute } from '@/services/analytics_route';
 import type { DictionaryService } from '@/services/dictionary_service';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
 import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
-import type { HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
+import { dismissKeyboard, type HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
 import { createLogger } from '@/utils/logger';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
+import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
+import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { PageBar } from '@/views/query/yearly_page_bar';
+import { CharacterListPage } from './character_list_page';
+import { ExploreGridMetrics } from './explore_grid_metrics';
 
 /** The accent of the radical and polyphone tiles. */
 export const exploreAccentColor = 0xffe6925a;
@@ -61,18 +68,6 @@ export function useExploreLoad<T>(query: (dictionary: DictionaryService) => Prom
     };
   }, [ready, container, settled]);
   return load;
-}
-
-/** A ref that is true while the component is mounted. */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /**
@@ -225,6 +220,77 @@ export function ExploreSearchBar({
   );
 }
 
+/**
+ * The tap action of the radical and stroke tiles: hides the keyboard, fetches the characters and, while
+ * the page (and the tapped tile) is still shown, pushes their list page under "character_list".
+ */
+export function useCharacterListOpener(
+  root: RefObject<HTMLElement | null>,
+): (
+  title: string,
+  fetch: (dictionary: DictionaryService) => Promise<CharacterInfo[]>,
+  tileShown: () => boolean,
+) => Promise<void> {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const reportFailure = useTapFailureToast();
+  return async (title, fetch, tileShown) => {
+    await dismissKeyboard(root.current);
+    if (!mounted.current || !tileShown()) return;
+    try {
+      const characters = await fetch(container.read(dictionaryServiceProvider));
+      if (!mounted.current) return;
+      void navigator.push(
+        analyticsRoute({
+          builder: () => <CharacterListPage title={title} characters={characters} />,
+          name: 'character_list',
+        }),
+      );
+    } catch (error) {
+      if (mounted.current) reportFailure(error);
+    }
+  };
+}
+
+/** The loaded body of the radical and stroke pages: the search bar over the filtered symbol grid. */
+export function SymbolExploreBody<T>({
+  items,
+  hint,
+  inputMode,
+  filter,
+  itemKey,
+  renderTile,
+  testId,
+}: {
+  items: readonly T[];
+  hint: string;
+  inputMode: HarmonyNativeTextInputMode;
+  filter: (items: readonly T[], query: string) => readonly T[];
+  itemKey: (item: T) => string;
+  renderTile: (item: T) => ReactNode;
+  testId: string;
+}) {
+  const screen = useScreenSize();
+  const [query, setQuery] = useState('');
+  const shown = filter(items, query);
+  return (
+    <>
+      <ExploreSearchBar query={query} hint={hint} inputMode={inputMode} onQuery={setQuery} />
+      <VirtualTileGrid
+        testId={testId}
+        count={shown.length}
+        metricsFor={ExploreGridMetrics.symbolGrid}
+        initialWidth={screen.width}
+        paddingTop={0}
+        paddingBottom={40}
+        itemKey={(index) => itemKey(shown[index])}
+        renderTile={(index) => renderTile(shown[index])}
+      />
+    </>
+  );
+}
+
 /** The card of an explore tile: the card colour, or the warm colour and orange border when selected. */
 export function tileCardStyle(isDark: boolean, selection: 'none' | 'selected' | 'unselected'): CSSProperties {
   const selected = selection === 'selected';
@@ -247,24 +313,31 @@ export function tileCardStyle(isDark: boolean, selection: 'none' | 'selected' | 
   };
 }
 
-/** The grid beside the detail pane: the grid column, a hairline and the pane filling the rest. */
+/**
+ * The grid alone, or (with `split`) the grid in a column of `listWidth` beside a hairline and the detail
+ * pane of the selected character. `grid` builds the grid for the width it gets.
+ */
 export function ExploreSplitView({
+  split,
   listWidth,
   selected,
   emptyTitle,
-  children,
+  grid,
 }: {
+  split: boolean;
   listWidth: number;
   selected: CharacterInfo | null;
   emptyTitle: string;
-  children: ReactNode;
+  grid: (width: number) => ReactNode;
 }) {
   const l10n = useL10n();
   const isDark = useIsDark();
+  const screen = useScreenSize();
+  if (!split) return grid(screen.width);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <div style={{ width: listWidth, flex: 'none', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        {children}
+        {grid(listWidth)}
       </div>
       <div style={{ width: 1, flex: 'none', background: colorToCss(AppTheme.borderColor(isDark)) }} />
       <div data-testid="explore-detail-pane" style={{ flex: 1, minWidth: 0, minHeight: 0 }}>

@@ -7,7 +7,7 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useScreenSize } from '@/platform/media_query';
@@ -17,6 +17,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
+import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { detailRoute } from '@/views/query/query_page';
 import { filterPolyphones, polyphoneReadingCountFilters } from './explore_filters';
@@ -29,7 +30,6 @@ import {
   exploreAccentColor,
   tileCardStyle,
   useExploreLoad,
-  useMountedRef,
 } from './explore_page_parts';
 
 const fetchPolyphones = (dictionary: DictionaryService) => dictionary.fetchAllPolyphones();
@@ -96,17 +96,13 @@ function PolyphoneContent({
         onQuery={setQuery}
       />
       <PolyphoneHeader count={shown.length} filter={readingCount} onFilter={setReadingCount} />
-      {split ? (
-        <ExploreSplitView
-          listWidth={polyphoneSplitListWidth(screen.width)}
-          selected={selected}
-          emptyTitle={l10n.explorePolyphoneEmptyTitle}
-        >
-          {grid(polyphoneSplitListWidth(screen.width))}
-        </ExploreSplitView>
-      ) : (
-        grid(screen.width)
-      )}
+      <ExploreSplitView
+        split={split}
+        listWidth={polyphoneSplitListWidth(screen.width)}
+        selected={selected}
+        emptyTitle={l10n.explorePolyphoneEmptyTitle}
+        grid={grid}
+      />
     </>
   );
 }
@@ -238,7 +234,8 @@ function PolyphoneGrid({
   );
 }
 
-function PolyphoneTile({
+// Memoised: scrolling re-renders the visible rows, and tiles that stay in view need no new render.
+const PolyphoneTile = memo(function PolyphoneTile({
   info,
   selection,
   onTap,
@@ -291,4 +288,4 @@ function PolyphoneTile({
       </span>
     </button>
   );
-}
+});

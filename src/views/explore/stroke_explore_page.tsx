@@ -1,29 +1,21 @@
 // Every stroke count of the dictionary as a tile with its number of characters; a search bar narrows the
 // tiles by digits, and a tile opens (at most 2000 of) the characters with that many strokes.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
-import { useScreenSize } from '@/platform/media_query';
-import { useNavigator } from '@/platform/navigator_view';
-import { useContainer } from '@/platform/state_react';
-import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
-import { analyticsRoute } from '@/services/analytics_route';
 import type { DictionaryService, StrokeSummary } from '@/services/dictionary_service';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
-import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
-import { CharacterListPage } from './character_list_page';
+import { HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
+import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { filterStrokes } from './explore_filters';
-import { ExploreGridMetrics } from './explore_grid_metrics';
 import {
   ExploreLoadView,
   ExplorePageScaffold,
-  ExploreSearchBar,
+  SymbolExploreBody,
   tileCardStyle,
+  useCharacterListOpener,
   useExploreLoad,
-  useMountedRef,
-  useTapFailureToast,
 } from './explore_page_parts';
 
 const strokeCountColor = 0xff4a90e2;
@@ -33,63 +25,30 @@ const fetchStrokes = (dictionary: DictionaryService) => dictionary.fetchAllStrok
 /** The explore page of stroke counts. */
 export function StrokeExplorePage() {
   const l10n = useL10n();
-  const isDark = useIsDark();
-  const navigator = useNavigator();
-  const container = useContainer();
-  const screen = useScreenSize();
-  const mounted = useMountedRef();
   const root = useRef<HTMLDivElement>(null);
-  const reportFailure = useTapFailureToast();
+  const openList = useCharacterListOpener(root);
   const load = useExploreLoad(fetchStrokes);
-  const [query, setQuery] = useState('');
-
-  const showCharacters = async (strokes: number, tileShown: () => boolean) => {
-    await HarmonyNativeTextField.dismissKeyboard(root.current);
-    if (!mounted.current || !tileShown()) return;
-    try {
-      const characters = await container.read(dictionaryServiceProvider).fetchCharactersByStrokes(strokes);
-      if (!mounted.current) return;
-      void navigator.push(
-        analyticsRoute({
-          builder: () => (
-            <CharacterListPage title={l10n.exploreStrokeCharacterTitle(strokes)} characters={characters} />
-          ),
-          name: 'character_list',
-        }),
-      );
-    } catch (error) {
-      if (mounted.current) reportFailure(error);
-    }
-  };
+  const open = (strokes: number, tileShown: () => boolean) =>
+    void openList(
+      l10n.exploreStrokeCharacterTitle(strokes),
+      (dictionary) => dictionary.fetchCharactersByStrokes(strokes),
+      tileShown,
+    );
 
   return (
     <ExplorePageScaffold testId="stroke-explore-page" title={l10n.exploreStrokePageTitle} rootRef={root}>
       <ExploreLoadView load={load}>
-        {(summaries) => {
-          const shown = filterStrokes(summaries, query);
-          return (
-            <>
-              <ExploreSearchBar
-                query={query}
-                hint={l10n.exploreStrokeSearchHint}
-                inputMode={HarmonyNativeTextInputMode.number}
-                onQuery={setQuery}
-              />
-              <VirtualTileGrid
-                testId="stroke-grid"
-                count={shown.length}
-                metricsFor={ExploreGridMetrics.symbolGrid}
-                initialWidth={screen.width}
-                paddingTop={0}
-                paddingBottom={40}
-                itemKey={(index) => String(shown[index].strokes)}
-                renderTile={(index) => (
-                  <StrokeTile summary={shown[index]} isDark={isDark} onTap={showCharacters} />
-                )}
-              />
-            </>
-          );
-        }}
+        {(summaries) => (
+          <SymbolExploreBody
+            testId="stroke-grid"
+            items={summaries}
+            hint={l10n.exploreStrokeSearchHint}
+            inputMode={HarmonyNativeTextInputMode.number}
+            filter={filterStrokes}
+            itemKey={(summary) => String(summary.strokes)}
+            renderTile={(summary) => <StrokeTile summary={summary} onTap={open} />}
+          />
+        )}
       </ExploreLoadView>
     </ExplorePageScaffold>
   );
@@ -97,13 +56,12 @@ export function StrokeExplorePage() {
 
 function StrokeTile({
   summary,
-  isDark,
   onTap,
 }: {
   summary: StrokeSummary;
-  isDark: boolean;
   onTap: (strokes: number, tileShown: () => boolean) => void;
 }) {
+  const isDark = useIsDark();
   const mounted = useMountedRef();
   return (
     <button
