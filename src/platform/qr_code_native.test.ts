@@ -15,7 +15,12 @@ async function* framesOf(images: RgbaImage[], taken: { count: number }) {
 describe('readFirstCode', () => {
   it('answers the first frame that holds a code and reads no frame after it', async () => {
     const taken = { count: 0 };
-    const frames = [blankImage(160, 120), blankImage(160, 120), qrCodeImage(link, 3), qrCodeImage('other', 3)];
+    const frames = [
+      blankImage(160, 120),
+      blankImage(160, 120),
+      qrCodeImage(link, 3),
+      qrCodeImage('other', 3),
+    ];
     expect(await readFirstCode(framesOf(frames, taken))).toBe(link);
     expect(taken.count).toBe(3);
   });

@@ -2,8 +2,8 @@
 // lists of thousands of characters open and scroll as quickly as short ones.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useElementSize } from '@/platform/element_size';
 import { type ExploreGridMetrics, exploreGridLayout } from '@/views/explore/explore_grid_metrics';
-import { useElementWidth } from '@/views/query/query_page';
 
 /** Rows drawn beyond each edge of the visible area. */
 const overscanRows = 4;
@@ -37,9 +37,8 @@ export function VirtualTileGrid({
   testId,
 }: VirtualTileGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const sizer = useRef<HTMLDivElement>(null);
-  // The sizer spans the scroller's content box, so a scroll bar is not counted as grid width.
-  const width = useElementWidth(sizer, initialWidth);
+  // The content box leaves a scroll bar out of the grid's width.
+  const width = useElementSize(scroller, 'content-box')?.width ?? initialWidth;
   const metrics = metricsFor(width);
   const layout = exploreGridLayout(width, metrics, aspectRatio);
   const rowCount = Math.ceil(count / layout.columns);
@@ -67,7 +66,7 @@ export function VirtualTileGrid({
       data-count={count}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <div ref={sizer} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const first = row.index * layout.columns;
           const last = Math.min(count, first + layout.columns);
