@@ -180,6 +180,24 @@ describe('DictionaryService queries', () => {
     ]);
   });
 
+  it('lists at most 2000 entries of one stroke count', async () => {
+    const many = Array.from({ length: 2001 }, (_, i) => ({
+      char: String.fromCodePoint(0x4e00 + i),
+      strokes: 12,
+      radicals: i % 2 === 0 ? '口' : '木',
+    }));
+    const { service } = serviceWith({
+      [dictionaryAssetPath]: await buildDictionaryDatabase(many),
+      [wordExampleAssetPath]: wordBytes,
+    });
+    await service.init();
+    const list = await service.fetchCharactersByStrokes(12);
+    expect(list).toHaveLength(2000);
+    // Ordered by radical first: all 1001 entries of 口 come before those of 木.
+    expect(list[1000].radical).toBe('口');
+    expect(list[1001].radical).toBe('木');
+  });
+
   it('counts a reading with a stray comma as a polyphone', async () => {
     const service = await openService();
     expect((await service.fetchAllPolyphones()).map((info) => [info.character, info.pinyin])).toEqual([

@@ -42,3 +42,15 @@ export async function openApp(
   await page.goto(new URL(path, baseUrl).toString());
   return { page, context, errors };
 }
+
+/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
+export async function acceptPrivacyNotice(page: Page): Promise<void> {
+  const dialog = page.getByTestId('privacy-consent-dialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.getByRole('checkbox').check();
+  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForSelector('[data-testid="query-page"] input[type="text"]:not([disabled])', {
+    timeout: 20_000,
+  });
+}
