@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { lookupAppLocalizations, resolveAppLocale, setDocumentLanguage } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { localeToString } from '@/l10n/locale';
@@ -44,6 +44,7 @@ export function QuilletApp() {
     return state;
   });
   useEffect(() => () => appState.dispose(), [appState]);
+  const currentLocale = useRef(resolveAppLocale(null));
   useLayoutEffect(() => {
     requestAnimationFrame(() => signalFirstFrame());
   }, []);
@@ -55,6 +56,8 @@ export function QuilletApp() {
   const theme = isDark ? AppTheme.dark() : AppTheme.light();
   const locale = resolveAppLocale(settings.locale);
   const localeKey = localeToString(locale);
+  currentLocale.current = locale;
+  useEffect(() => appState.watchStorage(() => lookupAppLocalizations(currentLocale.current)), [appState]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the locale
   useEffect(() => {
