@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 
@@ -22,6 +23,7 @@ function main(): void {
       <QuilletApp />
     </ProviderScope>,
   );
+  registerServiceWorker();
 }
 
 main();

@@ -10,7 +10,7 @@ import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/
 import type { DictionaryService } from '@/services/dictionary_service';
 import { LiveActivityService } from '@/services/live_activity_service';
 import { captureLogs } from '@/utils/logger';
-import { QuilletAppState } from './quillet_app_state';
+import { QuilletAppState, saveFailureToastDelayMs } from './quillet_app_state';
 
 function setUp(init: () => Promise<void>, preferences?: () => Promise<PreferenceStore>) {
   const container = new ProviderContainer([
@@ -120,7 +120,7 @@ describe('QuilletAppState storage messages', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
-  it('shows the error toast after a write failed twice, and not after the watch stopped', async () => {
+  it('shows one error toast after writes failed on both attempts, and none after the watch stopped', async () => {
     const backend = new MemoryPreferenceBackend();
     backend.write = async () => {
       throw new Error('quota');
@@ -130,10 +130,20 @@ describe('QuilletAppState storage messages', () => {
     state.initState();
     const stop = state.watchStorage(messages);
     const prefs = await getPreferences();
-    await prefs.setString('k', 'v');
-    expect(toast.error.mock.calls).toEqual([['not saved']]);
-    stop();
-    await prefs.setString('k', 'w');
-    expect(toast.error).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers();
+    try {
+      await prefs.setString('k', 'v');
+      await prefs.setString('k', 'w');
+      // One toast for the burst, after a quiet time, so the change's own toast comes first.
+      expect(toast.error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(saveFailureToastDelayMs);
+      expect(toast.error.mock.calls).toEqual([['not saved']]);
+      stop();
+      await prefs.setString('k', 'x');
+      vi.advanceTimersByTime(saveFailureToastDelayMs);
+      expect(toast.error).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -14,6 +14,9 @@ export interface Disposable {
   dispose(): void;
 }
 
+/** Quiet time after the last failed write before the error toast is shown. */
+export const saveFailureToastDelayMs = 1000;
+
 /** The toasts the root shows about the preference store. */
 export interface StorageToasts {
   warning(message: string): unknown;
@@ -101,12 +104,23 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
   watchStorage(messages: () => StorageMessages): () => void {
     let stop = () => {};
     let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
     void (this.options.preferences ?? getPreferences)().then((prefs) => {
       if (stopped) return;
       if (prefs.storageFailure !== null) this.toastController.warning(messages().storageUnavailableWarning);
-      stop = prefs.onWriteFailed(() => {
-        if (this.mounted) this.toastController.error(messages().storageSaveFailed);
+      const stopListening = prefs.onWriteFailed(() => {
+        // The change's own toast comes right after its save was started; a short quiet time puts the
+        // error behind it, and one error stands for a burst of failed writes.
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = null;
+          if (this.mounted) this.toastController.error(messages().storageSaveFailed);
+        }, saveFailureToastDelayMs);
       });
+      stop = () => {
+        stopListening();
+        if (timer !== null) clearTimeout(timer);
+      };
     });
     return () => {
       stopped = true;
