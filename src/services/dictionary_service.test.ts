@@ -6,7 +6,12 @@ import { SqliteException, setDatabaseOpenerForTesting } from '@/platform/sqlite'
 import { ProviderContainer } from '@/platform/state';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { databaseStampSuffix } from '@/services/bundled_database';
-import { DictionaryService, dictionaryAssetPath, wordExampleAssetPath } from '@/services/dictionary_service';
+import {
+  DictionaryService,
+  dictionaryAssetPath,
+  maxBoundCharacters,
+  wordExampleAssetPath,
+} from '@/services/dictionary_service';
 import {
   buildCustomDatabase,
   buildDictionaryDatabase,
@@ -234,6 +239,25 @@ describe('DictionaryService queries', () => {
     expect((await service.fetchCharacterInfo('马'))?.pinyin).toEqual(['mǎ']);
     expect(await service.fetchCharacterInfo(' 马 ')).toBeNull();
     expect(await service.fetchCharacterInfo('龘')).toBeNull();
+  });
+
+  it('finds many characters in batched statements, leaving out those without an entry', async () => {
+    const service = await openService();
+    const wanted = [
+      '马',
+      '汉',
+      '马',
+      '猫',
+      ...Array.from({ length: 600 }, (_, i) => String.fromCodePoint(0x5000 + i)),
+    ];
+    recorder.queries.length = 0;
+    const found = await service.fetchCharacterInfos(wanted);
+    expect([...found.keys()]).toEqual(['马', '汉']);
+    expect(found.get('汉')?.traditional).toBe('漢');
+    expect(recorder.queries).toHaveLength(2);
+    const bound = recorder.queries.map((q) => q.sql.split('?').length - 1);
+    expect(bound).toEqual([maxBoundCharacters, 603 - maxBoundCharacters]);
+    expect((await new DictionaryService().fetchCharacterInfos(['马'])).size).toBe(0);
   });
 
   it('lists a radical by stroke count with null counts first, then by character', async () => {

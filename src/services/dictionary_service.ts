@@ -26,6 +26,8 @@ export const wordExampleFileName = 'word_examples.db';
 
 export const maxStrokeListEntries = 2000;
 export const maxWordExamples = 12;
+/** Characters bound in one statement of `fetchCharacterInfos`, well under SQLite's parameter limit. */
+export const maxBoundCharacters = 500;
 
 const entryColumns =
   'SELECT char, pinyin, strokes, radicals, structure, charorder, charsrc, char_cang, char_num, char_wubi, ' +
@@ -145,6 +147,29 @@ export class DictionaryService {
     if (!db) return null;
     const rows = await db.query(statements.characterInfo, [character]);
     return rows.length === 0 ? null : CharacterInfo.fromDatabaseRow(rows[0]);
+  }
+
+  /**
+   * `fetchCharacterInfo` for many characters at once, with a few statements instead of one per
+   * character: each character that has an entry maps to its first row. Empty when the dictionary is
+   * not open.
+   */
+  async fetchCharacterInfos(characters: readonly string[]): Promise<Map<string, CharacterInfo>> {
+    const found = new Map<string, CharacterInfo>();
+    const db = this._dictionaryDatabase;
+    if (!db) return found;
+    const distinct = [...new Set(characters)];
+    for (let start = 0; start < distinct.length; start += maxBoundCharacters) {
+      const batch = distinct.slice(start, start + maxBoundCharacters);
+      const sql = `${entryColumns} WHERE char IN (${batch.map(() => '?').join(', ')}) ORDER BY rowid`;
+      for (const row of await db.query(sql, batch)) {
+        const character = row.char;
+        if (typeof character === 'string' && !found.has(character)) {
+          found.set(character, CharacterInfo.fromDatabaseRow(row));
+        }
+      }
+    }
+    return found;
   }
 
   /** Every entry with a reading that the one-syllable pinyin `query` matches, by strokes, then character. */
