@@ -10,6 +10,7 @@ import {
 } from '@/models/character_book';
 import { SyncEntityType } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import {
   backUpStoredValue,
   getPreferences,
@@ -20,15 +21,16 @@ import {
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
+import { decodeObjectArray } from '@/utils/json_values';
 import { debugLog } from '@/utils/logger';
 
 export { CharacterBookState };
 
-const categoriesKey = 'character_book_categories';
-const entriesKey = 'character_book_entries';
+const categoriesKey = preferenceKeys.characterBookCategories.key;
+const entriesKey = preferenceKeys.characterBookEntries.key;
 /** Where an unreadable stored list is kept before the store writes over it. */
-export const categoriesBackupKey = 'character_book_categories_backup';
-export const entriesBackupKey = 'character_book_entries_backup';
+export const categoriesBackupKey = preferenceKeys.characterBookCategoriesBackup.key;
+export const entriesBackupKey = preferenceKeys.characterBookEntriesBackup.key;
 const backupKeys: Readonly<Record<string, string>> = {
   [categoriesKey]: categoriesBackupKey,
   [entriesKey]: entriesBackupKey,
@@ -615,17 +617,6 @@ export const characterBookProvider = stateNotifierProvider(
   'characterBookProvider',
   () => new CharacterBookNotifier(),
 );
-
-function decodeObjectArray(text: string, key: string): Record<string, unknown>[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError(`The stored "${key}" is not a JSON array.`);
-  return decoded.map((element) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError(`The stored "${key}" holds an element that is not an object.`);
-    }
-    return element as Record<string, unknown>;
-  });
-}
 
 // Copies each unreadable stored list to its backup key; resolves false when a copy failed, so the
 // lists stay untouched.

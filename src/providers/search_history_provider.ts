@@ -1,5 +1,6 @@
 // The texts of searches that found something, newest first, kept on this device only.
 import { isLosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+import { preferenceKeys } from '@/platform/preference_keys';
 import {
   backUpStoredValue,
   getPreferences,
@@ -9,10 +10,10 @@ import {
 } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 
-export const searchHistoryKey = 'search_history';
+export const searchHistoryKey = preferenceKeys.searchHistory.key;
 export const maxHistoryEntries = 30;
 /** Where a stored history that cannot be read is kept before the next change writes over it. */
-export const searchHistoryBackupKey = 'search_history_backup';
+export const searchHistoryBackupKey = preferenceKeys.searchHistoryBackup.key;
 
 // Two tabs searching at once keep each other's texts, the newest first.
 registerListMergeRule(searchHistoryKey, { identity: (text) => String(text), newestFirst: true });

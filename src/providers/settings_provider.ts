@@ -3,6 +3,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type Locale, localeToLanguageTag } from '@/l10n/locale';
 import { type JsonMap, SyncEntityType } from '@/models/sync_data';
+import { preferenceKeys } from '@/platform/preference_keys';
 import {
   backUpStoredValue,
   getPreferences,
@@ -16,29 +17,30 @@ import { type ThemeMode, themeModes } from '@/theme/theme_mode';
 
 /** Preference keys of the settings. */
 export const settingsKeys = {
-  themeMode: 'settings_theme_mode',
-  language: 'settings_language',
-  liveActivity: 'settings_live_activity',
-  ttsRate: 'settings_tts_rate',
-  characterBookQuickAddEnabled: 'settings_character_book_quick_add_enabled',
-  preferredCharacterBookCategoryIds: 'settings_preferred_character_book_category_ids',
-  showPinyinInCharacterBook: 'settings_show_pinyin_in_character_book',
-  reviewSessionSize: 'settings_review_session_size',
-  reviewAutoSpeak: 'settings_review_auto_speak',
+  themeMode: preferenceKeys.settingsThemeMode.key,
+  language: preferenceKeys.settingsLanguage.key,
+  liveActivity: preferenceKeys.settingsLiveActivity.key,
+  ttsRate: preferenceKeys.settingsTtsRate.key,
+  characterBookQuickAddEnabled: preferenceKeys.settingsCharacterBookQuickAddEnabled.key,
+  preferredCharacterBookCategoryIds: preferenceKeys.settingsPreferredCharacterBookCategoryIds.key,
+  showPinyinInCharacterBook: preferenceKeys.settingsShowPinyinInCharacterBook.key,
+  reviewSessionSize: preferenceKeys.settingsReviewSessionSize.key,
+  reviewAutoSpeak: preferenceKeys.settingsReviewAutoSpeak.key,
 } as const;
 
 /** Where a stored setting that cannot be read is kept before its setter writes over it. */
-export const settingsBackupKeys = {
-  [settingsKeys.themeMode]: 'settings_theme_mode_backup',
-  [settingsKeys.language]: 'settings_language_backup',
-  [settingsKeys.liveActivity]: 'settings_live_activity_backup',
-  [settingsKeys.ttsRate]: 'settings_tts_rate_backup',
-  [settingsKeys.characterBookQuickAddEnabled]: 'settings_character_book_quick_add_enabled_backup',
-  [settingsKeys.preferredCharacterBookCategoryIds]: 'settings_preferred_character_book_category_ids_backup',
-  [settingsKeys.showPinyinInCharacterBook]: 'settings_show_pinyin_in_character_book_backup',
-  [settingsKeys.reviewSessionSize]: 'settings_review_session_size_backup',
-  [settingsKeys.reviewAutoSpeak]: 'settings_review_auto_speak_backup',
-} as const;
+export const settingsBackupKeys: Readonly<Record<string, string>> = {
+  [settingsKeys.themeMode]: preferenceKeys.settingsThemeModeBackup.key,
+  [settingsKeys.language]: preferenceKeys.settingsLanguageBackup.key,
+  [settingsKeys.liveActivity]: preferenceKeys.settingsLiveActivityBackup.key,
+  [settingsKeys.ttsRate]: preferenceKeys.settingsTtsRateBackup.key,
+  [settingsKeys.characterBookQuickAddEnabled]: preferenceKeys.settingsCharacterBookQuickAddEnabledBackup.key,
+  [settingsKeys.preferredCharacterBookCategoryIds]:
+    preferenceKeys.settingsPreferredCharacterBookCategoryIdsBackup.key,
+  [settingsKeys.showPinyinInCharacterBook]: preferenceKeys.settingsShowPinyinInCharacterBookBackup.key,
+  [settingsKeys.reviewSessionSize]: preferenceKeys.settingsReviewSessionSizeBackup.key,
+  [settingsKeys.reviewAutoSpeak]: preferenceKeys.settingsReviewAutoSpeakBackup.key,
+};
 
 /** Entity key of the learning settings in the sync outbox. */
 export const learningSettingsEntityKey = 'learning';
@@ -300,7 +302,7 @@ function readSettings(prefs: PreferenceStore): SettingsState {
   });
 }
 
-const storedKinds: Readonly<Record<keyof typeof settingsBackupKeys, PreferenceKind>> = {
+const storedKinds: Readonly<Record<string, PreferenceKind>> = {
   [settingsKeys.themeMode]: 'int',
   [settingsKeys.language]: 'string',
   [settingsKeys.liveActivity]: 'bool',
@@ -313,7 +315,7 @@ const storedKinds: Readonly<Record<keyof typeof settingsBackupKeys, PreferenceKi
 };
 
 /** The settings keys whose stored value `readSettings` cannot take. */
-function unreadableSettingsKeys(prefs: PreferenceStore): (keyof typeof settingsBackupKeys)[] {
+function unreadableSettingsKeys(prefs: PreferenceStore): string[] {
   return Object.values(settingsKeys).filter((key) => {
     const stored = prefs.get(key);
     if (!stored) return false;

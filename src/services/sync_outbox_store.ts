@@ -2,16 +2,17 @@
 // preference store, recorded only while a sync code is bound.
 import { isJsonMap, type JsonMap, SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { backUpStoredValue, getPreferences, registerListMergeRule } from '@/platform/preferences';
 import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
 import { debugLog } from '@/utils/logger';
 
 export { SyncEntityType };
 
-const pendingMutationsKey = 'sync_pending_mutations';
+const pendingMutationsKey = preferenceKeys.syncPendingMutations.key;
 /** Where an unreadable outbox is kept before the outbox starts again empty. */
-export const pendingMutationsBackupKey = 'sync_pending_mutations_backup';
-const syncSecretKey = 'sync_secret';
+export const pendingMutationsBackupKey = preferenceKeys.syncPendingMutationsBackup.key;
+const syncSecretKey = preferenceKeys.syncSecret.key;
 const mutationIdRandomBytes = 12;
 
 // Two tabs recording changes at once keep both tabs' mutations.
