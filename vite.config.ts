@@ -34,7 +34,9 @@ export default defineConfig(({ mode }) => {
           icons: [{ src: 'assets/images/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any' }],
         },
         workbox: {
-          globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,json,txt,db}'],
+          // Bundled fonts come as WOFF2 (their WOFF twins are never loaded); the glyph fonts under
+          // assets/fonts are WOFF.
+          globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,json,txt,db}', 'assets/fonts/*.woff'],
           // Only the bundler's outputs carry their content hash in the name; the data assets under
           // assets/ keep theirs, so they are precached by revision and renewed when they change.
           dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2)$/,
