@@ -57,6 +57,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsConfirmClearCache: string;
   abstract readonly settingsConfirm: string;
   abstract readonly settingsClearCacheSuccess: string;
+  abstract readonly storageUnavailableWarning: string;
+  abstract readonly storageSaveFailed: string;
   abstract readonly settingsCancel: string;
   abstract readonly dialogCancel: string;
   abstract readonly settingsAbout: string;

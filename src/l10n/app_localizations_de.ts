@@ -42,6 +42,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Möchtest du den Cache wirklich leeren?';
   readonly settingsConfirm: string = 'Bestätigen';
   readonly settingsClearCacheSuccess: string = 'Cache geleert';
+  readonly storageUnavailableWarning: string =
+    'Dieser Browser erlaubt Quillet nicht, Daten zu speichern: Deine Änderungen gehen verloren, wenn du die App schließt.';
+  readonly storageSaveFailed: string =
+    'Deine Änderungen konnten nicht gespeichert werden. Sie werden bei deiner nächsten Änderung erneut gespeichert.';
   readonly settingsCancel: string = 'Abbrechen';
   readonly dialogCancel: string = 'Abbrechen';
   readonly settingsAbout: string = 'Über Quillet';

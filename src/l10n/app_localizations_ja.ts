@@ -39,6 +39,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'キャッシュを削除してもよろしいですか？';
   readonly settingsConfirm: string = '確認';
   readonly settingsClearCacheSuccess: string = 'キャッシュを削除しました';
+  readonly storageUnavailableWarning: string =
+    'このブラウザーでは Quillet がデータを保存できません。アプリを閉じると変更内容は失われます。';
+  readonly storageSaveFailed: string =
+    '変更内容を保存できませんでした。次に変更したときにもう一度保存します。';
   readonly settingsCancel: string = 'キャンセル';
   readonly dialogCancel: string = 'キャンセル';
   readonly settingsAbout: string = 'Quillet について';

@@ -7,11 +7,11 @@ import { type JsonMap, type SyncChange, SyncEntityType, type SyncMutation } from
 import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
 import { HttpException, noServerAddressText } from '@/platform/http';
 import { preferenceKeys } from '@/platform/preference_keys';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, watchPreferenceKeys } from '@/platform/preferences';
 import { type Ref, StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { AnalyticsService } from '@/services/analytics_service';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
-import { SyncService } from '@/services/sync_service';
+import { SyncService, syncServiceKeys } from '@/services/sync_service';
 import { debugLog } from '@/utils/logger';
 import { characterBookProvider } from './character_book_provider';
 import { reviewProvider } from './review_provider';
@@ -102,6 +102,7 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   readonly loaded: Promise<void>;
   private readonly deps: SyncNotifierDependencies;
   private readonly stopListening: () => void;
+  private readonly stopWatching: () => void;
   private debounceTimer: Timer | null = null;
   private retryTimer: Timer | null = null;
   private retryAttempt = 0;
@@ -113,6 +114,10 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     this.stopListening = SyncOutboxStore._changes.listen(() => {
       void this._refreshPendingCount();
       this._scheduleSync();
+    });
+    // Another tab may bind, replace or drop the sync code, or complete a sync.
+    this.stopWatching = watchPreferenceKeys([syncServiceKeys.secret, lastSyncedAtKey], () => {
+      void this._reloadStoredBinding();
     });
   }
 
@@ -127,6 +132,7 @@ export class SyncNotifier extends StateNotifier<SyncState> {
 
   override dispose(): void {
     this.stopListening();
+    this.stopWatching();
     this.cancelTimers();
     super.dispose();
   }
@@ -143,6 +149,18 @@ export class SyncNotifier extends StateNotifier<SyncState> {
       new SyncState(Boolean(secret), false, secret || null, lastSyncedAt, null, pendingCount ?? 0),
     );
     if (this.state.isBound) this._scheduleSync(SyncNotifier.firstSyncDelayMs);
+  }
+
+  /** Takes over a code and last sync time written by another tab. */
+  async _reloadStoredBinding(): Promise<void> {
+    const secret = await this.deps.service.currentSecret();
+    const lastText = (await getPreferences()).getString(lastSyncedAtKey);
+    const lastSyncedAt = lastText ? (parseDateTime(lastText)?.micros ?? null) : null;
+    const { isSyncing, lastError, pendingCount } = this.state;
+    const wasBound = this.state.isBound;
+    this.publish(new SyncState(Boolean(secret), isSyncing, secret || null, lastSyncedAt, lastError, pendingCount));
+    if (!secret) this.cancelTimers();
+    else if (!wasBound) this._scheduleSync();
   }
 
   // ---- Scheduling ----
