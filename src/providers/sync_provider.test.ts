@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CharacterBookCategory, CharacterBookEntry } from '@/models/character_book';
 import { SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock, formatDateTime } from '@/platform/clock';
-import { getPreferences } from '@/platform/preferences';
+import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
+import { getPreferences, MemoryPreferenceBackend, PreferenceStore } from '@/platform/preferences';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { SyncService, syncServiceKeys } from '@/services/sync_service';
 import { WidgetDataService } from '@/services/widget_data_service';
@@ -410,6 +411,27 @@ describe('binding', () => {
     const sent = server.requests.length;
     await advanceAndSettle(made, 600_000);
     expect(server.requests.length).toBe(sent);
+  });
+});
+
+describe('another tab', () => {
+  it('takes over a code it binds and drops it when it disconnects', async () => {
+    const hub = new MemoryPreferenceChannelHub();
+    const backend = new MemoryPreferenceBackend();
+    const made = await SyncTestDevice.create({ baseUrl: server.baseUrl }, backend, hub.connect());
+    devices.push(made);
+    const otherTab = new PreferenceStore(await backend.load(), backend, hub.connect());
+    await otherTab.setString(syncServiceKeys.secret, code);
+    await advance(0);
+    await until(() => made.sync.state.isBound, 'the code from the other tab');
+    expect(made.sync.state.syncSecret).toBe(code);
+    // Newly bound: the usual 2 s later sync follows.
+    await advanceAndSettle(made, 2_000);
+    expect(server.requests).toHaveLength(1);
+    await otherTab.remove(syncServiceKeys.secret);
+    await advance(0);
+    await until(() => !made.sync.state.isBound, 'the removal');
+    expect(made.sync.state.syncSecret).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@
 // process-wide, so one device is active at a time: `activate` waits until the active one has written
 // everything, then makes the other one's store the process-wide one.
 import { getPreferences, MemoryPreferenceBackend, resetPreferencesForTesting } from '@/platform/preferences';
+import type { PreferenceChannel } from '@/platform/preference_channel';
 import { ProviderContainer } from '@/platform/state';
 import { characterBookProvider } from '@/providers/character_book_provider';
 import { reviewProvider } from '@/providers/review_provider';
@@ -30,6 +31,7 @@ export class SyncTestDevice {
   private constructor(
     private readonly service: SyncServiceOptions,
     readonly backend: MemoryPreferenceBackend,
+    private readonly channel: PreferenceChannel | null,
   ) {
     this.container = new ProviderContainer([
       [
@@ -50,8 +52,9 @@ export class SyncTestDevice {
   static async create(
     service: SyncServiceOptions,
     backend = new MemoryPreferenceBackend(),
+    channel: PreferenceChannel | null = null,
   ): Promise<SyncTestDevice> {
-    const device = new SyncTestDevice(service, backend);
+    const device = new SyncTestDevice(service, backend, channel);
     await device.activate();
     // As at app start: the settings load before anything changes them.
     void device.settings;
@@ -65,8 +68,8 @@ export class SyncTestDevice {
   /** Makes this device's preference store the process-wide one. */
   async activate(): Promise<void> {
     if (active === this) return;
-    await settleWrites();
-    resetPreferencesForTesting(this.backend);
+    if (active) await settleWrites();
+    resetPreferencesForTesting(this.backend, this.channel);
     active = this;
     await getPreferences();
   }
@@ -92,7 +95,7 @@ export class SyncTestDevice {
     await this.activate();
     await settleWrites();
     this.dispose();
-    return SyncTestDevice.create(this.service, this.backend);
+    return SyncTestDevice.create(this.service, this.backend, this.channel);
   }
 
   dispose(): void {
