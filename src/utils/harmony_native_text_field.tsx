@@ -123,6 +123,8 @@ export interface InputDecoration {
   helperText?: ReactNode;
   /** Inner padding of the input, CSS shorthand. */
   contentPadding?: string;
+  /** The label stays above the field even while it is empty and unfocused. */
+  alwaysFloatingLabel?: boolean;
 }
 
 /** Props of `HarmonyNativeTextField`. */
@@ -205,6 +207,7 @@ export function HarmonyNativeTextField({
       }}
       onKeyDown={onKeyDown}
       slotProps={{
+        inputLabel: decoration.alwaysFloatingLabel ? { shrink: true } : undefined,
         input: decoration.border === 'none' ? { disableUnderline: true } : undefined,
         htmlInput: {
           inputMode: settings.inputMode,

@@ -10,6 +10,7 @@ import { buildCharacterRows } from './dictionary.mjs';
 import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from './fonts.mjs';
 import {
   dictionaryDatabase,
+  licenceIndex,
   licenceTexts,
   rareHanziCatalog,
   strokeDatabase,
@@ -221,6 +222,11 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   for (const name of Object.keys(licences).sort()) {
     files.push([`${outputPaths.licences}/${name}`, licences[name], null]);
   }
+  files.push([
+    `${outputPaths.licences}/index.json`,
+    `${JSON.stringify(licenceIndex(Object.keys(licences)), null, 1)}\n`,
+    null,
+  ]);
 
   const summary = [];
   const outputs = {};
