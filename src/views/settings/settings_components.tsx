@@ -250,7 +250,7 @@ export function ActionSheet({
       data-testid={testId}
       style={{
         padding: '0 8px calc(8px + env(safe-area-inset-bottom, 0px))',
-        maxWidth: 560,
+        width: 'min(560px, 100vw)',
         margin: '0 auto',
         boxSizing: 'border-box',
         maxHeight: '90dvh',
