@@ -92,7 +92,10 @@ describe('stored settings', () => {
 
 // ---- The settings tab in the built app ----
 
-const settingsTab = '[role="tab"]:nth-child(4)';
+// The shell's tab bar (pages have tab lists of their own, such as the book chips).
+const shellTabs = '[role="tablist"]:not(.tab-page *) > [role="tab"]';
+const shellTab = (index: number) => `${shellTabs}:nth-child(${index + 1})`;
+const settingsTab = shellTab(3);
 const row = (name: string) => `[data-testid="settings_row_${name}"]`;
 const rowButton = (name: string) => `${row(name)} button`;
 const toastText = (page: Page) => page.locator('.ctoast-slot:not(.ctoast-exit)').last().textContent();
@@ -245,8 +248,10 @@ describe('languages', () => {
         await page.$$eval('[role="tab"]', (tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
       ).toEqual(titles);
       for (const [index, title] of titles.entries()) {
-        await page.click(`[role="tab"]:nth-child(${index + 1})`);
-        await expect.poll(() => page.textContent('.tab-page:not([data-leaving]) h1')).toBe(title);
+        await page.click(shellTab(index));
+        await expect
+          .poll(() => page.textContent(`.tab-page[data-tab="${index}"]:not([data-leaving]) h1`))
+          .toBe(title);
       }
       expect(await page.textContent(`${row('feedback')}`)).toContain(catalog.settingsFeedbackSubtitle);
     }
