@@ -7,6 +7,7 @@ import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
+import { startLaunchSplash } from '@/views/launch/app_launch_view';
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
@@ -15,6 +16,7 @@ function main(): void {
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
+  startLaunchSplash();
   // The system language's catalog is the only one on the start path; the root renders once it is here.
   void loadStartCatalog().then(() =>
     createRoot(element, {

@@ -2,12 +2,13 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { localeToLanguageTag } from '@/l10n/locale';
+import { localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
 import { signalFirstFrame } from '@/platform/after_first_frame';
 import { setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
 import { Navigator } from '@/platform/navigator_view';
 import { useContainer, useListen, useWatch } from '@/platform/state_react';
+import { useSystemLanguageTags } from '@/platform/system_locales';
 import { settingsProvider } from '@/providers/settings_provider';
 import { AnalyticsNavigatorObserver } from '@/services/analytics_route';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -55,7 +56,9 @@ export function QuilletApp() {
 
   const isDark = useEffectiveDark(settings.themeMode);
   const theme = isDark ? AppTheme.dark() : AppTheme.light();
-  const locale = resolveAppLocale(settings.locale);
+  // Followed live (languagechange) while the user has chosen no language.
+  const systemTags = useSystemLanguageTags();
+  const locale = resolveAppLocale(settings.locale, systemPreferredLocales(systemTags));
   useSystemOverlay(isDark);
 
   const observers = useMemo(

@@ -565,16 +565,20 @@ export function useL10n(): AppLocalizations {
   return catalog;
 }
 
+/** The locale shown when the preferences match none of the supported ones. */
+export const fallbackLocale: Locale = { languageCode: 'en' };
+
 /**
  * The locale the app shows: the user's choice when there is one, else the system's preferred
  * languages, matched against the supported locales (Traditional Chinese only for the Hant script);
- * with no match, the first supported locale, Danish.
+ * with no match, English (a French speaker reads English more likely than Danish, the first
+ * supported locale).
  */
 export function resolveAppLocale(
   chosen: Locale | null | undefined,
   systemLocales: readonly Locale[] = systemPreferredLocales(),
 ): Locale {
-  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales);
+  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales, fallbackLocale);
 }
 
 /**
@@ -586,6 +590,6 @@ export async function loadStartCatalog(systemLocales?: readonly Locale[]): Promi
   try {
     await loadAppLocalizations(resolveAppLocale(null, systemLocales));
   } catch {
-    await loadAppLocalizations({ languageCode: 'en' }).catch(() => undefined);
+    await loadAppLocalizations(fallbackLocale).catch(() => undefined);
   }
 }

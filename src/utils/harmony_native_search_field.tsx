@@ -1,6 +1,7 @@
 // The one-line search box of the search and explore pages. The input is uncontrolled, so typing with an
 // input method (pinyin to characters) is never interrupted by a re-render; a changed `text` from the
-// caller is written into the field with the caret at its end.
+// caller is written into the field with the caret at its end. Text still being composed by an input
+// method is not reported: only the committed text is an edit.
 // biome-ignore-all lint/style/noRestrictedImports: the app's layout keeps its text-input components in utils/
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
@@ -52,6 +53,8 @@ export function HarmonyNativeSearchField({
   const [controller] = useState(() => new TextEditingController(text));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const input = useRef<HTMLInputElement | null>(null);
+  const composing = useRef(false);
+  const lastReported = useRef(text);
   const settings = inputSettingsFor(inputMode);
   const iconColor = hintStyle?.color ?? defaultIconColor;
 
@@ -64,11 +67,15 @@ export function HarmonyNativeSearchField({
   useLayoutEffect(() => {
     if (text !== controller.text) {
       controller.text = text;
+      lastReported.current = text;
       rebuild();
     }
   });
 
+  // Some browsers send one more input event after the composition ends; the same text is one edit.
   const handleChanged = (next: string) => {
+    if (next === lastReported.current) return;
+    lastReported.current = next;
     controller._userEdited(next);
     rebuild();
     onChanged?.(next);
@@ -85,7 +92,17 @@ export function HarmonyNativeSearchField({
         placeholder={hint}
         disabled={!enabled}
         fullWidth
-        onChange={(event) => handleChanged(event.target.value)}
+        onChange={(event) => {
+          if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
+          handleChanged(event.target.value);
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          handleChanged((event.target as HTMLInputElement).value);
+        }}
         onKeyDown={(event) => {
           if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
           event.preventDefault();

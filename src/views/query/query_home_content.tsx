@@ -21,10 +21,11 @@ import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOu
 import { type ComponentType, createElement } from 'react';
 import { HomeCardActionRegistry } from '@/app/home_card_action_registry';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
-import { canonicalLocale, localeToLanguageTag } from '@/l10n/locale';
+import { canonicalLocale, localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
 import type { HomeCardConfig } from '@/models/home_card_config';
 import { useNavigator } from '@/platform/navigator_view';
 import { useWatch } from '@/platform/state_react';
+import { useSystemLanguageTags } from '@/platform/system_locales';
 import { remoteHomeCardsProvider } from '@/providers/home_card_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { analyticsRoute } from '@/services/analytics_route';
@@ -86,7 +87,10 @@ const remoteIcons: Readonly<Record<HomeCardIconKey, SvgIconComponent>> = {
 /** The locale tag of the app's current language, as the home-card request names it. */
 export function useCurrentLocaleTag(): string {
   const settings = useWatch(settingsProvider);
-  return localeToLanguageTag(canonicalLocale(resolveAppLocale(settings.locale)));
+  const systemTags = useSystemLanguageTags();
+  return localeToLanguageTag(
+    canonicalLocale(resolveAppLocale(settings.locale, systemPreferredLocales(systemTags))),
+  );
 }
 
 /** The home content for an available `width`. */
