@@ -162,10 +162,13 @@ function RouteLayer({ route, navigator, home, interactive, covered, exiting, ani
   const panel = useRef<HTMLDivElement>(null);
   const modal = route.kind !== 'page';
 
+  // A route on its way out never takes the focus: it belongs to what is shown again below.
   useEffect(() => {
     const element = panel.current;
-    if (modal && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
-  }, [modal]);
+    if (modal && !exiting && element && !element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [modal, exiting]);
 
   const classes = ['qnav-layer', `qnav-${route.kind}`];
   if (entering) classes.push('qnav-enter');

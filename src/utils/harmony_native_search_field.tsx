@@ -7,7 +7,14 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { type CSSProperties, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {
   dismissKeyboard,
   HarmonyNativeTextInputMode,
@@ -34,6 +41,10 @@ export interface HarmonyNativeSearchFieldProps {
   onFocusChanged?: (focused: boolean) => void;
   /** Accessible label of the clear button. */
   clearLabel?: string;
+  /** Takes the focus when the field appears. */
+  autoFocus?: boolean;
+  /** Sees each key before the field does; a handler that calls preventDefault keeps it from the field. */
+  onKeyDown?: (event: ReactKeyboardEvent<HTMLInputElement>) => void;
 }
 
 /** The search box: a magnifier, the input and a clear button while there is text. */
@@ -49,6 +60,8 @@ export function HarmonyNativeSearchField({
   onSubmitted,
   onFocusChanged,
   clearLabel = 'Clear',
+  autoFocus = false,
+  onKeyDown,
 }: HarmonyNativeSearchFieldProps) {
   const [controller] = useState(() => new TextEditingController(text));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -103,7 +116,10 @@ export function HarmonyNativeSearchField({
           composing.current = false;
           handleChanged((event.target as HTMLInputElement).value);
         }}
+        autoFocus={autoFocus}
         onKeyDown={(event) => {
+          onKeyDown?.(event as ReactKeyboardEvent<HTMLInputElement>);
+          if (event.defaultPrevented) return;
           if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
           event.preventDefault();
           const submitted = controller.text;

@@ -5,7 +5,7 @@ import HistoryIcon from '@mui/icons-material/History';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { dialogRoute } from '@/platform/navigator';
@@ -17,7 +17,12 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
-import { type QueryContent, type QuerySearchState, splitPaneMinWidthPx } from './query_search_controller';
+import {
+  arrowDelta,
+  type QueryContent,
+  type QuerySearchState,
+  splitPaneMinWidthPx,
+} from './query_search_controller';
 
 const chipTextMaxWidthPx = 160;
 const listEndSpacePx = 100;
@@ -32,6 +37,8 @@ export interface QuerySearchAreaProps {
   width: number;
   onApplyHistory: (text: string) => void;
   onOpenResult: (info: CharacterInfo, split: boolean) => void;
+  /** Arrow keys on a tile of the split view move the highlight. */
+  onMoveSelection?: (delta: 1 | -1) => void;
 }
 
 /** The search area's face for the page state. */
@@ -41,6 +48,7 @@ export function QuerySearchArea({
   width,
   onApplyHistory,
   onOpenResult,
+  onMoveSelection,
 }: QuerySearchAreaProps) {
   const l10n = useL10n();
   const isDark = useIsDark();
@@ -73,7 +81,12 @@ export function QuerySearchArea({
       return width >= splitPaneMinWidthPx ? (
         <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
           <div style={{ width: splitListWidth(width), flex: 'none', display: 'flex', minHeight: 0 }}>
-            <ResultList state={state} split onOpen={(info) => onOpenResult(info, true)} />
+            <ResultList
+              state={state}
+              split
+              onOpen={(info) => onOpenResult(info, true)}
+              onMoveSelection={onMoveSelection}
+            />
           </div>
           <div style={{ width: 1, flex: 'none', background: colorToCss(AppTheme.borderColor(isDark)) }} />
           <div style={{ flex: 1, minWidth: 0, minHeight: 0 }} data-testid="query-detail-pane">
@@ -117,14 +130,33 @@ function ResultList({
   state,
   split,
   onOpen,
+  onMoveSelection,
 }: {
   state: QuerySearchState;
   split: boolean;
   onOpen: (info: CharacterInfo) => void;
+  onMoveSelection?: (delta: 1 | -1) => void;
 }) {
   const isDark = useIsDark();
+  const list = useRef<HTMLUListElement>(null);
+  const selectedIndex = state.results.findIndex((info) => info.character === state.selected?.character);
+  const focusFollows = useRef(false);
+  // A highlight moved from a focused tile takes the focus along, so the keys keep working.
+  useEffect(() => {
+    if (!focusFollows.current) return;
+    focusFollows.current = false;
+    list.current?.querySelectorAll<HTMLButtonElement>('[data-testid="query-result"]')[selectedIndex]?.focus();
+  }, [selectedIndex]);
   return (
     <ul
+      ref={list}
+      onKeyDown={(event) => {
+        const delta = split ? arrowDelta(event.key) : null;
+        if (delta === null || !onMoveSelection) return;
+        event.preventDefault();
+        focusFollows.current = true;
+        onMoveSelection(delta);
+      }}
       data-testid="query-results"
       style={{
         listStyle: 'none',
