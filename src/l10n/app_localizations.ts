@@ -161,6 +161,7 @@ export abstract class AppLocalizations {
   abstract readonly detailStrokeCount: string;
   abstract readonly detailStructure: string;
   abstract readonly detailPlay: string;
+  abstract readonly detailNoChineseVoice: string;
   abstract readonly detailWords: string;
   abstract readonly detailNoWords: string;
   abstract readonly detailMore: string;
@@ -220,6 +221,10 @@ export abstract class AppLocalizations {
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;
+  abstract readonly strokePlay: string;
+  abstract readonly strokePause: string;
+  abstract readonly strokeStop: string;
+  abstract readonly strokeReplay: string;
   abstract readonly strokeSlow: string;
   abstract readonly strokeNormal: string;
   abstract readonly strokeFast: string;

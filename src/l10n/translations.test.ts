@@ -65,8 +65,10 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
-    // "Feedback" is the ordinary Danish and German word.
+    // "Feedback", "Pause" and "Stop" are the ordinary Danish words.
     'settingsFeedback',
+    'strokePause',
+    'strokeStop',
     'yearlyYearBadge',
   ],
   de: [
@@ -81,7 +83,9 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
+    // As in Danish, "Feedback" and "Pause".
     'settingsFeedback',
+    'strokePause',
     'yearlyYearBadge',
   ],
   ja: ['appName', 'detailUnicode'],

@@ -20,6 +20,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { TtsService } from '@/services/tts_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss } from '@/theme/color';
+import { DesignTokens } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
 import { _isCurrentCharacterInBook } from '@/views/character_detail/character_book_actions';
@@ -58,7 +59,6 @@ const pageMarginPx = 20;
 const endSpacePx = 60;
 const collapseAlignment = 0.08;
 const collapseScrollMs = 220;
-const strokeColor: Color = 0xff2196f3;
 const strokeOutlineColor: Color = 0xffe0e0e0;
 const readingSeparator = '，';
 
@@ -102,6 +102,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
     },
     showSuccess: (text) => toast?.success(text),
     showWarning: (text) => toast?.warning(text),
+    showInfo: (text) => toast?.info(text),
   };
   const [controller] = useState(
     () =>
@@ -321,7 +322,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
               <StrokeAnimationView
                 character={character.character}
                 size={strokeSide}
-                strokeColor={strokeColor}
+                strokeColor={DesignTokens.colors(isDark).brandFill}
                 outlineColor={strokeOutlineColor}
                 onPracticeScrollLockChanged={strokeCallbacks.onPracticeScrollLockChanged}
                 onPracticeRequested={strokeCallbacks.onPracticeRequested}
