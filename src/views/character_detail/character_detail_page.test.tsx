@@ -505,7 +505,7 @@ describe('error report', () => {
       character: '好',
       pinyins: ['hǎo', 'hào'],
       category: 'pronunciation',
-      client: 'android',
+      client: 'web',
     });
     fireEvent.click(within(dialog).getByTestId('character_error_category_other'));
     expect(within(dialog).queryByTestId('character_error_report_error')).toBeNull();
