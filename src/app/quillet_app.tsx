@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'r
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { signalFirstFrame } from '@/platform/after_first_frame';
 import { setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
@@ -72,12 +73,34 @@ export function QuilletApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ThemeTransition>
-          <CorvelToastHost controller={appState.toastController} colors={AppToastTheme.resolve(isDark)}>
+          <LocalizedToastHost controller={appState.toastController} isDark={isDark}>
             <Navigator navigatorKey={navigatorKey} observers={observers} home={home} />
-          </CorvelToastHost>
+          </LocalizedToastHost>
         </ThemeTransition>
       </ThemeProvider>
     </AppLocalizationsScope>
+  );
+}
+
+// The toast host with its close button named in the app's language.
+function LocalizedToastHost({
+  controller,
+  isDark,
+  children,
+}: {
+  controller: CorvelToastController;
+  isDark: boolean;
+  children: ReactNode;
+}) {
+  const toolkit = useToolkitLocalizations();
+  return (
+    <CorvelToastHost
+      controller={controller}
+      colors={AppToastTheme.resolve(isDark)}
+      closeLabel={toolkit.close}
+    >
+      {children}
+    </CorvelToastHost>
   );
 }
 
