@@ -10,11 +10,14 @@ import InputBase from '@mui/material/InputBase';
 import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
+  type RefObject,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from 'react';
+import { measureTextIn } from '@/platform/canvas';
+import { useElementSize } from '@/platform/element_size';
 import {
   dismissKeyboard,
   HarmonyNativeTextInputMode,
@@ -69,6 +72,7 @@ export function HarmonyNativeSearchField({
   const composing = useRef(false);
   const lastReported = useRef(text);
   const settings = inputSettingsFor(inputMode);
+  const hintFontPx = useFittedHintSize(input, hint);
   const iconColor = hintStyle?.color ?? defaultIconColor;
 
   useLayoutEffect(() => {
@@ -133,7 +137,12 @@ export function HarmonyNativeSearchField({
           height: '100%',
           ...(textStyle as object),
           '& input': { padding: 0, height: '100%' },
-          '& input::placeholder': { opacity: 1, color: defaultIconColor, ...(hintStyle as object) },
+          '& input::placeholder': {
+            opacity: 1,
+            color: defaultIconColor,
+            ...(hintStyle as object),
+            ...(hintFontPx !== null ? { fontSize: `${hintFontPx}px` } : {}),
+          },
         }}
         inputProps={{
           type: 'text',
@@ -161,4 +170,25 @@ export function HarmonyNativeSearchField({
       )}
     </div>
   );
+}
+
+const minHintFontPx = 10;
+
+// A hint wider than the input (German at 390 px) shrinks to fit, down to a floor, instead of being cut.
+function useFittedHintSize(
+  input: RefObject<HTMLInputElement | null>,
+  hint: string | undefined,
+): number | null {
+  const width = useElementSize(input, 'content-box')?.width ?? 0;
+  const [size, setSize] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = input.current;
+    const measured = element && hint && width > 0 ? measureTextIn(element, hint) : null;
+    if (!measured || measured.width <= width) {
+      setSize(null);
+      return;
+    }
+    setSize(Math.max(minHintFontPx, Math.floor(measured.fontSizePx * (width / measured.width) * 10) / 10));
+  }, [input, hint, width]);
+  return size;
 }

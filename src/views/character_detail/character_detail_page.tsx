@@ -53,6 +53,7 @@ import {
   reportBarrierColor,
 } from '@/views/character_detail/character_error_report_dialog';
 import { CharacterShareHelper, useShareContext } from '@/views/character_detail/character_share_helper';
+import { tabBarClearanceVariable } from '@/views/components/adaptive_liquid_tab_bar';
 import { StrokeAnimationView } from '@/views/components/stroke_animation_view';
 
 const pageMarginPx = 20;
@@ -361,7 +362,10 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
             </>
           )}
 
-          <div style={{ height: endSpacePx, flex: 'none' }} />
+          {/* Under the shell (the side pane) the tab bar floats over the end: keep clear of it. */}
+          <div
+            style={{ height: `calc(${endSpacePx}px + var(${tabBarClearanceVariable}, 0px))`, flex: 'none' }}
+          />
         </div>
       </div>
     </div>

@@ -42,6 +42,7 @@ import {
   sectionTitleStyle,
 } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
 import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
 import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
@@ -188,14 +189,19 @@ export function QueryHomeContent({ width }: { width: number }) {
         {l10n.exploreDiscoveryTitle}
       </h2>
       <div
-        style={{ flex: 1, overflowY: 'scroll', padding: `0 ${metrics.horizontalPadding}px ${endSpacePx}px` }}
+        style={{
+          flex: 1,
+          overflowY: 'scroll',
+          padding: `0 ${metrics.horizontalPadding}px`,
+          paddingBottom: tabBarClearance(endSpacePx),
+        }}
       >
         <div
           data-testid="query-home-grid"
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(${metrics.columns}, minmax(0, 1fr))`,
-            gridAutoRows: gridTileHeightPx,
+            gridAutoRows: `minmax(${gridTileHeightPx}px, auto)`,
             gap: metrics.spacing,
           }}
         >
@@ -224,7 +230,8 @@ const cardBox = (colors: AppColors) => ({
   boxSizing: 'border-box' as const,
 });
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: 0 } as const;
+// Card texts wrap (German compounds included) and the row grows, so no title or subtitle is cut off.
+const wrapping = { whiteSpace: 'normal', overflowWrap: 'break-word', hyphens: 'auto', margin: 0 } as const;
 
 function CardIcon({ card }: { card: HomeGridCard }) {
   return (
@@ -254,11 +261,11 @@ function GridCard({ card, colors }: { card: HomeGridCard; colors: AppColors }) {
       style={{ ...cardBox(colors), padding: 16, display: 'flex', flexDirection: 'column', minWidth: 0 }}
     >
       <CardIcon card={card} />
-      <span style={{ flex: 1 }} />
-      <span style={{ ...cardTitleStyle(colors.textPrimary), ...oneLine, display: 'block', width: '100%' }}>
+      <span style={{ flex: 1, minHeight: 12 }} />
+      <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping, display: 'block', width: '100%' }}>
         {card.title}
       </span>
-      <span style={{ ...captionStyle(colors.textSecondary), ...oneLine, display: 'block', width: '100%' }}>
+      <span style={{ ...captionStyle(colors.textSecondary), ...wrapping, display: 'block', width: '100%' }}>
         {card.subtitle}
       </span>
     </button>
@@ -282,8 +289,8 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
     >
       <CardIcon card={card} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...cardTitleStyle(colors.textPrimary), ...oneLine }}>{card.title}</span>
-        <span style={{ ...captionStyle(colors.textSecondary), ...oneLine }}>{card.subtitle}</span>
+        <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping }}>{card.title}</span>
+        <span style={{ ...captionStyle(colors.textSecondary), ...wrapping }}>{card.subtitle}</span>
       </span>
       <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />
     </button>

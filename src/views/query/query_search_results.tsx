@@ -16,6 +16,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
+import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
 import {
   arrowDelta,
@@ -161,7 +162,8 @@ function ResultList({
       style={{
         listStyle: 'none',
         margin: 0,
-        padding: `0 12px ${listEndSpacePx}px`,
+        padding: '0 12px',
+        paddingBottom: tabBarClearance(listEndSpacePx),
         overflowY: 'auto',
         flex: 1,
       }}
@@ -308,7 +310,12 @@ function SearchHistorySection({ width, onApply }: { width: number; onApply: (tex
   return (
     <div
       data-testid="query-history"
-      style={{ overflowY: 'auto', flex: 1, padding: `0 ${padding}px ${listEndSpacePx}px` }}
+      style={{
+        overflowY: 'auto',
+        flex: 1,
+        padding: `0 ${padding}px`,
+        paddingBottom: tabBarClearance(listEndSpacePx),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontWeight: 700, color: colorToCss(AppTheme.primaryTextColor(isDark)) }}>
