@@ -5,6 +5,7 @@ import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
 import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 import { startLaunchSplash } from '@/views/launch/app_launch_view';
@@ -28,6 +29,7 @@ function main(): void {
       </ProviderScope>,
     ),
   );
+  registerServiceWorker();
 }
 
 main();

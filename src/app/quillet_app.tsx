@@ -72,6 +72,7 @@ export function QuilletApp() {
   return (
     <AppLocalizationsScope locale={locale}>
       <PageLanguage languageTag={localeToLanguageTag(locale)} />
+      <StorageToasts appState={appState} />
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ThemeTransition isDark={isDark}>
@@ -113,6 +114,15 @@ function PageLanguage({ languageTag }: { languageTag: string }) {
     setPageLanguage(languageTag);
     setPageTitle(title);
   }, [languageTag, title]);
+  return null;
+}
+
+// The storage warnings speak the catalog in force when they are shown.
+function StorageToasts({ appState }: { appState: QuilletAppState<CorvelToastController> }) {
+  const l10n = useL10n();
+  const current = useRef(l10n);
+  current.current = l10n;
+  useEffect(() => appState.watchStorage(() => current.current), [appState]);
   return null;
 }
 

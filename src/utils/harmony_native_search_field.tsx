@@ -16,6 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { measureTextIn } from '@/platform/canvas';
 import { useElementSize } from '@/platform/element_size';
 import {
@@ -42,7 +43,7 @@ export interface HarmonyNativeSearchFieldProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onFocusChanged?: (focused: boolean) => void;
-  /** Accessible label of the clear button. */
+  /** Accessible label of the clear button; the toolkit's "clear" in the app's language by default. */
   clearLabel?: string;
   /** Takes the focus when the field appears. */
   autoFocus?: boolean;
@@ -62,7 +63,7 @@ export function HarmonyNativeSearchField({
   onChanged,
   onSubmitted,
   onFocusChanged,
-  clearLabel = 'Clear',
+  clearLabel,
   autoFocus = false,
   onKeyDown,
 }: HarmonyNativeSearchFieldProps) {
@@ -72,6 +73,7 @@ export function HarmonyNativeSearchField({
   const composing = useRef(false);
   const lastReported = useRef(text);
   const settings = inputSettingsFor(inputMode);
+  const toolkit = useToolkitLocalizations();
   const hintFontPx = useFittedHintSize(input, hint);
   const iconColor = hintStyle?.color ?? defaultIconColor;
 
@@ -155,7 +157,7 @@ export function HarmonyNativeSearchField({
       />
       {controller.text !== '' ? (
         <IconButton
-          aria-label={clearLabel}
+          aria-label={clearLabel ?? toolkit.clear}
           disabled={!enabled}
           onClick={() => {
             controller.clear();

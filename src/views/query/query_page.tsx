@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { routeObserver } from '@/app/navigation';
 import { useL10n } from '@/l10n/app_localizations';
-import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useElementSize } from '@/platform/element_size';
 import { useScreenSize } from '@/platform/media_query';
@@ -58,7 +57,6 @@ export function QueryPage() {
   const l10n = useL10n();
   const isDark = useIsDark();
   const navigator = useNavigator();
-  const toolkit = useToolkitLocalizations();
   const container = useContainer();
   const screen = useScreenSize();
   const root = useRef<HTMLDivElement>(null);
@@ -159,7 +157,6 @@ export function QueryPage() {
               onChanged={(text) => controller.handleChanged(text)}
               onSubmitted={(text) => controller.handleSubmitted(text)}
               onFocusChanged={(focused) => controller.handleFocusChanged(focused)}
-              clearLabel={toolkit.clear}
               autoFocus={state.focused}
               onKeyDown={(event) => {
                 const delta = arrowDelta(event.key);

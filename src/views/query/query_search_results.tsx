@@ -17,6 +17,7 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
+import { WindowedList } from '@/views/components/windowed_list';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
 import {
   arrowDelta,
@@ -27,6 +28,9 @@ import {
 
 const chipTextMaxWidthPx = 160;
 const listEndSpacePx = 100;
+// Rows of one height let the list render only those on screen.
+const resultTileHeightPx = 68;
+const resultGapPx = 8;
 
 // Keeps the search field focused while a chip or button of the search area is pressed, so that
 // the area does not leave search mode (and vanish) between press and click.
@@ -139,18 +143,25 @@ function ResultList({
   onMoveSelection?: (delta: 1 | -1) => void;
 }) {
   const isDark = useIsDark();
-  const list = useRef<HTMLUListElement>(null);
-  const selectedIndex = state.results.findIndex((info) => info.character === state.selected?.character);
+  const { results } = state;
+  const list = useRef<HTMLDivElement>(null);
+  const selectedIndex = results.findIndex((info) => info.character === state.selected?.character);
   const focusFollows = useRef(false);
-  // A highlight moved from a focused tile takes the focus along, so the keys keep working.
+  // A highlight moved from a focused tile takes the focus along, so the keys keep working; one moved
+  // from the field is brought into view.
   useEffect(() => {
-    if (!focusFollows.current) return;
+    const tile = list.current?.querySelector<HTMLButtonElement>(
+      `[data-testid="query-result"][data-index="${selectedIndex}"]`,
+    );
+    if (focusFollows.current) tile?.focus();
+    else if (split) tile?.scrollIntoView?.({ block: 'nearest' });
     focusFollows.current = false;
-    list.current?.querySelectorAll<HTMLButtonElement>('[data-testid="query-result"]')[selectedIndex]?.focus();
-  }, [selectedIndex]);
+  }, [selectedIndex, split]);
   return (
-    <ul
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keys come from the result tiles (buttons) inside
+    <div
       ref={list}
+      style={{ display: 'flex', flex: 1, minHeight: 0 }}
       onKeyDown={(event) => {
         const delta = split ? arrowDelta(event.key) : null;
         if (delta === null || !onMoveSelection) return;
@@ -158,42 +169,41 @@ function ResultList({
         focusFollows.current = true;
         onMoveSelection(delta);
       }}
-      data-testid="query-results"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: '0 12px',
-        paddingBottom: tabBarClearance(listEndSpacePx),
-        overflowY: 'auto',
-        flex: 1,
-      }}
     >
-      {state.results.map((info, index) => {
-        const highlighted = split && info.character === state.selected?.character;
-        return (
-          // Results may repeat a character, so the position is part of the key.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={`${index}:${info.character}`} style={{ margin: '0 0 8px' }}>
+      <WindowedList
+        testId="query-results"
+        rowCount={results.length}
+        rowHeight={resultTileHeightPx + resultGapPx}
+        endSpace={tabBarClearance(listEndSpacePx)}
+        style={{ padding: '0 12px' }}
+        // Results may repeat a character, so the position is part of the key.
+        rowKey={(index) => `${index}:${results[index].character}`}
+        renderRow={(index) => {
+          const info = results[index];
+          return (
             <CharacterListTile
               info={info}
-              highlighted={highlighted}
+              index={index}
+              highlighted={split && info.character === state.selected?.character}
               isDark={isDark}
               onTap={() => onOpen(info)}
             />
-          </li>
-        );
-      })}
-    </ul>
+          );
+        }}
+      />
+    </div>
   );
 }
 
 function CharacterListTile({
   info,
+  index,
   highlighted,
   isDark,
   onTap,
 }: {
   info: CharacterInfo;
+  index: number;
   highlighted: boolean;
   isDark: boolean;
   onTap: () => void;
@@ -206,10 +216,14 @@ function CharacterListTile({
       type="button"
       data-testid="query-result"
       data-character={info.character}
+      data-index={index}
       aria-pressed={highlighted}
       onClick={onTap}
       style={{
         width: '100%',
+        height: resultTileHeightPx,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
         gap: 16,
