@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFile
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCharacterRows } from './dictionary.mjs';
+import { handwritingIndex } from './handwriting_index.mjs';
 import {
   dictionaryDatabase,
   licenceTexts,
@@ -37,6 +38,7 @@ export const outputPaths = {
   wordExamples: 'public/assets/db/word_examples.db',
   strokes: 'public/assets/db/hanzi_writer_data.db',
   rareHanzi: 'public/assets/data/rare_hanzi_seed.json',
+  handwritingIndex: 'public/assets/data/handwriting_index.bin',
   metadata: 'public/assets/metadata/app_metadata.json',
   licences: 'public/assets/licenses',
 };
@@ -136,11 +138,14 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   stage(`word examples: ${wordRows.words.length} words, ${wordRows.links.length} character links`);
 
   const strokeRows = [];
+  const inkTemplates = [];
   for (const { character, data } of hanziWriterCharacters()) {
     strokeRows.push({ character, payload: strokePayload(data) });
+    inkTemplates.push({ character, medians: data.medians });
   }
   const strokeBytes = await strokeDatabase(strokeRows);
   stage(`stroke data: ${strokeRows.length} characters`);
+  const recognizerIndex = handwritingIndex({ characters: inkTemplates, unihan });
 
   const catalog = rareHanziCatalog({ unihan, radicalTable, decompositions, unihanVersion });
   const catalogBytes = `${JSON.stringify(catalog, null, 1)}\n`;
@@ -158,6 +163,7 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     ],
     [outputPaths.strokes, strokeBytes, { character_data: strokeRows.length }],
     [outputPaths.rareHanzi, catalogBytes, { entries: catalog.entries.length }],
+    [outputPaths.handwritingIndex, recognizerIndex.bytes, { templates: recognizerIndex.entries }],
     [outputPaths.metadata, metadataBytes, null],
   ];
   const licences = licenceTexts({ cedictDate: cedict.date });
