@@ -106,8 +106,8 @@ class FakeWorker implements InkWorkerPort {
   }
 
   addEventListener(type: 'message' | 'error', listener: (event: never) => void): void {
-    if (type === 'message') this.onMessage = listener;
-    else this.onError = listener;
+    if (type === 'message') this.onMessage = listener as (event: { data: InkWorkerReply }) => void;
+    else this.onError = listener as (event: { message?: string }) => void;
   }
 
   terminate(): void {

@@ -33,7 +33,11 @@ export interface InkStyle {
 }
 
 /** Paints `strokes` in order with round caps and joins. */
-export function paintInk(canvas: InkCanvas, strokes: readonly (readonly InkOffset[])[], style: InkStyle): void {
+export function paintInk(
+  canvas: InkCanvas,
+  strokes: readonly (readonly InkOffset[])[],
+  style: InkStyle,
+): void {
   canvas.strokeStyle = style.color;
   canvas.fillStyle = style.color;
   canvas.lineWidth = style.strokeWidth;
