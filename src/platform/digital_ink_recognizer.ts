@@ -49,7 +49,7 @@ const minAxisShare = 0.05;
 /** Scores above this are not a character at all. */
 const rejectScore = 0.3;
 /** Temperature of the confidences: score differences of this size are a factor e apart. */
-const confidenceTemperature = 0.012;
+const confidenceTemperature = 0.02;
 
 /** The parsed templates, in flat arrays so a search touches little memory. */
 export interface InkTemplateSet {

@@ -1,34 +1,11 @@
 // Off-screen drawing: a pixel canvas of a given size that can be painted on and encoded as PNG or JPEG.
 // The browser's is a canvas element; tests install a factory of their own.
 
-/** The drawing calls the app's painters use. */
-export interface RasterContext {
-  fillStyle: string | CanvasGradient | CanvasPattern;
-  strokeStyle: string | CanvasGradient | CanvasPattern;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  imageSmoothingEnabled: boolean;
-  save(): void;
-  restore(): void;
-  scale(x: number, y: number): void;
-  translate(x: number, y: number): void;
-  beginPath(): void;
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void;
-  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
-  rect(x: number, y: number, w: number, h: number): void;
-  fill(path?: Path2D): void;
-  stroke(path?: Path2D): void;
-  clip(path?: Path2D): void;
-}
-
 /** A canvas of whole pixels. */
 export interface RasterImage {
   readonly width: number;
   readonly height: number;
-  readonly context: RasterContext;
+  readonly context: CanvasRenderingContext2D;
   /** The pixels as PNG bytes; null when the canvas cannot be encoded (for example a size of zero). */
   encodePng(): Promise<Uint8Array | null>;
 }

@@ -41,7 +41,7 @@ describe('HandwritingImageEncoder', () => {
       return {
         width,
         height,
-        context: Object.assign(canvas, { imageSmoothingEnabled: false }),
+        context: canvas as unknown as CanvasRenderingContext2D,
         encodePng: async () => png,
       };
     });

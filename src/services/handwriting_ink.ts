@@ -60,7 +60,6 @@ export const HandwritingImageEncoder = {
   async encode(strokes: readonly HandwritingStroke[], size: WritingArea): Promise<string> {
     const image = createRasterImage(size.width, size.height);
     const context = image.context;
-    context.imageSmoothingEnabled = true;
     context.fillStyle = '#ffffff';
     context.beginPath();
     context.rect(0, 0, size.width, size.height);

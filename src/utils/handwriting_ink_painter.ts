@@ -1,6 +1,7 @@
 // Draws handwriting strokes the one way the screen and the server image share: each inner point is the
 // control point of a quadratic curve ending half way to the next point, the last segment is straight, and a
 // single point is a filled disc.
+import type { PainterCanvas } from '@/utils/stroke_animation/stroke_painter';
 
 /** A position on the writing canvas. */
 export interface InkOffset {
@@ -9,20 +10,21 @@ export interface InkOffset {
 }
 
 /** The drawing calls the painter needs. */
-export interface InkCanvas {
-  fillStyle: string | CanvasGradient | CanvasPattern;
-  strokeStyle: string | CanvasGradient | CanvasPattern;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  beginPath(): void;
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void;
-  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
-  fill(): void;
-  stroke(): void;
-}
+export type InkCanvas = Pick<
+  PainterCanvas,
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'lineJoin'
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'quadraticCurveTo'
+  | 'arc'
+  | 'fill'
+  | 'stroke'
+>;
 
 export interface InkStyle {
   /** CSS colour of lines and discs. */

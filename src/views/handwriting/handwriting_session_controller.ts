@@ -68,6 +68,7 @@ export class HandwritingSessionController {
   private inFlightGeneration: number | null = null;
   private inFlight: Promise<void> | null = null;
   private disposed = false;
+  private _revision = 0;
 
   constructor(
     private readonly recognizer: HandwritingRecognizer,
@@ -96,6 +97,11 @@ export class HandwritingSessionController {
 
   get canvasSize(): number {
     return this._canvasSize;
+  }
+
+  /** Grows with every notification, so a view can tell one state from the next. */
+  get revision(): number {
+    return this._revision;
   }
 
   /** Calls `listener` after every visible change; returns the function that stops it. */
@@ -243,6 +249,7 @@ export class HandwritingSessionController {
 
   private notify(): void {
     if (this.disposed) return;
+    this._revision++;
     for (const listener of [...this.listeners]) listener();
   }
 }
