@@ -71,7 +71,7 @@ afterAll(() => {
 
 describe('on-device handwriting recognition (Node)', () => {
   bench(
-    'one recognition of a noisy common character against 9,565 templates',
+    'one recognition of a noisy common character against every template',
     () => {
       const { ink } = samples[next++ % samples.length];
       const started = performance.now();

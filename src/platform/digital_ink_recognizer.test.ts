@@ -116,6 +116,19 @@ describe('the template index', () => {
     expect(entries).toBe(1);
   });
 
+  it('keeps only the characters the dictionary has, when it is given', () => {
+    const characters = [...'一二三'].map((character) => ({ character, medians: mediansOf(character) }));
+    const index = handwritingIndex({
+      characters,
+      unihan: new Map(),
+      dictionaryCharacters: new Set(['一', '三']),
+    });
+    expect(index.entries).toBe(2);
+    expect(
+      recognizeInk(parseInkTemplates(index.bytes), writtenInk('二')).map((c) => c.character),
+    ).not.toContain('二');
+  });
+
   it.each<[Record<string, string> | undefined, number]>([
     [{ kTGH: '2013:3500' }, 0],
     [{ kTGH: '2013:3501' }, 1],

@@ -6,10 +6,10 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { canvasBytes, createCanvas } from './canvas';
 import { ImageDecodeException, ImageFile } from './image_picker';
 import { type NavigatorState, pageRoute, type Route } from './navigator';
 import { useRoute } from './navigator_view';
-import { canvasBytes } from './raster_image';
 
 /** What the cropper shows. Colours are CSS colours. */
 export interface CropOptions {
@@ -95,9 +95,7 @@ async function cutOut(image: ImageFile, area: CropArea): Promise<ImageFile> {
   try {
     const width = Math.max(1, Math.round(area.width));
     const height = Math.max(1, Math.round(area.height));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
+    const canvas = createCanvas(width, height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The browser gave no 2D canvas.');
     context.drawImage(bitmap, Math.round(area.x), Math.round(area.y), width, height, 0, 0, width, height);

@@ -2,7 +2,7 @@
 // as JPEG of a given quality. The browser's is a file input (with the capture hint for the camera) and a
 // canvas; a cancelled chooser gives null.
 import { bytesToBase64 } from '@/utils/base64';
-import { canvasBytes } from './raster_image';
+import { canvasBytes, createCanvas } from './canvas';
 
 export enum ImageSource {
   camera = 'camera',
@@ -69,9 +69,7 @@ class BrowserImagePicker implements ImagePicker {
     }
     try {
       const size = fittedSize(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
-      const canvas = document.createElement('canvas');
-      canvas.width = size.width;
-      canvas.height = size.height;
+      const canvas = createCanvas(size.width, size.height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('The browser gave no 2D canvas.');
       context.drawImage(bitmap, 0, 0, size.width, size.height);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type RasterImage, setRasterImageFactoryForTesting } from '@/platform/raster_image';
+import { type RasterImage, setRasterImageFactoryForTesting } from '@/platform/canvas';
 import { base64ToBytes } from '@/utils/base64';
 import { RecordingCanvas } from '@/utils/stroke_animation/recording_canvas';
 import { HandwritingImageEncoder, HandwritingInk, HandwritingPoint } from './handwriting_ink';

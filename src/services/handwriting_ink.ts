@@ -1,6 +1,6 @@
 // The ink of one handwritten character as the session builds it, its form on the digital-ink channel, and
 // its PNG rendering for the recognition server.
-import { createRasterImage } from '@/platform/raster_image';
+import { createRasterImage } from '@/platform/canvas';
 import { StateError } from '@/services/internal_account_service';
 import { bytesToBase64 } from '@/utils/base64';
 import { type InkOffset, paintInk } from '@/utils/handwriting_ink_painter';

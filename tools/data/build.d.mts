@@ -15,6 +15,7 @@ export const outputPaths: {
   handwritingIndex: string;
   metadata: string;
   licences: string;
+  fonts: string;
 };
 
 export function fullVersion(version: string): string;

@@ -7,4 +7,5 @@ export function commonnessGrade(record: Record<string, string | undefined> | und
 export function handwritingIndex(input: {
   characters: Iterable<{ character: string; medians: [number, number][][] }>;
   unihan: Map<string, Record<string, string | undefined>>;
+  dictionaryCharacters?: ReadonlySet<string> | null;
 }): { bytes: Uint8Array; entries: number };

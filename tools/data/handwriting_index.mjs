@@ -51,10 +51,11 @@ export function commonnessGrade(record) {
 
 /**
  * The index bytes from `characters` ({ character, medians } in code-point order, medians as the
- * stroke data gives them) and Unihan's records. Characters outside the candidate ranges, or whose
- * strokes do not fit the byte counts, are left out.
+ * stroke data gives them) and Unihan's records. Left out: characters outside the candidate ranges, those
+ * the dictionary lacks (`dictionaryCharacters`, when given: a candidate must open a page and have a glyph),
+ * and those whose strokes do not fit the byte counts.
  */
-export function handwritingIndex({ characters, unihan }) {
+export function handwritingIndex({ characters, unihan, dictionaryCharacters = null }) {
   const bytes = [];
   const u8 = (value) => bytes.push(value & 0xff);
   const u32 = (value) => {
@@ -68,6 +69,7 @@ export function handwritingIndex({ characters, unihan }) {
   for (const { character, medians } of characters) {
     const codepoint = character.codePointAt(0);
     if (!isCandidateCodepoint(codepoint) || medians.length === 0 || medians.length > 255) continue;
+    if (dictionaryCharacters && !dictionaryCharacters.has(character)) continue;
     if (medians.some((median) => median.length === 0 || median.length > 255)) continue;
     u32(codepoint);
     u8(commonnessGrade(unihan.get(character)));

@@ -19,8 +19,9 @@ import {
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { useElementSize } from '@/platform/element_size';
 import { haptics } from '@/platform/haptics';
+import { useInjectedStyles } from '@/platform/injected_styles';
+import { useMediaQuery } from '@/platform/media_query';
 import { useNavigator } from '@/platform/navigator_view';
-import { devicePixelRatio } from '@/platform/raster_image';
 import { useContainer } from '@/platform/state_react';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
 import { analyticsRoute } from '@/services/analytics_route';
@@ -33,7 +34,6 @@ import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
 import { type InkOffset, paintInk } from '@/utils/handwriting_ink_painter';
-import { useInjectedStyles } from '@/utils/injected_styles';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import {
   ActionButton,
@@ -380,14 +380,15 @@ export function HandwritingCanvas({
 }) {
   const isDark = useIsDark();
   const area = useRef<HTMLDivElement>(null);
-  const size = useElementSize(area);
+  const size = useElementSize(area, 'border-box');
   const side = size ? handwritingCanvasSide(size.width, size.height) : null;
   useLayoutEffect(() => {
     if (side !== null) onCanvasSizeChanged(side);
   });
   const activePointer = useRef<number | null>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  useStrokePainting(canvas, side, strokes, isDark);
+  const pixelRatio = useMediaQuery().devicePixelRatio;
+  useStrokePainting(canvas, side, strokes, isDark, pixelRatio);
 
   const position = (event: ReactPointerEvent<HTMLElement>): InkOffset => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -473,11 +474,11 @@ function useStrokePainting(
   side: number | null,
   strokes: readonly (readonly HandwritingPoint[])[],
   isDark: boolean,
+  ratio: number,
 ): void {
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element || side === null) return;
-    const ratio = devicePixelRatio();
     const pixels = Math.round(side * ratio);
     if (element.width !== pixels || element.height !== pixels) {
       element.width = pixels;

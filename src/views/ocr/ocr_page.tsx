@@ -12,6 +12,7 @@ import { cameraPermission } from '@/platform/camera_permission';
 import { haptics } from '@/platform/haptics';
 import { imageCropper } from '@/platform/image_cropper';
 import { ImageSource, imagePicker } from '@/platform/image_picker';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { dialogRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
@@ -25,7 +26,6 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
-import { useInjectedStyles } from '@/utils/injected_styles';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import {
   ActionButton,

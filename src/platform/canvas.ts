@@ -1,5 +1,21 @@
-// Off-screen drawing: a pixel canvas of a given size that can be painted on and encoded as PNG or JPEG.
-// The browser's is a canvas element; tests install a factory of their own.
+// Off-screen drawing: a fresh canvas, the web fonts a drawing needs loaded before text is drawn (a text
+// drawn before its font subset arrives would come out in a fallback font), and canvases encoded as image
+// files (a factory tests replace, since Node has no canvas).
+
+/** A new canvas of the given pixel size, not attached to the page. */
+export function createCanvas(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+/** Waits until `font` (a CSS font shorthand) can draw `text`; a font that fails to load is skipped. */
+export async function loadFontFor(font: string, text: string): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts) return;
+  await fonts.load(font, text).catch(() => undefined);
+}
 
 /** A canvas of whole pixels. */
 export interface RasterImage {
@@ -13,9 +29,7 @@ export interface RasterImage {
 export type RasterImageFactory = (width: number, height: number) => RasterImage;
 
 const browserFactory: RasterImageFactory = (width, height) => {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  const canvas = createCanvas(width, height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The browser gave no 2D canvas.');
   return {
@@ -58,9 +72,4 @@ export function canvasBytes(
       quality,
     );
   });
-}
-
-/** The device's pixels per CSS pixel, for sharp canvases on dense screens. */
-export function devicePixelRatio(): number {
-  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
 }
