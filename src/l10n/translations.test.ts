@@ -65,7 +65,9 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
-    // "Feedback", "Pause" and "Stop" are the ordinary Danish words.
+    // "Feedback", "Pause" and "Stop" are the ordinary Danish words; "Original" is also the Danish
+    // and German word for the photo's own proportions.
+    'ocrCropOriginalRatio',
     'settingsFeedback',
     'strokePause',
     'strokeStop',
@@ -83,7 +85,8 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
-    // As in Danish, "Feedback" and "Pause".
+    // As in Danish, "Feedback", "Pause" and "Original".
+    'ocrCropOriginalRatio',
     'settingsFeedback',
     'strokePause',
     'yearlyYearBadge',

@@ -158,7 +158,9 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     const lastSyncedAt = lastText ? (parseDateTime(lastText)?.micros ?? null) : null;
     const { isSyncing, lastError, pendingCount } = this.state;
     const wasBound = this.state.isBound;
-    this.publish(new SyncState(Boolean(secret), isSyncing, secret || null, lastSyncedAt, lastError, pendingCount));
+    this.publish(
+      new SyncState(Boolean(secret), isSyncing, secret || null, lastSyncedAt, lastError, pendingCount),
+    );
     if (!secret) this.cancelTimers();
     else if (!wasBound) this._scheduleSync();
   }

@@ -2,8 +2,9 @@
 // (books, reviews, settings) and sync state holder pointed at a test server. The preference store is
 // process-wide, so one device is active at a time: `activate` waits until the active one has written
 // everything, then makes the other one's store the process-wide one.
-import { getPreferences, MemoryPreferenceBackend, resetPreferencesForTesting } from '@/platform/preferences';
+
 import type { PreferenceChannel } from '@/platform/preference_channel';
+import { getPreferences, MemoryPreferenceBackend, resetPreferencesForTesting } from '@/platform/preferences';
 import { ProviderContainer } from '@/platform/state';
 import { characterBookProvider } from '@/providers/character_book_provider';
 import { reviewProvider } from '@/providers/review_provider';
