@@ -182,6 +182,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly detailStrokeCount: string = 'Streger';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Afspil';
+  readonly detailNoChineseVoice: string = 'Denne browser har ingen kinesisk stemme, så intet kan læses op.';
   readonly detailWords: string = 'Ord';
   readonly detailNoWords: string = 'Ingen ordeksempler';
   readonly detailMore: string = 'Flere';
@@ -249,6 +250,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';
+  readonly strokePlay: string = 'Afspil';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Afspil igen';
   readonly strokeSlow: string = 'Langsom';
   readonly strokeNormal: string = 'Mellem';
   readonly strokeFast: string = 'Hurtig';
@@ -454,6 +459,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Beskær billede';
   readonly ocrCropDone: string = 'Færdig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Der kræves adgang til kameraet for at tage fotos';
   readonly ocrCameraDenied: string = 'Adgang til kameraet er nægtet';
   readonly ocrCameraDeniedContent: string =

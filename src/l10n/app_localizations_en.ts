@@ -182,6 +182,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly detailStrokeCount: string = 'Strokes';
   readonly detailStructure: string = 'Structure';
   readonly detailPlay: string = 'Play';
+  readonly detailNoChineseVoice: string = 'This browser has no Chinese voice, so nothing can be spoken.';
   readonly detailWords: string = 'Words';
   readonly detailNoWords: string = 'No word examples available';
   readonly detailMore: string = 'More';
@@ -248,6 +249,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly strokeRetry: string = 'Retry';
   readonly strokeProgress: string = 'Stroke Progress';
   readonly strokeSpeed: string = 'Speed';
+  readonly strokePlay: string = 'Play';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Replay';
   readonly strokeSlow: string = 'Slow';
   readonly strokeNormal: string = 'Normal';
   readonly strokeFast: string = 'Fast';
@@ -453,6 +458,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Crop Image';
   readonly ocrCropDone: string = 'Done';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Camera permission is required to take photos';
   readonly ocrCameraDenied: string = 'Camera Permission Denied';
   readonly ocrCameraDeniedContent: string = 'Camera permission is required in app settings to take photos';

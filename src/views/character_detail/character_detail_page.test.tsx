@@ -219,7 +219,8 @@ describe('sections', () => {
     expect(strokeViewProps.last?.size).toBe(360);
     expect(strokeViewProps.last).toMatchObject({
       character: '好',
-      strokeColor: 0xff2196f3,
+      // The theme's brand fill (light theme), not the palette's stock blue.
+      strokeColor: 0xffd97b2e,
       outlineColor: 0xffe0e0e0,
     });
   });
