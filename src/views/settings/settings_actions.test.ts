@@ -12,7 +12,7 @@ import {
   temporaryDirectoryName,
 } from '@/platform/temporary_storage';
 import { SettingsNotifier, settingsKeys } from '@/providers/settings_provider';
-import { initialSyncState, type SyncState } from '@/providers/sync_provider';
+import { SyncState } from '@/providers/sync_provider';
 import { pinTimeZone } from '@/test_support/time_zone';
 import type { ThemeMode } from '@/theme/theme_mode';
 import { captureLogs } from '@/utils/logger';
@@ -107,22 +107,27 @@ describe('showsIcpFiling', () => {
 describe('cloud-sync subtitle', () => {
   // 2026-03-05 08:09:10 in Shanghai.
   const syncedAt = Date.UTC(2026, 2, 5, 0, 9, 10) * 1000;
-  const bound: SyncState = { ...initialSyncState, isBound: true, syncSecret: 'ABCD' };
+  const unbound = new SyncState();
+  const bound = unbound.copyWith({ isBound: true, syncSecret: 'ABCD' });
   it.each<[string, SyncState, string]>([
-    ['not bound', initialSyncState, 'Not enabled'],
+    ['not bound', unbound, 'Not enabled'],
     [
       'a failure wins over everything',
-      { ...bound, lastError: 'offline', lastSyncedAt: syncedAt },
+      bound.copyWith({ lastError: 'offline', lastSyncedAt: syncedAt }),
       'Sync failed: offline',
     ],
     ['bound, never synced', bound, 'Waiting for first sync'],
-    ['synced, nothing pending', { ...bound, lastSyncedAt: syncedAt }, 'Last synced 2026-03-05 08:09:10'],
+    [
+      'synced, nothing pending',
+      bound.copyWith({ lastSyncedAt: syncedAt }),
+      'Last synced 2026-03-05 08:09:10',
+    ],
     [
       'synced, two pending',
-      { ...bound, lastSyncedAt: syncedAt, pendingCount: 2 },
+      bound.copyWith({ lastSyncedAt: syncedAt, pendingCount: 2 }),
       'Last synced 2026-03-05 08:09:10, 2 pending',
     ],
-    ['never synced, one pending', { ...bound, pendingCount: 1 }, 'Waiting for first sync, 1 pending'],
+    ['never synced, one pending', bound.copyWith({ pendingCount: 1 }), 'Waiting for first sync, 1 pending'],
   ])('%s', (_name, state, text) => {
     expect(_syncSubtitle(l10n, state)).toBe(text);
   });
