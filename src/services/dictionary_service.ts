@@ -13,11 +13,6 @@ import { type DatabasesDirectory, databasePath, databasesDirectory } from '@/pla
 import { openDatabase, type SqliteDatabase } from '@/platform/sqlite';
 import { PinyinSearchMatcher } from '@/services/pinyin_search_matcher';
 
-interface PinyinScanRow {
-  readings: string[];
-  row: DatabaseRow;
-}
-
 export const dictionaryAssetPath = 'assets/db/quillet_dict.db';
 export const wordExampleAssetPath = 'assets/db/word_examples.db';
 export const dictionaryFileName = 'quillet_dict.db';
@@ -32,7 +27,14 @@ const entryColumns =
 
 const statements = {
   characterInfo: `${entryColumns} WHERE char = ?`,
-  byPinyin: `${entryColumns} WHERE pinyin IS NOT NULL AND pinyin != '' ORDER BY strokes ASC, char ASC`,
+  // The data build's reading index holds every entry with readings once per (syllable, tone) among
+  // them, a reading without tone under the neutral tone; the order is the scan's.
+  byPinyinSyllable:
+    `${entryColumns} WHERE char IN (SELECT char FROM pinyin_index WHERE syllable = ?) ` +
+    'ORDER BY strokes ASC, char ASC',
+  byPinyinSyllableAndTone:
+    `${entryColumns} WHERE char IN (SELECT char FROM pinyin_index WHERE syllable = ? AND tone = ?) ` +
+    'ORDER BY strokes ASC, char ASC',
   byRadical: `${entryColumns} WHERE radicals = ? ORDER BY strokes ASC, char ASC`,
   byStrokes: `${entryColumns} WHERE strokes = ? ORDER BY radicals ASC, char ASC LIMIT ${maxStrokeListEntries}`,
   polyphones: `${entryColumns} WHERE instr(pinyin, ',') > 0 ORDER BY strokes ASC, char ASC`,
@@ -92,7 +94,6 @@ export interface DictionaryServiceDependencies {
 /** The query service over the dictionary and example-word databases. */
 export class DictionaryService {
   private _dictionaryDatabase: SqliteDatabase | null = null;
-  private _pinyinScan: { db: SqliteDatabase; rows: Promise<PinyinScanRow[]> } | null = null;
   private _wordExampleDatabase: SqliteDatabase | null = null;
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
@@ -103,8 +104,9 @@ export class DictionaryService {
   }
 
   /**
-   * Copies both assets into the databases directory when needed and opens the copies, the dictionary
-   * first. Fails with the first error; a database opened before it stays usable.
+   * Copies both assets into the databases directory when needed and opens the copies. Both are loaded
+   * at once; the handles are taken in order, so an error of the dictionary ends `init` before the
+   * example words are taken, and a database taken before an error stays usable.
    */
   async init(): Promise<void> {
     const directory = this.directory();
@@ -114,13 +116,12 @@ export class DictionaryService {
     } catch {
       // Writing a copy creates the directory itself.
     }
-    this._dictionaryDatabase = await this.prepare(assets, directory, dictionaryAssetPath, dictionaryFileName);
-    this._wordExampleDatabase = await this.prepare(
-      assets,
-      directory,
-      wordExampleAssetPath,
-      wordExampleFileName,
-    );
+    const dictionary = this.prepare(assets, directory, dictionaryAssetPath, dictionaryFileName);
+    const words = this.prepare(assets, directory, wordExampleAssetPath, wordExampleFileName);
+    // Reported only when the dictionary opened; not an unhandled rejection before that.
+    words.catch(() => undefined);
+    this._dictionaryDatabase = await dictionary;
+    this._wordExampleDatabase = await words;
   }
 
   /** The entry whose character is exactly `character`, or null. */
@@ -137,37 +138,11 @@ export class DictionaryService {
     if (!db) return [];
     const parsed = PinyinSearchMatcher.parseQuery(query);
     if (!parsed) return [];
-    const rows = await this.pinyinScanRows(db);
-    const matches: CharacterInfo[] = [];
-    for (const { readings, row } of rows) {
-      if (readings.some((reading) => parsed.matches(reading)))
-        matches.push(CharacterInfo.fromDatabaseRow(row));
-    }
-    return matches;
-  }
-
-  /** Reads the pinyin scan ahead of the first pinyin search, so that search is as quick as later ones. */
-  async warmUpPinyinSearch(): Promise<void> {
-    const db = this._dictionaryDatabase;
-    if (db) await this.pinyinScanRows(db).catch(() => undefined);
-  }
-
-  // The dictionary is read-only for the life of the connection, so the scan's rows (with their
-  // readings split once) are kept; a search then only matches readings.
-  private pinyinScanRows(db: SqliteDatabase): Promise<PinyinScanRow[]> {
-    if (this._pinyinScan?.db !== db) {
-      const rows = db.query(statements.byPinyin).then((result) =>
-        result.map((row) => {
-          const readings = typeof row.pinyin === 'string' ? parseReadings(row.pinyin) : [];
-          return { readings, row };
-        }),
-      );
-      this._pinyinScan = { db, rows };
-      rows.catch(() => {
-        if (this._pinyinScan?.rows === rows) this._pinyinScan = null;
-      });
-    }
-    return this._pinyinScan.rows;
+    const rows =
+      parsed.tone === null
+        ? await db.query(statements.byPinyinSyllable, [parsed.syllable])
+        : await db.query(statements.byPinyinSyllableAndTone, [parsed.syllable, parsed.tone]);
+    return rows.map(CharacterInfo.fromDatabaseRow);
   }
 
   async fetchCharactersByRadical(radical: string): Promise<CharacterInfo[]> {
