@@ -4,11 +4,15 @@ import { createRoot } from 'react-dom/client';
 import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
+import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
+import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
+  // The databases and the engine download while React renders; the root's database start takes them.
+  rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting();

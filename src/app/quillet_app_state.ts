@@ -4,6 +4,7 @@ import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/
 import type { SettingsState } from '@/providers/settings_provider';
 import { syncProvider } from '@/providers/sync_provider';
 import { AnalyticsService } from '@/services/analytics_service';
+import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { LiveActivityClipboardGate, LiveActivityService } from '@/services/live_activity_service';
 import { TtsService } from '@/services/tts_service';
 import { debugLog } from '@/utils/logger';
@@ -21,6 +22,8 @@ export interface QuilletAppStateOptions<T extends Disposable> {
   speech?: Pick<TtsService, 'setSpeechRate'>;
   /** Installs the deep-link handler and queues the initial-link request (given the database start). */
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
+  /** Starts the background download of the stroke data; run once search is usable. */
+  prefetchStrokeData?: () => void;
 }
 
 export class QuilletAppState<T extends Disposable = Disposable> {
@@ -101,7 +104,11 @@ export class QuilletAppState<T extends Disposable = Disposable> {
         loggingError = second;
       }
     }
-    if (this.mounted) this.container.read(dictionaryReadyProvider.notifier).state = true;
+    if (this.mounted) {
+      this.container.read(dictionaryReadyProvider.notifier).state = true;
+      // Only now, so the stroke data never competes with the dictionary for the connection.
+      (this.options.prefetchStrokeData ?? HanziWriterService.prefetch)();
+    }
     if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
   }
 

@@ -91,6 +91,11 @@ function isNode(): boolean {
   return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 }
 
+/** Starts loading the SQLite engine now, so the first open does not wait for it; errors surface there. */
+export function preloadSqliteEngine(): void {
+  loadEngine().catch(() => undefined);
+}
+
 /** Loads the WASM once: from node_modules under Node, from Vite's asset URL in the browser. */
 function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {

@@ -125,6 +125,23 @@ describe('DictionaryService.init and the copy rule', () => {
     expect(await service.fetchCharacterInfo('口')).not.toBeNull();
   });
 
+  it('starts both downloads on preload and opens from them, without loading an asset twice', async () => {
+    const bundle = new MemoryAssetBundle({
+      [dictionaryAssetPath]: dictionaryBytes,
+      [wordExampleAssetPath]: wordBytes,
+    });
+    const service = new DictionaryService({
+      assets: () => bundle,
+      directory: () => new MemoryDatabasesDirectory(),
+    });
+    service.preload();
+    expect(bundle.loads).toEqual([dictionaryAssetPath, wordExampleAssetPath]);
+    await service.init();
+    expect(bundle.loads).toEqual([dictionaryAssetPath, wordExampleAssetPath]);
+    expect(await service.fetchCharacterInfo('口')).not.toBeNull();
+    expect(await service.fetchWordExamples('好')).not.toEqual([]);
+  });
+
   it('fails on a missing dictionary asset and then answers nothing', async () => {
     const { service } = serviceWith({ [wordExampleAssetPath]: wordBytes });
     await expect(service.init()).rejects.toBeInstanceOf(AssetMissingException);

@@ -10,7 +10,7 @@ import {
 import { WordExample } from '@/models/word_example';
 import { type AssetBundle, rootBundle } from '@/platform/assets';
 import { type DatabasesDirectory, databasePath, databasesDirectory } from '@/platform/databases_directory';
-import { openDatabase, type SqliteDatabase } from '@/platform/sqlite';
+import { openDatabase, preloadSqliteEngine, type SqliteDatabase } from '@/platform/sqlite';
 import { PinyinSearchMatcher } from '@/services/pinyin_search_matcher';
 
 export const dictionaryAssetPath = 'assets/db/quillet_dict.db';
@@ -101,6 +101,14 @@ export class DictionaryService {
   constructor(dependencies: DictionaryServiceDependencies = {}) {
     this.assets = dependencies.assets ?? rootBundle;
     this.directory = dependencies.directory ?? databasesDirectory;
+  }
+
+  /** Starts loading both assets and the SQLite engine ahead of `init`, which then takes them. */
+  preload(): void {
+    const assets = this.assets();
+    assets.preload?.(dictionaryAssetPath);
+    assets.preload?.(wordExampleAssetPath);
+    preloadSqliteEngine();
   }
 
   /**

@@ -179,6 +179,48 @@ describe('HanziWriterService.getCharacterData', () => {
   });
 });
 
+describe('HanziWriterService.prefetch', () => {
+  it('downloads and stores the copy without opening it; the first lookup opens it without a new download', async () => {
+    const { bundle, directory } = install();
+    const open = vi.fn(recorder.opener);
+    setDatabaseOpenerForTesting(open);
+    const downloads: unknown[] = [];
+    HanziWriterService.download.addListener((next) => downloads.push(next));
+    HanziWriterService.prefetch();
+    HanziWriterService.prefetch();
+    await vi.waitFor(async () =>
+      expect(await directory.readFile('hanzi_writer_data.db')).toEqual(assetBytes),
+    );
+    expect(downloads).toEqual([{ receivedBytes: assetBytes.length, totalBytes: assetBytes.length }, null]);
+    expect(open).not.toHaveBeenCalled();
+
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    HanziWriterService.prefetch();
+    expect(await new HanziWriterService().getCharacterData('乙')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(bundle.loads).toEqual([hanziWriterAssetPath]);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a lookup started during the prefetch wait for it instead of downloading again', async () => {
+    const { bundle } = install();
+    HanziWriterService.prefetch();
+    const results = await Promise.all(['永', '乙'].map((c) => new HanziWriterService().getCharacterData(c)));
+    expect(results.every((r) => r instanceof HanziWriterCharacterData)).toBe(true);
+    expect(bundle.loads).toEqual([hanziWriterAssetPath]);
+  });
+
+  it('forgets a failed prefetch, so the first lookup makes its own attempt', async () => {
+    const { bundle } = install({});
+    HanziWriterService.prefetch();
+    await vi.waitFor(() => expect(bundle.loads).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bundle.set(hanziWriterAssetPath, assetBytes);
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(bundle.loads).toEqual([hanziWriterAssetPath, hanziWriterAssetPath]);
+    expect(HanziWriterService.download.state).toBeNull();
+  });
+});
+
 describe('HanziWriterCharacterData.fromJson', () => {
   it.each([
     ['null', null],

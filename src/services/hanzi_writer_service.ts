@@ -10,6 +10,7 @@ import {
 } from '@/platform/databases_directory';
 import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
+import { StateNotifier } from '@/platform/state';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
 export const hanziWriterFileName = 'hanzi_writer_data.db';
@@ -74,15 +75,35 @@ export interface HanziWriterStoreDependencies {
   directory?: () => DatabasesDirectory;
 }
 
+/** The stroke database's bytes while they are arriving; the size is null when the server does not say. */
+export interface StrokeDataDownload {
+  readonly receivedBytes: number;
+  readonly totalBytes: number | null;
+}
+
 /** The one store per process: copies the asset into place once, opens it once, reads payloads. */
 class HanziWriterDatabaseStore {
   private _database: Promise<SqliteDatabase> | null = null;
+  // The copy rule run ahead of the first lookup; forgotten when it fails, so that lookup tries itself.
+  private _prefetch: Promise<void> | null = null;
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
+  /** The asset download in progress, or null when none is. */
+  readonly download = new StateNotifier<StrokeDataDownload | null>(null);
 
   constructor(dependencies: HanziWriterStoreDependencies = {}) {
     this.assets = dependencies.assets ?? rootBundle;
     this.directory = dependencies.directory ?? databasesDirectory;
+  }
+
+  /** Downloads the asset and stores the copy now, without opening it; the first lookup then opens it. */
+  prefetch(): void {
+    if (this._database || this._prefetch) return;
+    const prefetch = this._copyBundledDatabase(this.directory(), hanziWriterFileName).then(() => undefined);
+    this._prefetch = prefetch;
+    prefetch.catch(() => {
+      if (this._prefetch === prefetch) this._prefetch = null;
+    });
   }
 
   /** The payload of the character's row, or null when there is none or it is not a byte array. */
@@ -100,19 +121,39 @@ class HanziWriterDatabaseStore {
 
   private async _openDatabase(): Promise<SqliteDatabase> {
     const directory = this.directory();
-    const bytes = await this._copyBundledDatabase(directory, hanziWriterFileName);
+    const prefetch = this._prefetch;
+    let bytes: Uint8Array;
+    if (prefetch) {
+      // The prefetch checked and stored the copy in this process; it kept no bytes in memory.
+      await prefetch;
+      const stored = await directory.readFile(hanziWriterFileName);
+      if (!stored) throw new FileSystemException('the stored copy is gone', hanziWriterFileName);
+      bytes = stored;
+    } else {
+      bytes = await this._copyBundledDatabase(directory, hanziWriterFileName);
+    }
     return openDatabase(databasePath(directory, hanziWriterFileName), bytes);
   }
 
   /** Writes the asset unless an identical copy is there; gives the bytes the copy holds. */
   private async _copyBundledDatabase(directory: DatabasesDirectory, fileName: string): Promise<Uint8Array> {
-    const asset = await this.assets().load(hanziWriterAssetPath);
+    const asset = await this.loadAsset();
     if (await directory.exists(fileName)) {
       const existing = await directory.readFile(fileName);
       if (existing && bytesEqual(existing, asset)) return asset;
     }
     await directory.writeFile(fileName, asset);
     return asset;
+  }
+
+  private async loadAsset(): Promise<Uint8Array> {
+    try {
+      return await this.assets().load(hanziWriterAssetPath, (receivedBytes, totalBytes) => {
+        this.download.state = { receivedBytes, totalBytes };
+      });
+    } finally {
+      this.download.state = null;
+    }
   }
 }
 
@@ -131,6 +172,16 @@ export class HanziWriterService {
   private static get _defaultStore(): HanziWriterDatabaseStore {
     HanziWriterService.defaultStore ??= new HanziWriterDatabaseStore();
     return HanziWriterService.defaultStore;
+  }
+
+  /** Starts downloading and storing the stroke database in the background, once per process. */
+  static prefetch(): void {
+    HanziWriterService._defaultStore.prefetch();
+  }
+
+  /** The process-wide stroke database download while it is in progress. */
+  static get download(): StateNotifier<StrokeDataDownload | null> {
+    return HanziWriterService._defaultStore.download;
   }
 
   /** Test hook: a fresh process-wide store (as in a new process), optionally with its own sources. */
