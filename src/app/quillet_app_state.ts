@@ -4,7 +4,6 @@ import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/
 import type { SettingsState } from '@/providers/settings_provider';
 import { syncProvider } from '@/providers/sync_provider';
 import { AnalyticsService } from '@/services/analytics_service';
-import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { LiveActivityClipboardGate, LiveActivityService } from '@/services/live_activity_service';
 import { TtsService } from '@/services/tts_service';
 import { debugLog } from '@/utils/logger';
@@ -24,6 +23,13 @@ export interface QuilletAppStateOptions<T extends Disposable> {
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
   /** Starts the background download of the stroke data; run once search is usable. */
   prefetchStrokeData?: () => void;
+}
+
+// The stroke store and its decoder come with the stroke view's code, fetched on demand.
+function prefetchStrokeData(): void {
+  import('@/services/hanzi_writer_service')
+    .then(({ HanziWriterService }) => HanziWriterService.prefetch())
+    .catch(() => undefined);
 }
 
 export class QuilletAppState<T extends Disposable = Disposable> {
@@ -107,7 +113,7 @@ export class QuilletAppState<T extends Disposable = Disposable> {
     if (this.mounted) {
       this.container.read(dictionaryReadyProvider.notifier).state = true;
       // Only now, so the stroke data never competes with the dictionary for the connection.
-      (this.options.prefetchStrokeData ?? HanziWriterService.prefetch)();
+      (this.options.prefetchStrokeData ?? prefetchStrokeData)();
     }
     if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
   }

@@ -77,7 +77,7 @@ import { CharacterShareHelper, useShareContext } from '@/views/character_detail/
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
 import { CharacterDefinitionContent } from '@/views/components/character_definition_content';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
-import { StrokeAnimationView } from '@/views/components/stroke_animation_view';
+import { LazyStrokeAnimationView } from '@/views/components/stroke_animation_view_lazy';
 
 const accent = colorToCss(detailAccentColor);
 const pageMarginPx = 20;
@@ -429,7 +429,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
             style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
           >
             <div style={{ width: strokeViewSide(columnWidth, screen.height) }}>
-              <StrokeAnimationView
+              <LazyStrokeAnimationView
                 character={character.character}
                 size={strokeViewSide(columnWidth, screen.height)}
                 strokeColor={strokeColor}
