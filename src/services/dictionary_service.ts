@@ -25,7 +25,8 @@ const entryColumns =
   'SELECT char, pinyin, strokes, radicals, structure, charorder, charsrc, char_cang, char_num, char_wubi, ' +
   'char_unicode, char_def, char_eng, traditional, variant FROM characters';
 
-const statements = {
+/** The fixed statements, shared with the benchmark so its native reference runs the same SQL. */
+export const dictionaryStatements = {
   characterInfo: `${entryColumns} WHERE char = ?`,
   // The data build's reading index holds every entry with readings once per (syllable, tone) among
   // them, a reading without tone under the neutral tone; the order is the scan's.
@@ -136,7 +137,7 @@ export class DictionaryService {
   async fetchCharacterInfo(character: string): Promise<CharacterInfo | null> {
     const db = this._dictionaryDatabase;
     if (!db) return null;
-    const rows = await db.query(statements.characterInfo, [character]);
+    const rows = await db.query(dictionaryStatements.characterInfo, [character]);
     return rows.length === 0 ? null : CharacterInfo.fromDatabaseRow(rows[0]);
   }
 
@@ -148,37 +149,37 @@ export class DictionaryService {
     if (!parsed) return [];
     const rows =
       parsed.tone === null
-        ? await db.query(statements.byPinyinSyllable, [parsed.syllable])
-        : await db.query(statements.byPinyinSyllableAndTone, [parsed.syllable, parsed.tone]);
+        ? await db.query(dictionaryStatements.byPinyinSyllable, [parsed.syllable])
+        : await db.query(dictionaryStatements.byPinyinSyllableAndTone, [parsed.syllable, parsed.tone]);
     return rows.map(CharacterInfo.fromDatabaseRow);
   }
 
   async fetchCharactersByRadical(radical: string): Promise<CharacterInfo[]> {
-    return this.entries(statements.byRadical, [radical]);
+    return this.entries(dictionaryStatements.byRadical, [radical]);
   }
 
   /** At most 2000 entries with that stroke count, by radical, then character. */
   async fetchCharactersByStrokes(strokes: number): Promise<CharacterInfo[]> {
-    return this.entries(statements.byStrokes, [Math.trunc(strokes)]);
+    return this.entries(dictionaryStatements.byStrokes, [Math.trunc(strokes)]);
   }
 
   /** Every entry whose readings column holds a comma. */
   async fetchAllPolyphones(): Promise<CharacterInfo[]> {
-    return this.entries(statements.polyphones, []);
+    return this.entries(dictionaryStatements.polyphones, []);
   }
 
   /** The radicals with their numbers of entries, most frequent first. */
   async fetchAllRadicals(): Promise<RadicalSummary[]> {
     const db = this._dictionaryDatabase;
     if (!db) return [];
-    return (await db.query(statements.radicals)).map(RadicalSummary.fromDatabaseRow);
+    return (await db.query(dictionaryStatements.radicals)).map(RadicalSummary.fromDatabaseRow);
   }
 
   /** The stroke counts with their numbers of entries, smallest count first. */
   async fetchAllStrokes(): Promise<StrokeSummary[]> {
     const db = this._dictionaryDatabase;
     if (!db) return [];
-    return (await db.query(statements.strokes)).map(StrokeSummary.fromDatabaseRow);
+    return (await db.query(dictionaryStatements.strokes)).map(StrokeSummary.fromDatabaseRow);
   }
 
   /** At most 12 words that contain the character; empty unless the trimmed text is one UTF-16 unit. */
@@ -187,7 +188,7 @@ export class DictionaryService {
     if (!db) return [];
     const trimmed = character.trim();
     if (trimmed.length !== 1) return [];
-    return (await db.query(statements.wordExamples, [trimmed, maxWordExamples])).map(
+    return (await db.query(dictionaryStatements.wordExamples, [trimmed, maxWordExamples])).map(
       WordExample.fromDatabaseRow,
     );
   }
