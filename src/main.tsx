@@ -3,6 +3,7 @@ import '@fontsource/noto-sans-sc/700.css';
 import { createRoot } from 'react-dom/client';
 import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
+import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
@@ -15,16 +16,19 @@ function main(): void {
   rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   _registerBundledLicenses();
-  const reporting = installAnalyticsErrorReporting();
+  const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
-  createRoot(element, {
-    onUncaughtError: reporting.onUncaughtError,
-    onCaughtError: reporting.onCaughtError,
-  }).render(
-    <ProviderScope>
-      <QuilletApp />
-    </ProviderScope>,
+  // The system language's catalog is the only one on the start path; the root renders once it is here.
+  void loadStartCatalog().then(() =>
+    createRoot(element, {
+      onUncaughtError: reporting.onUncaughtError,
+      onCaughtError: reporting.onCaughtError,
+    }).render(
+      <ProviderScope>
+        <QuilletApp />
+      </ProviderScope>,
+    ),
   );
 }
 

@@ -1,9 +1,11 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { lookupAppLocalizations, resolveAppLocale, setDocumentLanguage } from '@/l10n/app_localizations';
+import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { localeToString } from '@/l10n/locale';
+import { localeToLanguageTag } from '@/l10n/locale';
 import { signalFirstFrame } from '@/platform/after_first_frame';
+import { setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
+import { frameScheduler } from '@/platform/frame_scheduler';
 import { Navigator } from '@/platform/navigator_view';
 import { useContainer, useListen, useWatch } from '@/platform/state_react';
 import { settingsProvider } from '@/providers/settings_provider';
@@ -45,7 +47,7 @@ export function QuilletApp() {
   });
   useEffect(() => () => appState.dispose(), [appState]);
   useLayoutEffect(() => {
-    requestAnimationFrame(() => signalFirstFrame());
+    frameScheduler().request(() => signalFirstFrame());
   }, []);
 
   const settings = useWatch(settingsProvider);
@@ -54,13 +56,6 @@ export function QuilletApp() {
   const isDark = useEffectiveDark(settings.themeMode);
   const theme = isDark ? AppTheme.dark() : AppTheme.light();
   const locale = resolveAppLocale(settings.locale);
-  const localeKey = localeToString(locale);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the locale
-  useEffect(() => {
-    setDocumentLanguage(locale);
-    document.title = lookupAppLocalizations(locale).appName;
-  }, [localeKey]);
   useSystemOverlay(isDark);
 
   const observers = useMemo(
@@ -70,6 +65,7 @@ export function QuilletApp() {
 
   return (
     <AppLocalizationsScope locale={locale}>
+      <PageLanguage languageTag={localeToLanguageTag(locale)} />
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ThemeTransition>
@@ -82,18 +78,24 @@ export function QuilletApp() {
   );
 }
 
+// The page's language and title follow the catalog in force.
+function PageLanguage({ languageTag }: { languageTag: string }) {
+  const title = useL10n().appName;
+  useEffect(() => {
+    setPageLanguage(languageTag);
+    setPageTitle(title);
+  }, [languageTag, title]);
+  return null;
+}
+
 // The browser has no system bars of its own; the theme colour stands in for the overlay style.
 function useSystemOverlay(isDark: boolean): void {
   useEffect(() => {
     const style = AppTheme.systemOverlayStyle(isDark);
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.append(meta);
-    }
-    meta.content = colorToCss(AppTheme.pageBackground(isDark));
-    document.documentElement.style.colorScheme = style.statusBarIconBrightness === 'light' ? 'dark' : 'light';
+    setPageThemeColor(
+      colorToCss(AppTheme.pageBackground(isDark)),
+      style.statusBarIconBrightness === 'light' ? 'dark' : 'light',
+    );
   }, [isDark]);
 }
 

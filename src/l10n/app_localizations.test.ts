@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { webHost } from '@/config';
 import {
   AppLocalizations,
+  CatalogNotLoadedError,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   resolveAppLocale,
-  setDocumentLanguage,
   supportedLocales,
+  UnsupportedLocaleError,
 } from '@/l10n/app_localizations';
 import { AppLocalizationsDa } from '@/l10n/app_localizations_da';
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
@@ -111,17 +114,34 @@ describe('locale resolution', () => {
   it.each(['', '   ', '-en', '1a', 'x'])('rejects the malformed tag %j', (text) => {
     expect(parseLanguageTag(text)).toBeNull();
   });
+});
 
-  it('sets <html lang> to the resolved locale', () => {
-    const doc = { documentElement: { lang: '' } } as unknown as Document;
-    setDocumentLanguage(tag('zh-Hant'), doc);
-    expect(doc.documentElement.lang).toBe('zh-Hant');
-    setDocumentLanguage(tag('ja'), doc);
-    expect(doc.documentElement.lang).toBe('ja');
+// Runs first in this file: no language module is loaded before it.
+describe('loading on demand', () => {
+  it('loads a language only when asked, and the Chinese module serves both scripts', async () => {
+    expect(isAppLocalizationsLoaded(tag('de'))).toBe(false);
+    expect(() => lookupAppLocalizations(tag('de'))).toThrow(CatalogNotLoadedError);
+    const pending = [AppLocalizations.delegate.load(tag('de-AT')), AppLocalizations.delegate.load(tag('de'))];
+    const [first, second] = await Promise.all(pending);
+    expect(first).toBeInstanceOf(AppLocalizationsDe);
+    expect(second).not.toBe(first);
+    expect(isAppLocalizationsLoaded(tag('de-CH'))).toBe(true);
+    for (const other of ['da', 'en', 'ja', 'ko', 'ms', 'th', 'vi', 'zh']) {
+      expect(isAppLocalizationsLoaded(tag(other)), other).toBe(false);
+    }
+    await loadAppLocalizations(tag('zh-Hant'));
+    expect(lookupAppLocalizations(tag('zh')).constructor).toBe(AppLocalizationsZh);
+    expect(lookupAppLocalizations(tag('zh-Hant-HK')).constructor).toBe(AppLocalizationsZhHant);
+  });
+
+  it('rejects an unsupported locale without loading anything', async () => {
+    await expect(AppLocalizations.delegate.load(tag('fr'))).rejects.toBeInstanceOf(UnsupportedLocaleError);
   });
 });
 
 describe('delegate and lookup', () => {
+  beforeAll(() => Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale))));
+
   it.each([
     ['zh-Hant-TW', AppLocalizationsZhHant],
     ['zh-TW', AppLocalizationsZh],

@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_da.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_da.generated';
 
 export class AppLocalizationsDa implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -506,12 +508,12 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('da', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('da', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('da', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

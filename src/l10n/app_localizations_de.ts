@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_de.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_de.generated';
 
 export class AppLocalizationsDe implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -519,12 +521,12 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('de', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('de', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('de', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

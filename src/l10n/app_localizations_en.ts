@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_en.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_en.generated';
 
 export class AppLocalizationsEn implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -504,12 +506,12 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('en', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('en', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('en', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

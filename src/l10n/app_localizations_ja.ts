@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_ja.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_ja.generated';
 
 export class AppLocalizationsJa implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -507,12 +509,12 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('ja', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('ja', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('ja', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

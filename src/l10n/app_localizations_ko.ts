@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_ko.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_ko.generated';
 
 export class AppLocalizationsKo implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -503,12 +505,12 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('ko', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('ko', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('ko', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_th.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_th.generated';
 
 export class AppLocalizationsTh implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -497,12 +499,12 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('th', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('th', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('th', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

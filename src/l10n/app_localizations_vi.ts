@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_vi.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_vi.generated';
 
 export class AppLocalizationsVi implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -502,12 +504,12 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('vi', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('vi', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('vi', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

@@ -4,6 +4,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberChinese } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_zh.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_zh.generated';
 
 export class AppLocalizationsZh implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -496,13 +498,13 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('zh', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('zh', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('zh', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }
 

@@ -3,6 +3,8 @@
 // Canonicalisation is our own table on purpose: Intl.Locale would fold "cmn" into "zh" and so make a
 // locale supported that the catalog must reject.
 
+import { systemLanguageTags } from '@/platform/system_locales';
+
 /** A language code, optionally with a script code ("Hant") and a region code ("TW"). */
 export interface Locale {
   readonly languageCode: string;
@@ -160,11 +162,9 @@ export function parseLanguageTag(tag: string): Locale | null {
 }
 
 /** The browser's preferred languages as locales, in order; unreadable tags are skipped. */
-export function systemPreferredLocales(
-  languages: readonly string[] | undefined = globalThis.navigator?.languages,
-): Locale[] {
+export function systemPreferredLocales(languages: readonly string[] = systemLanguageTags()): Locale[] {
   const result: Locale[] = [];
-  for (const tag of languages ?? []) {
+  for (const tag of languages) {
     const locale = parseLanguageTag(tag);
     if (locale) result.push(locale);
   }

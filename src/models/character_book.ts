@@ -263,6 +263,10 @@ export interface CharacterBookEntryFields {
   categoryId: string;
 }
 
+// Keys worked out once per entry (entries never change): the review statistics look them up many times
+// over thousands of entries. Kept outside the object so entries stay plain values.
+const syncEntityKeys = new WeakMap<CharacterBookEntry, string>();
+
 /** One membership of one character in one book. */
 export class CharacterBookEntry {
   readonly id: string;
@@ -290,7 +294,12 @@ export class CharacterBookEntry {
 
   /** The membership's identity on every device: "entry:", the book id, ":", the URI-encoded character. */
   get syncEntityKey(): string {
-    return `entry:${this.categoryId}:${encodeUriComponentLenient(this.character)}`;
+    let key = syncEntityKeys.get(this);
+    if (key === undefined) {
+      key = `entry:${this.categoryId}:${encodeUriComponentLenient(this.character)}`;
+      syncEntityKeys.set(this, key);
+    }
+    return key;
   }
 
   /** A copy with the given fields replaced. */

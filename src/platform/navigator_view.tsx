@@ -14,7 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useInjectedStyles } from '@/utils/injected_styles';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import {
   browserHistory,
   type NavigatorHistory,

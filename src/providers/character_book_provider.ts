@@ -10,16 +10,18 @@ import {
 } from '@/models/character_book';
 import { SyncEntityType } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
+import { decodeObjectArray } from '@/utils/json_values';
 import { debugLog } from '@/utils/logger';
 
 export { CharacterBookState };
 
-const categoriesKey = 'character_book_categories';
-const entriesKey = 'character_book_entries';
+const categoriesKey = preferenceKeys.characterBookCategories.key;
+const entriesKey = preferenceKeys.characterBookEntries.key;
 const backupKeySuffix = '_backup';
 const recentWindowMicros = 2_592_000 * 1_000_000;
 
@@ -570,17 +572,6 @@ export const characterBookProvider = stateNotifierProvider(
   'characterBookProvider',
   () => new CharacterBookNotifier(),
 );
-
-function decodeObjectArray(text: string, key: string): Record<string, unknown>[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new TypeError(`The stored "${key}" is not a JSON array.`);
-  return decoded.map((element) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError(`The stored "${key}" holds an element that is not an object.`);
-    }
-    return element as Record<string, unknown>;
-  });
-}
 
 // Copies each stored list that is present to a backup key, unless an identical backup already exists.
 // The copies are started synchronously, so they reach the store ahead of any save.

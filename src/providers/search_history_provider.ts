@@ -1,9 +1,10 @@
 // The texts of searches that found something, newest first, kept on this device only.
 import { isLosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 
-export const searchHistoryKey = 'search_history';
+export const searchHistoryKey = preferenceKeys.searchHistory.key;
 export const maxHistoryEntries = 30;
 
 type Change = { kind: 'add'; text: string } | { kind: 'clear' };

@@ -3,6 +3,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type Locale, localeToLanguageTag } from '@/l10n/locale';
 import { type JsonMap, SyncEntityType } from '@/models/sync_data';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
@@ -10,15 +11,15 @@ import { type ThemeMode, themeModes } from '@/theme/theme_mode';
 
 /** Preference keys of the settings. */
 export const settingsKeys = {
-  themeMode: 'settings_theme_mode',
-  language: 'settings_language',
-  liveActivity: 'settings_live_activity',
-  ttsRate: 'settings_tts_rate',
-  characterBookQuickAddEnabled: 'settings_character_book_quick_add_enabled',
-  preferredCharacterBookCategoryIds: 'settings_preferred_character_book_category_ids',
-  showPinyinInCharacterBook: 'settings_show_pinyin_in_character_book',
-  reviewSessionSize: 'settings_review_session_size',
-  reviewAutoSpeak: 'settings_review_auto_speak',
+  themeMode: preferenceKeys.settingsThemeMode.key,
+  language: preferenceKeys.settingsLanguage.key,
+  liveActivity: preferenceKeys.settingsLiveActivity.key,
+  ttsRate: preferenceKeys.settingsTtsRate.key,
+  characterBookQuickAddEnabled: preferenceKeys.settingsCharacterBookQuickAddEnabled.key,
+  preferredCharacterBookCategoryIds: preferenceKeys.settingsPreferredCharacterBookCategoryIds.key,
+  showPinyinInCharacterBook: preferenceKeys.settingsShowPinyinInCharacterBook.key,
+  reviewSessionSize: preferenceKeys.settingsReviewSessionSize.key,
+  reviewAutoSpeak: preferenceKeys.settingsReviewAutoSpeak.key,
 } as const;
 
 /** Entity key of the learning settings in the sync outbox. */

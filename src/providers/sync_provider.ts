@@ -2,6 +2,7 @@
 // loads the stored sync code and last sync time, and publishes the state the settings tab shows.
 // Scheduling and the sync client come with cloud sync.
 import { parseDateTime } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { debugLog } from '@/utils/logger';
@@ -25,8 +26,8 @@ export const initialSyncState: SyncState = {
   pendingCount: 0,
 };
 
-const syncSecretKey = 'sync_secret';
-const lastSyncedAtKey = 'sync_last_synced_at';
+const syncSecretKey = preferenceKeys.syncSecret.key;
+const lastSyncedAtKey = preferenceKeys.syncLastSyncedAt.key;
 
 export class SyncNotifier extends StateNotifier<SyncState> {
   /** Resolves when the stored state has been read (or the read failed). */

@@ -9,10 +9,12 @@ import {
 import { analyticsAppKey, analyticsIngestUrl, webBaseUrl } from '@/config';
 import { clock } from '@/platform/clock';
 import { createHttpClient, type HttpClient } from '@/platform/http';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { systemLanguageTags } from '@/platform/system_locales';
 import { PrivacyConsentService } from './privacy_consent_service';
 
-export const collectionEnabledKey = 'corvel_collection_enabled_v1';
+export const collectionEnabledKey = preferenceKeys.analyticsCollectionEnabled.key;
 export const usagePath = '/api/collect';
 const usageTimeoutMs = 4000;
 const maxErrorCategoryLength = 64;
@@ -375,9 +377,7 @@ function defaultEnvironment(): AnalyticsEnvironment {
 }
 
 function systemLocale(): string {
-  const languages = globalThis.navigator?.languages;
-  const tag = languages?.[0] ?? globalThis.navigator?.language;
-  return tag || Intl.DateTimeFormat().resolvedOptions().locale;
+  return systemLanguageTags()[0] || Intl.DateTimeFormat().resolvedOptions().locale;
 }
 
 function systemTimeZone(): string {

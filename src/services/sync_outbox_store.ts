@@ -2,13 +2,14 @@
 // preference store, recorded only while a sync code is bound.
 import { isJsonMap, type JsonMap, SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences } from '@/platform/preferences';
 import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
 
 export { SyncEntityType };
 
-const pendingMutationsKey = 'sync_pending_mutations';
-const syncSecretKey = 'sync_secret';
+const pendingMutationsKey = preferenceKeys.syncPendingMutations.key;
+const syncSecretKey = preferenceKeys.syncSecret.key;
 const mutationIdRandomBytes = 12;
 
 type ChangeListener = () => void;

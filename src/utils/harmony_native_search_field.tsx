@@ -1,6 +1,7 @@
 // The one-line search box of the search and explore pages. The input is uncontrolled, so typing with an
 // input method (pinyin to characters) is never interrupted by a re-render; a changed `text` from the
 // caller is written into the field with the caret at its end.
+// biome-ignore-all lint/style/noRestrictedImports: the app's layout keeps its text-input components in utils/
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setTextInputServiceForTesting } from '@/platform/text_input';
 import { HarmonyNativeSearchField } from './harmony_native_search_field';
 import {
   dismissKeyboard,
   HarmonyNativeTextField,
   HarmonyNativeTextInputMode,
-  setTextInputServiceForTesting,
   TextEditingController,
 } from './harmony_native_text_field';
 

@@ -14,3 +14,15 @@ export function describeJsonValue(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
   return `a ${typeof value}`;
 }
+
+/** Decodes stored text that must be a JSON array of objects; throws a TypeError naming `key` otherwise. */
+export function decodeObjectArray(text: string, key: string): Record<string, unknown>[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError(`The stored "${key}" is not a JSON array.`);
+  return decoded.map((element) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`The stored "${key}" holds an element that is not an object.`);
+    }
+    return element as Record<string, unknown>;
+  });
+}

@@ -22,6 +22,7 @@ import {
 import { routeObserver } from '@/app/navigation';
 import { useL10n } from '@/l10n/app_localizations';
 import { addPostFrameCallback } from '@/platform/after_first_frame';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { addLifecycleListener } from '@/platform/lifecycle';
 import { useNavigator, useRouteAware } from '@/platform/navigator_view';
 import { getPreferences } from '@/platform/preferences';
@@ -32,7 +33,6 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField } from '@/utils/harmony_native_text_field';
-import { useInjectedStyles } from '@/utils/injected_styles';
 import { AdaptiveLiquidTabBar, type AdaptiveTabItem } from '@/views/components/adaptive_liquid_tab_bar';
 import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_dialog';
 import { CharacterBookPage, ReviewPage, SettingsPage } from '@/views/lazy_pages';

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { type FakeFrameScheduler, fakeFrameScheduler } from '@/platform/frame_scheduler';
 import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
-import { type FakeFrameScheduler, fakeFrameScheduler } from '@/utils/stroke_animation/frame_scheduler';
 import { RecordingCanvas } from '@/utils/stroke_animation/recording_canvas';
 import type { StrokeRecord } from '@/utils/stroke_animation/stroke_set';
 import {

@@ -25,11 +25,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
+import { type FrameScheduler, frameScheduler } from '@/platform/frame_scheduler';
+import { useMediaQuery } from '@/platform/media_query';
 import { HanziWriterService, type StrokeDataDownload } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { browserFrameScheduler, type FrameScheduler } from '@/utils/stroke_animation/frame_scheduler';
 import { canvasToData, dataTransform, type Point } from '@/utils/stroke_animation/geometry';
 import { PracticeAttemptPainter, practiceInkColor } from '@/utils/stroke_animation/practice_attempt_painter';
 import {
@@ -86,9 +87,7 @@ export function StrokeAnimationView(props: StrokeAnimationViewProps) {
   const isDark = useIsDark();
 
   const [service] = useState<StrokeDataSource>(() => props.service ?? new HanziWriterService());
-  const [controller] = useState(
-    () => new StrokeAnimationController(props.scheduler ?? browserFrameScheduler),
-  );
+  const [controller] = useState(() => new StrokeAnimationController(props.scheduler ?? frameScheduler()));
   const latestProps = useRef(props);
   latestProps.current = props;
   const [practice] = useState(
@@ -307,7 +306,7 @@ function PaintedCanvas(props: {
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { size, paint } = props;
-  const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  const ratio = useMediaQuery().devicePixelRatio;
   useLayoutEffect(() => {
     const context = ref.current?.getContext('2d') as ViewCanvas | null | undefined;
     if (!context) return;

@@ -3,10 +3,10 @@
 
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { useInjectedStyles } from '@/utils/injected_styles';
 import { AppLaunchScopeContext } from './app_launch_scope';
 
 /** The entrance animation of icon and name. */

@@ -19,6 +19,7 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { type ComponentType, createElement } from 'react';
+import { HomeCardActionRegistry } from '@/app/home_card_action_registry';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { canonicalLocale, localeToLanguageTag } from '@/l10n/locale';
 import type { HomeCardConfig } from '@/models/home_card_config';
@@ -27,7 +28,6 @@ import { useWatch } from '@/platform/state_react';
 import { remoteHomeCardsProvider } from '@/providers/home_card_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { analyticsRoute } from '@/services/analytics_route';
-import { HomeCardActionRegistry } from '@/services/home_card_action_registry';
 import { type Color, colorToCss, withAlpha } from '@/theme/color';
 import {
   type AppColors,

@@ -7,9 +7,7 @@ import {
   type ComponentType,
   createElement,
   type ReactNode,
-  type RefObject,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,6 +15,7 @@ import {
 import { routeObserver } from '@/app/navigation';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
+import { useElementSize } from '@/platform/element_size';
 import { useScreenSize } from '@/platform/media_query';
 import { useNavigator, useRouteAware } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
@@ -80,7 +79,7 @@ export function QueryPage() {
   });
 
   const ready = useWatch(dictionaryReadyProvider);
-  const width = useElementWidth(root, screen.width);
+  const width = useElementSize(root, 'border-box')?.width ?? screen.width;
   const metrics = exploreGridMetricsFromWidth(width);
   const gradient = AppTheme.pageGradientColors(isDark).map(colorToCss);
   const content = queryContentFor(state);
@@ -245,22 +244,4 @@ function ShortcutButton({
       {children}
     </button>
   );
-}
-
-/** The width of `ref`'s element, following resizes; `fallback` where it cannot be measured. */
-export function useElementWidth(ref: RefObject<HTMLElement | null>, fallback: number): number {
-  const [measured, setMeasured] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const read = () => {
-      const width = element.getBoundingClientRect().width;
-      setMeasured(width > 0 ? width : null);
-    };
-    read();
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return measured ?? fallback;
 }
