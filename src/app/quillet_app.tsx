@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'r
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { localeToLanguageTag } from '@/l10n/locale';
-import { signalFirstFrame } from '@/platform/after_first_frame';
+import { addPostFrameCallback, signalFirstFrame } from '@/platform/after_first_frame';
 import { setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
 import { Navigator } from '@/platform/navigator_view';
@@ -41,6 +41,7 @@ export function QuilletApp() {
       createToastController: () => new CorvelToastController(),
       setupDeeplinkChannel: (databaseInitFuture) =>
         setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
+      firstFrame: () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
     });
     state.initState();
     return state;

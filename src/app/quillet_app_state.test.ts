@@ -85,6 +85,31 @@ describe('QuilletAppState database start', () => {
     expect(analytics.endSharedSession).toHaveBeenCalledOnce();
   });
 
+  it('opens the databases only once the first frame is on screen', async () => {
+    const init = vi.fn(async () => undefined);
+    const container = new ProviderContainer([
+      [dictionaryServiceProvider, () => ({ init }) as unknown as DictionaryService],
+    ]);
+    let frame!: () => void;
+    const state = new QuilletAppState({
+      container,
+      analytics: { logErrorSeen: vi.fn(), endSharedSession: vi.fn(async () => undefined) },
+      createToastController: () => ({ dispose: vi.fn() }),
+      liveActivityService: new LiveActivityService(),
+      prefetchStrokeData: vi.fn(),
+      firstFrame: () => new Promise<void>((resolve) => (frame = resolve)),
+    });
+    const logs = captureLogs();
+    state.initState();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(init).not.toHaveBeenCalled();
+    frame();
+    await state.databaseInitFuture;
+    logs.restore();
+    expect(init).toHaveBeenCalledOnce();
+    expect(container.read(dictionaryReadyProvider)).toBe(true);
+  });
+
   it('hands the database future to the deep-link setup and creates the sync holder', () => {
     const { state, setupDeeplinkChannel } = setUp(async () => undefined);
     state.initState();

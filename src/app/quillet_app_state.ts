@@ -23,6 +23,11 @@ export interface QuilletAppStateOptions<T extends Disposable> {
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
   /** Starts the background download of the stroke data; run once search is usable. */
   prefetchStrokeData?: () => void;
+  /**
+   * Resolves once the first frame is on screen; the databases' copy check and opening wait for it so
+   * they never hold back that frame (their downloads started before it). None: start at once.
+   */
+  firstFrame?: () => Promise<void>;
 }
 
 // The stroke store and its decoder come with the stroke view's code, fetched on demand.
@@ -100,6 +105,8 @@ export class QuilletAppState<T extends Disposable = Disposable> {
     const service = this.container.read(dictionaryServiceProvider);
     let loggingError: unknown = null;
     try {
+      const firstFrame = this.options.firstFrame?.();
+      if (firstFrame) await firstFrame;
       await service.init();
       debugLog('✅ Dictionary database initialized');
     } catch (error) {
