@@ -14,6 +14,7 @@ export const outputPaths: {
   rareHanzi: string;
   metadata: string;
   licences: string;
+  fonts: string;
 };
 
 export function fullVersion(version: string): string;

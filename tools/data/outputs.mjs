@@ -194,6 +194,24 @@ export function licenceTexts({ cedictDate }) {
       .join('\n')
       .trimEnd()
       .concat('\n'),
+    'jieba_word_frequencies.txt': [
+      `Word frequencies of jieba's dictionary, as shipped by @node-rs/jieba ${packageVersion('@node-rs/jieba')} (dict.txt).`,
+      'Used to rank example words and to fill their frequency column.',
+      '',
+      readFileSync(join(packageDir('@node-rs/jieba'), 'LICENSE'), 'utf8'),
+    ]
+      .join('\n')
+      .trimEnd()
+      .concat('\n'),
+    'lxgw_wenkai_font.txt': [
+      `LXGW WenKai, as shipped by @fontsource/lxgw-wenkai ${packageVersion('@fontsource/lxgw-wenkai')}.`,
+      'Subsets of it (assets/fonts/glyphs_*.woff) draw the characters that the Noto Sans SC slices lack.',
+      '',
+      readFileSync(join(packageDir('@fontsource/lxgw-wenkai'), 'LICENSE'), 'utf8'),
+    ]
+      .join('\n')
+      .trimEnd()
+      .concat('\n'),
     'hsk_levels.txt': [
       `HSK word levels, as shipped by chinese-lexicon ${packageVersion('chinese-lexicon')} (ISC licence, Peter Olson).`,
       'Used only to order example words from basic to advanced.',

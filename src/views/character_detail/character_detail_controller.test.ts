@@ -79,8 +79,10 @@ function setUp({ entries = [], quickAdd = false, preferred = [], confirm }: Setu
     settings,
     analytics: { logFeatureUsed: (feature) => calls.push(`use ${feature}`) },
     tts: {
-      speakPinyinsSequentially: async (readings) => void calls.push(`speak ${readings.join(' ')}`),
-      speakCharacterWithPinyin: async (reading) => void calls.push(`speak ${reading}`),
+      speakPinyinsSequentially: async (readings, character) =>
+        void calls.push(`speak ${readings.join(' ')}${character ? ` of ${character}` : ''}`),
+      speakCharacterWithPinyin: async (reading, character) =>
+        void calls.push(`speak ${reading}${character ? ` of ${character}` : ''}`),
     },
     ui: () => ({
       messages: l10n,
@@ -193,13 +195,17 @@ describe('collapse, scroll lock and practice', () => {
     controller.showCharacter(hao);
     await controller.playAllPinyins();
     await controller.speakReading('hào');
+    await controller.speakReading('hǎo');
     controller.showCharacter(new CharacterInfo('〇', []));
     await controller.playAllPinyins();
+    // The character goes along with all readings and with the first one alone.
     expect(calls).toEqual([
       `use ${FeatureType.tts}`,
-      'speak hǎo hào',
+      'speak hǎo hào of 好',
       `use ${FeatureType.tts}`,
       'speak hào',
+      `use ${FeatureType.tts}`,
+      'speak hǎo of 好',
       `use ${FeatureType.tts}`,
     ]);
   });

@@ -77,8 +77,8 @@ export interface CharacterDetailDependencies {
   };
   analytics: { logFeatureUsed(feature: FeatureType): void };
   tts: {
-    speakPinyinsSequentially(readings: readonly string[]): Promise<void>;
-    speakCharacterWithPinyin(reading: string): Promise<void>;
+    speakPinyinsSequentially(readings: readonly string[], character?: string): Promise<void>;
+    speakCharacterWithPinyin(reading: string, character?: string): Promise<void>;
   };
   ui(): CharacterDetailUi;
 }
@@ -169,13 +169,17 @@ export class CharacterDetailController extends StateNotifier<CharacterDetailStat
     this.deps.analytics.logFeatureUsed(FeatureType.tts);
     const readings = this.character.pinyin;
     if (readings.length === 0) return;
-    await this.deps.tts.speakPinyinsSequentially(readings);
+    await this.deps.tts.speakPinyinsSequentially(readings, this.character.character);
   }
 
-  /** A definition heading's speaker: one speech use, then the character in that reading. */
+  /**
+   * A definition heading's speaker: one speech use, then the character in that reading. The heading of
+   * the first reading hands over the character, spoken when the syllable table lacks that reading.
+   */
   async speakReading(reading: string): Promise<void> {
     this.deps.analytics.logFeatureUsed(FeatureType.tts);
-    await this.deps.tts.speakCharacterWithPinyin(reading);
+    const first = reading.trim() === this.character.pinyin[0]?.trim();
+    await this.deps.tts.speakCharacterWithPinyin(reading, first ? this.character.character : undefined);
   }
 
   // ---- Books ----
