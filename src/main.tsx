@@ -12,15 +12,16 @@ import { installAnalyticsErrorReporting } from '@/services/analytics_error_repor
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
-  // The databases and the engine download while React renders; the root's database start takes them.
-  rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
   // The system language's catalog is the only one on the start path; the root renders once it is here.
-  void loadStartCatalog().then(() =>
+  void loadStartCatalog().then(() => {
+    // The page began downloading both databases; these fetches take them, and the engine loads beside
+    // them, while React renders. The root's database start then takes all three.
+    rootContainer().read(dictionaryServiceProvider).preload();
     createRoot(element, {
       onUncaughtError: reporting.onUncaughtError,
       onCaughtError: reporting.onCaughtError,
@@ -28,8 +29,8 @@ function main(): void {
       <ProviderScope>
         <QuilletApp />
       </ProviderScope>,
-    ),
-  );
+    );
+  });
 }
 
 main();
