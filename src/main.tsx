@@ -5,6 +5,7 @@ import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
 import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
 import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
@@ -12,6 +13,9 @@ import { installAnalyticsErrorReporting } from '@/services/analytics_error_repor
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
+  // Both databases (stored copies or downloads) and the engine load beside the start catalog and the
+  // first render; the root's database start takes them.
+  rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting({ target: window });
@@ -19,9 +23,6 @@ function main(): void {
   if (!element) throw new Error('The page has no #root element.');
   // The system language's catalog is the only one on the start path; the root renders once it is here.
   void loadStartCatalog().then(() => {
-    // The page began downloading both databases; these fetches take them, and the engine loads beside
-    // them, while React renders. The root's database start then takes all three.
-    rootContainer().read(dictionaryServiceProvider).preload();
     createRoot(element, {
       onUncaughtError: reporting.onUncaughtError,
       onCaughtError: reporting.onCaughtError,
@@ -31,6 +32,7 @@ function main(): void {
       </ProviderScope>,
     );
   });
+  registerServiceWorker();
 }
 
 main();

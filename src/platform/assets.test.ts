@@ -3,6 +3,7 @@ import {
   AssetFormatException,
   AssetMissingException,
   FetchAssetBundle,
+  loadAssetHashes,
   MemoryAssetBundle,
   rootBundle,
   setRootBundleForTesting,
@@ -78,20 +79,6 @@ describe('FetchAssetBundle', () => {
     expect(server.requests[0].url).toBe('/assets/data/%E5%AD%97%20%231.json');
   });
 
-  it('hands a preloaded asset to the next load only, and a failed preload to that load', async () => {
-    server.route('GET', '/assets/db/a.db', { body: new Uint8Array([1, 2, 3]) });
-    const bundle = new FetchAssetBundle(`${server.baseUrl}/`);
-    bundle.preload('assets/db/a.db');
-    bundle.preload('assets/db/a.db');
-    bundle.preload('assets/db/missing.db');
-    expect(await bundle.load('assets/db/a.db')).toEqual(new Uint8Array([1, 2, 3]));
-    await expect(bundle.load('assets/db/missing.db')).rejects.toBeInstanceOf(AssetMissingException);
-    const paths = () => server.requests.map((request) => request.path);
-    expect(paths()).toEqual(['/assets/db/a.db', '/assets/db/missing.db']);
-    expect(await bundle.load('assets/db/a.db')).toEqual(new Uint8Array([1, 2, 3]));
-    expect(paths()).toHaveLength(3);
-  });
-
   it.each([
     ['with its length', { 'Content-Length': '6' }, 6],
     ['compressed in transfer, whose length counts other bytes', { 'Content-Encoding': 'identity, x' }, null],
@@ -141,11 +128,26 @@ describe('MemoryAssetBundle', () => {
 
   it.each([
     ['not JSON', '[oops'],
-    ['not an array of paths', '{"a":1}'],
+    ['an object of numbers', '{"a":1}'],
+    ['an object of texts that are no hashes', '{"assets/a":"abc"}'],
     ['an array holding a number', '["assets/a", 3]'],
-  ])('rejects a manifest that is %s', async (_name, text) => {
+  ])('rejects a manifest that is %s, and gives no hashes for it', async (_name, text) => {
     const bundle = new MemoryAssetBundle({ 'assets/asset_manifest.json': text });
     await expect(bundle.loadManifest()).rejects.toBeInstanceOf(AssetFormatException);
+    expect((await loadAssetHashes(bundle)).size).toBe(0);
+  });
+
+  it('reads the paths and hashes of a manifest of hashes', async () => {
+    const hash = 'ab'.repeat(32);
+    const bundle = new MemoryAssetBundle({
+      'assets/asset_manifest.json': JSON.stringify({
+        'assets/db/a.db': hash,
+        'assets/b.txt': 'cd'.repeat(32),
+      }),
+    });
+    expect(await bundle.loadManifest()).toEqual(['assets/db/a.db', 'assets/b.txt']);
+    expect((await loadAssetHashes(bundle)).get('assets/db/a.db')).toBe(hash);
+    expect((await loadAssetHashes(new MemoryAssetBundle({}))).size).toBe(0);
   });
 
   it('rejects text that is not UTF-8', async () => {

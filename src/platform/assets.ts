@@ -36,11 +36,6 @@ export type AssetProgress = (receivedBytes: number, totalBytes: number | null) =
 export interface AssetBundle {
   /** The whole asset as bytes; `onProgress` hears each piece as it arrives. */
   load(path: string, onProgress?: AssetProgress): Promise<Uint8Array>;
-  /**
-   * Starts loading the asset now; the next `load` of the path takes that result instead of a new one.
-   * A bundle that cannot load ahead leaves it out.
-   */
-  preload?(path: string): void;
   /** The asset decoded as UTF-8 text. */
   loadString(path: string): Promise<string>;
   /** Every asset path of the bundle (read once, then cached). */
@@ -50,25 +45,8 @@ export interface AssetBundle {
 /** Shared parts: text decoding and the cached manifest. */
 abstract class BaseAssetBundle implements AssetBundle {
   private manifest: Promise<readonly string[]> | null = null;
-  private readonly preloaded = new Map<string, Promise<Uint8Array>>();
 
-  protected abstract read(path: string, onProgress?: AssetProgress): Promise<Uint8Array>;
-
-  load(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
-    const preloaded = this.preloaded.get(path);
-    if (!preloaded) return this.read(path, onProgress);
-    // Taken once, so the bundle does not keep the bytes alive.
-    this.preloaded.delete(path);
-    return preloaded;
-  }
-
-  preload(path: string): void {
-    if (this.preloaded.has(path)) return;
-    const loading = this.read(path);
-    // A failure is reported to the `load` that takes it.
-    loading.catch(() => undefined);
-    this.preloaded.set(path, loading);
-  }
+  abstract load(path: string, onProgress?: AssetProgress): Promise<Uint8Array>;
 
   async loadString(path: string): Promise<string> {
     return decodeText(path, await this.load(path));
@@ -86,18 +64,46 @@ abstract class BaseAssetBundle implements AssetBundle {
   }
 
   protected async readManifest(): Promise<readonly string[]> {
-    const text = await this.loadString(assetManifestPath);
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      throw new AssetFormatException(assetManifestPath, 'is not valid JSON', error);
-    }
-    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
-      throw new AssetFormatException(assetManifestPath, 'is not a JSON array of paths');
-    }
-    return Object.freeze([...value]);
+    return Object.freeze([...parseManifest(await this.loadString(assetManifestPath)).keys()]);
   }
+}
+
+/**
+ * The SHA-256 (lower-case hex) of each asset the build lists in the manifest; empty when the manifest
+ * cannot be read or carries no hashes, so callers compare contents instead.
+ */
+export async function loadAssetHashes(bundle: AssetBundle): Promise<ReadonlyMap<string, string>> {
+  try {
+    const hashes = new Map<string, string>();
+    for (const [path, hash] of parseManifest(await bundle.loadString(assetManifestPath))) {
+      if (hash !== null) hashes.set(path, hash);
+    }
+    return hashes;
+  } catch {
+    return new Map();
+  }
+}
+
+// The manifest is an object of path to SHA-256, or (from older builds and tests) an array of paths.
+function parseManifest(text: string): Map<string, string | null> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new AssetFormatException(assetManifestPath, 'is not valid JSON', error);
+  }
+  if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) {
+    return new Map(value.map((path) => [path, null]));
+  }
+  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
+  const entries = isObject ? Object.entries(value as Record<string, unknown>) : [];
+  if (!isObject || !entries.every(([, hash]) => typeof hash === 'string' && /^[0-9a-f]{64}$/.test(hash))) {
+    throw new AssetFormatException(
+      assetManifestPath,
+      'is neither a JSON array of paths nor an object of hashes',
+    );
+  }
+  return new Map(entries as [string, string][]);
 }
 
 /** Fetches assets from the server the app came from, under Vite's base URL. */
@@ -106,7 +112,7 @@ export class FetchAssetBundle extends BaseAssetBundle {
     super();
   }
 
-  protected async read(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
+  async load(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
     const url = this.urlOf(path);
     let response: Response;
     try {
@@ -152,7 +158,7 @@ export class MemoryAssetBundle extends BaseAssetBundle {
     this.assets.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
   }
 
-  protected async read(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
+  async load(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
     this.loads.push(path);
     const bytes = this.assets.get(path);
     if (!bytes) throw new AssetMissingException(path);

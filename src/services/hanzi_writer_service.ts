@@ -11,6 +11,8 @@ import {
 import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
 import { StateNotifier } from '@/platform/state';
+import { bytesEqual } from '@/services/bundled_database';
+import { debugLog } from '@/utils/logger';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
 export const hanziWriterFileName = 'hanzi_writer_data.db';
@@ -84,8 +86,9 @@ export interface StrokeDataDownload {
 /** The one store per process: copies the asset into place once, opens it once, reads payloads. */
 class HanziWriterDatabaseStore {
   private _database: Promise<SqliteDatabase> | null = null;
-  // The copy rule run ahead of the first lookup; forgotten when it fails, so that lookup tries itself.
-  private _prefetch: Promise<void> | null = null;
+  // The copy rule run ahead of the first lookup, giving the bytes only when they could not be stored;
+  // forgotten when it fails, so that lookup tries itself.
+  private _prefetch: Promise<Uint8Array | null> | null = null;
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
   /** The asset download in progress, or null when none is. */
@@ -99,7 +102,9 @@ class HanziWriterDatabaseStore {
   /** Downloads the asset and stores the copy now, without opening it; the first lookup then opens it. */
   prefetch(): void {
     if (this._database || this._prefetch) return;
-    const prefetch = this._copyBundledDatabase(this.directory(), hanziWriterFileName).then(() => undefined);
+    const prefetch = this._copyBundledDatabase(this.directory(), hanziWriterFileName).then(
+      ({ bytes, stored }) => (stored ? null : bytes),
+    );
     this._prefetch = prefetch;
     prefetch.catch(() => {
       if (this._prefetch === prefetch) this._prefetch = null;
@@ -124,26 +129,36 @@ class HanziWriterDatabaseStore {
     const prefetch = this._prefetch;
     let bytes: Uint8Array;
     if (prefetch) {
-      // The prefetch checked and stored the copy in this process; it kept no bytes in memory.
-      await prefetch;
-      const stored = await directory.readFile(hanziWriterFileName);
+      // The prefetch checked and stored the copy in this process and kept no bytes in memory, unless
+      // the copy could not be written.
+      const kept = await prefetch;
+      const stored = kept ?? (await directory.readFile(hanziWriterFileName));
       if (!stored) throw new FileSystemException('the stored copy is gone', hanziWriterFileName);
       bytes = stored;
     } else {
-      bytes = await this._copyBundledDatabase(directory, hanziWriterFileName);
+      bytes = (await this._copyBundledDatabase(directory, hanziWriterFileName)).bytes;
     }
     return openDatabase(databasePath(directory, hanziWriterFileName), bytes);
   }
 
-  /** Writes the asset unless an identical copy is there; gives the bytes the copy holds. */
-  private async _copyBundledDatabase(directory: DatabasesDirectory, fileName: string): Promise<Uint8Array> {
+  /** Writes the asset unless an identical copy is there; gives its bytes and whether a copy holds them. */
+  private async _copyBundledDatabase(
+    directory: DatabasesDirectory,
+    fileName: string,
+  ): Promise<{ bytes: Uint8Array; stored: boolean }> {
     const asset = await this.loadAsset();
     if (await directory.exists(fileName)) {
       const existing = await directory.readFile(fileName);
-      if (existing && bytesEqual(existing, asset)) return asset;
+      if (existing && bytesEqual(existing, asset)) return { bytes: asset, stored: true };
     }
-    await directory.writeFile(fileName, asset);
-    return asset;
+    try {
+      await directory.writeFile(fileName, asset);
+    } catch (error) {
+      // The bytes are in memory: the strokes still draw, only the copy is missing.
+      debugLog(`⚠️ Stroke database copy failed, opened from memory: ${String(error)}`);
+      return { bytes: asset, stored: false };
+    }
+    return { bytes: asset, stored: true };
   }
 
   private async loadAsset(): Promise<Uint8Array> {
@@ -242,12 +257,6 @@ function isExpectedFailure(error: unknown): boolean {
     error instanceof FormatException ||
     (error instanceof Error && error.name === 'StateError')
   );
-}
-
-function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 function errorText(error: unknown): string {

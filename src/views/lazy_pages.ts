@@ -26,6 +26,9 @@ export const StrokeExplorePage = page(() =>
 export const PolyphoneExplorePage = page(() =>
   import('@/views/explore/polyphone_explore_page').then((m) => m.PolyphoneExplorePage),
 );
+export const CharacterCollectionPage = page(() =>
+  import('@/views/explore/character_collection_page').then((m) => m.CharacterCollectionPage),
+);
 export const HandwritingPage = page(() =>
   import('@/views/handwriting/handwriting_page').then((m) => m.HandwritingPage),
 );

@@ -32,6 +32,8 @@ export async function openApp(
     (await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
       locale: 'en-US',
+      // The offline worker precaches every asset; tests that are not about it run without it.
+      serviceWorkers: 'block',
     }));
   const page = await context.newPage();
   const errors: string[] = [];
@@ -41,4 +43,16 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(path, baseUrl).toString());
   return { page, context, errors };
+}
+
+/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
+export async function acceptPrivacyNotice(page: Page): Promise<void> {
+  const dialog = page.getByTestId('privacy-consent-dialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.getByRole('checkbox').check();
+  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForSelector('[data-testid="query-page"] input[type="text"]:not([disabled])', {
+    timeout: 20_000,
+  });
 }
