@@ -89,9 +89,9 @@ describe('FetchAssetBundle', () => {
       chunks: { pieces: [new Uint8Array([1, 2]), new Uint8Array([3, 4, 5, 6])], pauseMs: 30 },
     });
     const seen: [number, number | null][] = [];
-    const bytes = await new FetchAssetBundle(`${server.baseUrl}/`).load('assets/db/s.db', (received, size) =>
-      seen.push([received, size]),
-    );
+    const bytes = await new FetchAssetBundle(`${server.baseUrl}/`).load('assets/db/s.db', {
+      onProgress: (received, size) => seen.push([received, size]),
+    });
     expect(bytes).toEqual(new Uint8Array([1, 2, 3, 4, 5, 6]));
     expect(seen[0]).toEqual([0, total]);
     expect(seen.at(-1)).toEqual([6, total]);

@@ -33,9 +33,17 @@ export const assetManifestPath = 'assets/asset_manifest.json';
 /** Called as an asset's bytes arrive: bytes so far and the whole size, or null when it is not known. */
 export type AssetProgress = (receivedBytes: number, totalBytes: number | null) => void;
 
+/** How one asset is loaded. */
+export interface AssetLoadOptions {
+  /** Hears each piece as it arrives. */
+  readonly onProgress?: AssetProgress;
+  /** Neither read nor written by the HTTP cache: for an asset the app keeps a copy of itself. */
+  readonly bypassHttpCache?: boolean;
+}
+
 export interface AssetBundle {
-  /** The whole asset as bytes; `onProgress` hears each piece as it arrives. */
-  load(path: string, onProgress?: AssetProgress): Promise<Uint8Array>;
+  /** The whole asset as bytes. */
+  load(path: string, options?: AssetLoadOptions): Promise<Uint8Array>;
   /** The asset decoded as UTF-8 text. */
   loadString(path: string): Promise<string>;
   /** Every asset path of the bundle (read once, then cached). */
@@ -46,7 +54,7 @@ export interface AssetBundle {
 abstract class BaseAssetBundle implements AssetBundle {
   private manifest: Promise<readonly string[]> | null = null;
 
-  abstract load(path: string, onProgress?: AssetProgress): Promise<Uint8Array>;
+  abstract load(path: string, options?: AssetLoadOptions): Promise<Uint8Array>;
 
   async loadString(path: string): Promise<string> {
     return decodeText(path, await this.load(path));
@@ -112,11 +120,11 @@ export class FetchAssetBundle extends BaseAssetBundle {
     super();
   }
 
-  async load(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
+  async load(path: string, { onProgress, bypassHttpCache = false }: AssetLoadOptions = {}): Promise<Uint8Array> {
     const url = this.urlOf(path);
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await fetch(url, bypassHttpCache ? { cache: 'no-store' } : undefined);
     } catch (error) {
       throw new AssetMissingException(path, error);
     }
@@ -158,7 +166,7 @@ export class MemoryAssetBundle extends BaseAssetBundle {
     this.assets.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
   }
 
-  async load(path: string, onProgress?: AssetProgress): Promise<Uint8Array> {
+  async load(path: string, { onProgress }: AssetLoadOptions = {}): Promise<Uint8Array> {
     this.loads.push(path);
     const bytes = this.assets.get(path);
     if (!bytes) throw new AssetMissingException(path);

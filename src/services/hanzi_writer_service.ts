@@ -1,7 +1,13 @@
 // Stroke outlines and centre lines of one character, from the stroke database asset. The asset is copied
 // into the databases directory and opened on the first lookup of the process.
 import { inflate } from 'pako';
-import { type AssetBundle, AssetFormatException, AssetMissingException, rootBundle } from '@/platform/assets';
+import {
+  type AssetBundle,
+  AssetFormatException,
+  AssetMissingException,
+  loadAssetHashes,
+  rootBundle,
+} from '@/platform/assets';
 import {
   type DatabasesDirectory,
   databasePath,
@@ -11,7 +17,7 @@ import {
 import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
 import { StateNotifier } from '@/platform/state';
-import { bytesEqual } from '@/services/bundled_database';
+import { databaseStampSuffix, loadBundledDatabase } from '@/services/bundled_database';
 import { debugLog } from '@/utils/logger';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
@@ -92,7 +98,7 @@ class HanziWriterDatabaseStore {
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
   /** The asset download in progress, or null when none is. */
-  readonly download = new StateNotifier<StrokeDataDownload | null>(null);
+  readonly progress = new StateNotifier<StrokeDataDownload | null>(null);
 
   constructor(dependencies: HanziWriterStoreDependencies = {}) {
     this.assets = dependencies.assets ?? rootBundle;
@@ -102,9 +108,7 @@ class HanziWriterDatabaseStore {
   /** Downloads the asset and stores the copy now, without opening it; the first lookup then opens it. */
   prefetch(): void {
     if (this._database || this._prefetch) return;
-    const prefetch = this._copyBundledDatabase(this.directory(), hanziWriterFileName).then(
-      ({ bytes, stored }) => (stored ? null : bytes),
-    );
+    const prefetch = this._copyBundledDatabase(this.directory(), false);
     this._prefetch = prefetch;
     prefetch.catch(() => {
       if (this._prefetch === prefetch) this._prefetch = null;
@@ -127,48 +131,69 @@ class HanziWriterDatabaseStore {
   private async _openDatabase(): Promise<SqliteDatabase> {
     const directory = this.directory();
     const prefetch = this._prefetch;
-    let bytes: Uint8Array;
-    if (prefetch) {
-      // The prefetch checked and stored the copy in this process and kept no bytes in memory, unless
-      // the copy could not be written.
-      const kept = await prefetch;
-      const stored = kept ?? (await directory.readFile(hanziWriterFileName));
-      if (!stored) throw new FileSystemException('the stored copy is gone', hanziWriterFileName);
-      bytes = stored;
-    } else {
-      bytes = (await this._copyBundledDatabase(directory, hanziWriterFileName)).bytes;
-    }
+    // After a prefetch the bytes are in the stored copy, unless it could not be written.
+    const kept = prefetch ? await prefetch : await this._copyBundledDatabase(directory, true);
+    const bytes = kept ?? (await directory.readFile(hanziWriterFileName));
+    if (!bytes) throw new FileSystemException('the stored copy is gone', hanziWriterFileName);
     return openDatabase(databasePath(directory, hanziWriterFileName), bytes);
   }
 
-  /** Writes the asset unless an identical copy is there; gives its bytes and whether a copy holds them. */
+  /**
+   * The copy rule of the shipped databases: a stored copy stamped with the manifest's hash of the asset
+   * is used without a download; otherwise the asset is downloaded and a copy that differs replaced.
+   * Gives the bytes, or null when `keepBytes` is false and they are in the stored copy.
+   */
   private async _copyBundledDatabase(
     directory: DatabasesDirectory,
-    fileName: string,
-  ): Promise<{ bytes: Uint8Array; stored: boolean }> {
-    const asset = await this.loadAsset();
-    if (await directory.exists(fileName)) {
-      const existing = await directory.readFile(fileName);
-      if (existing && bytesEqual(existing, asset)) return { bytes: asset, stored: true };
-    }
-    try {
-      await directory.writeFile(fileName, asset);
-    } catch (error) {
-      // The bytes are in memory: the strokes still draw, only the copy is missing.
-      debugLog(`⚠️ Stroke database copy failed, opened from memory: ${String(error)}`);
-      return { bytes: asset, stored: false };
-    }
-    return { bytes: asset, stored: true };
+    keepBytes: boolean,
+  ): Promise<Uint8Array | null> {
+    const assets = this.assets();
+    const expectedHash = (await loadAssetHashes(assets)).get(hanziWriterAssetPath) ?? null;
+    if (!keepBytes && expectedHash !== null && (await stampMatches(directory, expectedHash))) return null;
+    const downloading: AssetBundle = {
+      load: (path) => this.download(assets, path),
+      loadString: (path) => assets.loadString(path),
+      loadManifest: () => assets.loadManifest(),
+    };
+    const { bytes, copyError } = await loadBundledDatabase({
+      assets: downloading,
+      directory,
+      assetPath: hanziWriterAssetPath,
+      fileName: hanziWriterFileName,
+      expectedHash,
+    });
+    if (copyError === null) return keepBytes ? bytes : null;
+    // The bytes are in memory: the strokes still draw, only the copy is missing.
+    debugLog(`⚠️ Stroke database copy failed, opened from memory: ${String(copyError)}`);
+    return bytes;
   }
 
-  private async loadAsset(): Promise<Uint8Array> {
+  // The app keeps its own copy, so the HTTP cache would only hold a second one (and two tabs
+  // downloading at once would contend for its entry).
+  private async download(assets: AssetBundle, path: string): Promise<Uint8Array> {
     try {
-      return await this.assets().load(hanziWriterAssetPath, (receivedBytes, totalBytes) => {
-        this.download.state = { receivedBytes, totalBytes };
+      return await assets.load(path, {
+        bypassHttpCache: true,
+        onProgress: (receivedBytes, totalBytes) => {
+          this.progress.state = { receivedBytes, totalBytes };
+        },
       });
     } finally {
-      this.download.state = null;
+      this.progress.state = null;
     }
+  }
+}
+
+async function stampMatches(directory: DatabasesDirectory, expectedHash: string): Promise<boolean> {
+  try {
+    const stamp = await directory.readFile(`${hanziWriterFileName}${databaseStampSuffix}`);
+    return (
+      stamp !== null &&
+      new TextDecoder().decode(stamp).trim() === expectedHash &&
+      (await directory.exists(hanziWriterFileName))
+    );
+  } catch {
+    return false;
   }
 }
 
@@ -196,7 +221,7 @@ export class HanziWriterService {
 
   /** The process-wide stroke database download while it is in progress. */
   static get download(): StateNotifier<StrokeDataDownload | null> {
-    return HanziWriterService._defaultStore.download;
+    return HanziWriterService._defaultStore.progress;
   }
 
   /** Test hook: a fresh process-wide store (as in a new process), optionally with its own sources. */
