@@ -120,7 +120,10 @@ export class FetchAssetBundle extends BaseAssetBundle {
     super();
   }
 
-  async load(path: string, { onProgress, bypassHttpCache = false }: AssetLoadOptions = {}): Promise<Uint8Array> {
+  async load(
+    path: string,
+    { onProgress, bypassHttpCache = false }: AssetLoadOptions = {},
+  ): Promise<Uint8Array> {
     const url = this.urlOf(path);
     let response: Response;
     try {
