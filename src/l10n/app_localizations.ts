@@ -130,6 +130,7 @@ export abstract class AppLocalizations {
   abstract importJsonFormatError(error: unknown): string;
   abstract readonly importPathUnavailable: string;
   abstract readonly aboutDescription: string;
+  abstract readonly aboutMaker: string;
   abstract readonly aboutLicenses: string;
   abstract readonly aboutClose: string;
   abstract readonly settingsSupportId: string;
@@ -163,6 +164,7 @@ export abstract class AppLocalizations {
   abstract readonly detailStrokeCount: string;
   abstract readonly detailStructure: string;
   abstract readonly detailPlay: string;
+  abstract readonly detailNoChineseVoice: string;
   abstract readonly detailWords: string;
   abstract readonly detailNoWords: string;
   abstract readonly detailMore: string;
@@ -219,9 +221,14 @@ export abstract class AppLocalizations {
   abstract readonly strokeModeAnimation: string;
   abstract readonly strokeModePractice: string;
   abstract readonly strokeDataUnavailable: string;
+  abstract readonly strokeDataDownloading: string;
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;
+  abstract readonly strokePlay: string;
+  abstract readonly strokePause: string;
+  abstract readonly strokeStop: string;
+  abstract readonly strokeReplay: string;
   abstract readonly strokeSlow: string;
   abstract readonly strokeNormal: string;
   abstract readonly strokeFast: string;
@@ -386,6 +393,8 @@ export abstract class AppLocalizations {
   abstract ocrInfoNotFound(character: string): string;
   abstract readonly ocrCropTitle: string;
   abstract readonly ocrCropDone: string;
+  /** The cropper's preset that keeps the photo's own proportions. */
+  abstract readonly ocrCropOriginalRatio: string;
   abstract readonly ocrCameraPermissionRequired: string;
   abstract readonly ocrCameraDenied: string;
   abstract readonly ocrCameraDeniedContent: string;
@@ -569,16 +578,20 @@ export function useL10n(): AppLocalizations {
   return catalog;
 }
 
+/** The locale shown when the preferences match none of the supported ones. */
+export const fallbackLocale: Locale = { languageCode: 'en' };
+
 /**
  * The locale the app shows: the user's choice when there is one, else the system's preferred
  * languages, matched against the supported locales (Traditional Chinese only for the Hant script);
- * with no match, the first supported locale, Danish.
+ * with no match, English (a French speaker reads English more likely than Danish, the first
+ * supported locale).
  */
 export function resolveAppLocale(
   chosen: Locale | null | undefined,
   systemLocales: readonly Locale[] = systemPreferredLocales(),
 ): Locale {
-  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales);
+  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales, fallbackLocale);
 }
 
 /**
@@ -590,6 +603,6 @@ export async function loadStartCatalog(systemLocales?: readonly Locale[]): Promi
   try {
     await loadAppLocalizations(resolveAppLocale(null, systemLocales));
   } catch {
-    await loadAppLocalizations({ languageCode: 'en' }).catch(() => undefined);
+    await loadAppLocalizations(fallbackLocale).catch(() => undefined);
   }
 }

@@ -138,6 +138,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly importPathUnavailable: string = 'Der er ikke adgang til den valgte filsti';
   readonly aboutDescription: string =
     'Et praktisk værktøj til at lære kinesiske tegn med pinyinopslag, udforskning af radikaler, animeret stregrækkefølge og gennemgang.';
+  readonly aboutMaker: string = 'Lavet af Halvane';
   readonly aboutLicenses: string = 'Licenser';
   readonly aboutClose: string = 'Luk';
   readonly settingsSupportId: string = 'Support-ID';
@@ -181,6 +182,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly detailStrokeCount: string = 'Streger';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Afspil';
+  readonly detailNoChineseVoice: string = 'Denne browser har ingen kinesisk stemme, så intet kan læses op.';
   readonly detailWords: string = 'Ord';
   readonly detailNoWords: string = 'Ingen ordeksempler';
   readonly detailMore: string = 'Flere';
@@ -245,9 +247,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Afspilning';
   readonly strokeModePractice: string = 'Øvelse';
   readonly strokeDataUnavailable: string = 'Stregdata er ikke tilgængelige';
+  readonly strokeDataDownloading: string = 'Henter stregdata…';
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';
+  readonly strokePlay: string = 'Afspil';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Afspil igen';
   readonly strokeSlow: string = 'Langsom';
   readonly strokeNormal: string = 'Mellem';
   readonly strokeFast: string = 'Hurtig';
@@ -453,6 +460,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Beskær billede';
   readonly ocrCropDone: string = 'Færdig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Der kræves adgang til kameraet for at tage fotos';
   readonly ocrCameraDenied: string = 'Adgang til kameraet er nægtet';
   readonly ocrCameraDeniedContent: string =

@@ -142,6 +142,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importPathUnavailable: string = 'Auf den gewählten Dateipfad kann nicht zugegriffen werden';
   readonly aboutDescription: string =
     'Ein praktisches Werkzeug zum Lernen chinesischer Schriftzeichen mit Pinyin-Suche, Radikal-Erkundung, Strichfolge-Animation und Wiederholung.';
+  readonly aboutMaker: string = 'Entwickelt von Halvane';
   readonly aboutLicenses: string = 'Lizenzen';
   readonly aboutClose: string = 'Schließen';
   readonly settingsSupportId: string = 'Support-ID';
@@ -185,6 +186,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly detailStrokeCount: string = 'Striche';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Abspielen';
+  readonly detailNoChineseVoice: string =
+    'Dieser Browser hat keine chinesische Stimme, daher kann nichts vorgelesen werden.';
   readonly detailWords: string = 'Wörter';
   readonly detailNoWords: string = 'Keine Beispielwörter vorhanden';
   readonly detailMore: string = 'Mehr';
@@ -250,9 +253,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Vorführung';
   readonly strokeModePractice: string = 'Üben';
   readonly strokeDataUnavailable: string = 'Strichdaten nicht verfügbar';
+  readonly strokeDataDownloading: string = 'Strichdaten werden geladen…';
   readonly strokeRetry: string = 'Erneut versuchen';
   readonly strokeProgress: string = 'Strichfortschritt';
   readonly strokeSpeed: string = 'Tempo';
+  readonly strokePlay: string = 'Abspielen';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stopp';
+  readonly strokeReplay: string = 'Wiederholen';
   readonly strokeSlow: string = 'Langsam';
   readonly strokeNormal: string = 'Mittel';
   readonly strokeFast: string = 'Schnell';
@@ -463,6 +471,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Bild zuschneiden';
   readonly ocrCropDone: string = 'Fertig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string =
     'Zum Aufnehmen von Fotos wird die Kameraberechtigung benötigt';
   readonly ocrCameraDenied: string = 'Kameraberechtigung verweigert';

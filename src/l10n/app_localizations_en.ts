@@ -138,6 +138,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importPathUnavailable: string = 'Cannot access the selected file path';
   readonly aboutDescription: string =
     'A practical Chinese character learning tool with pinyin lookup, radical exploration, stroke animation, and review workflows.';
+  readonly aboutMaker: string = 'Made by Halvane';
   readonly aboutLicenses: string = 'Licenses';
   readonly aboutClose: string = 'Close';
   readonly settingsSupportId: string = 'Support ID';
@@ -181,6 +182,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly detailStrokeCount: string = 'Strokes';
   readonly detailStructure: string = 'Structure';
   readonly detailPlay: string = 'Play';
+  readonly detailNoChineseVoice: string = 'This browser has no Chinese voice, so nothing can be spoken.';
   readonly detailWords: string = 'Words';
   readonly detailNoWords: string = 'No word examples available';
   readonly detailMore: string = 'More';
@@ -244,9 +246,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animation';
   readonly strokeModePractice: string = 'Practice';
   readonly strokeDataUnavailable: string = 'Stroke data unavailable';
+  readonly strokeDataDownloading: string = 'Downloading stroke data…';
   readonly strokeRetry: string = 'Retry';
   readonly strokeProgress: string = 'Stroke Progress';
   readonly strokeSpeed: string = 'Speed';
+  readonly strokePlay: string = 'Play';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Replay';
   readonly strokeSlow: string = 'Slow';
   readonly strokeNormal: string = 'Normal';
   readonly strokeFast: string = 'Fast';
@@ -452,6 +459,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Crop Image';
   readonly ocrCropDone: string = 'Done';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Camera permission is required to take photos';
   readonly ocrCameraDenied: string = 'Camera Permission Denied';
   readonly ocrCameraDeniedContent: string = 'Camera permission is required in app settings to take photos';

@@ -136,6 +136,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly importPathUnavailable: string = '選択したファイルのパスにアクセスできません';
   readonly aboutDescription: string =
     'ピンイン検索、部首の探索、筆順アニメーション、復習機能を備えた実用的な漢字学習ツールです。';
+  readonly aboutMaker: string = '開発：Halvane';
   readonly aboutLicenses: string = 'ライセンス';
   readonly aboutClose: string = '閉じる';
   readonly settingsSupportId: string = 'サポート ID';
@@ -179,6 +180,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly detailStrokeCount: string = '画数';
   readonly detailStructure: string = '構造';
   readonly detailPlay: string = '再生';
+  readonly detailNoChineseVoice: string = 'このブラウザーには中国語の音声がないため、読み上げできません。';
   readonly detailWords: string = '単語';
   readonly detailNoWords: string = '単語の例はありません';
   readonly detailMore: string = 'もっと見る';
@@ -243,9 +245,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'アニメーション';
   readonly strokeModePractice: string = '練習';
   readonly strokeDataUnavailable: string = '筆順データを利用できません';
+  readonly strokeDataDownloading: string = '筆順データをダウンロード中…';
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '再生';
+  readonly strokePause: string = '一時停止';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = 'もう一度再生';
   readonly strokeSlow: string = '遅い';
   readonly strokeNormal: string = '標準';
   readonly strokeFast: string = '速い';
@@ -454,6 +461,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '画像を切り抜く';
   readonly ocrCropDone: string = '完了';
+  readonly ocrCropOriginalRatio: string = '元の比率';
   readonly ocrCameraPermissionRequired: string = '写真を撮るにはカメラへのアクセス許可が必要です';
   readonly ocrCameraDenied: string = 'カメラへのアクセスが拒否されました';
   readonly ocrCameraDeniedContent: string =

@@ -139,6 +139,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly importPathUnavailable: string = 'Tidak dapat mengakses laluan fail yang dipilih';
   readonly aboutDescription: string =
     'Alat pembelajaran aksara Cina yang praktikal dengan carian pinyin, penerokaan radikal, animasi strok dan aliran ulang kaji.';
+  readonly aboutMaker: string = 'Dibangunkan oleh Halvane';
   readonly aboutLicenses: string = 'Lesen';
   readonly aboutClose: string = 'tutup';
   readonly settingsSupportId: string = 'ID Sokongan';
@@ -182,6 +183,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly detailStrokeCount: string = 'Bilangan strok';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Main';
+  readonly detailNoChineseVoice: string =
+    'Pelayar ini tiada suara bahasa Cina, jadi tiada apa-apa yang boleh disebut.';
   readonly detailWords: string = 'Perkataan';
   readonly detailNoWords: string = 'Tiada contoh perkataan';
   readonly detailMore: string = 'Lagi';
@@ -245,9 +248,14 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animasi';
   readonly strokeModePractice: string = 'Latihan';
   readonly strokeDataUnavailable: string = 'Data strok tidak tersedia';
+  readonly strokeDataDownloading: string = 'Memuat turun data strok…';
   readonly strokeRetry: string = 'Cuba lagi';
   readonly strokeProgress: string = 'Kemajuan Strok';
   readonly strokeSpeed: string = 'Kelajuan';
+  readonly strokePlay: string = 'Main';
+  readonly strokePause: string = 'Jeda';
+  readonly strokeStop: string = 'Henti';
+  readonly strokeReplay: string = 'Main semula';
   readonly strokeSlow: string = 'Perlahan';
   readonly strokeNormal: string = 'Biasa';
   readonly strokeFast: string = 'Laju';
@@ -454,6 +462,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Pangkas Imej';
   readonly ocrCropDone: string = 'Selesai';
+  readonly ocrCropOriginalRatio: string = 'Asal';
   readonly ocrCameraPermissionRequired: string = 'Kebenaran kamera diperlukan untuk mengambil foto';
   readonly ocrCameraDenied: string = 'Kebenaran Kamera Ditolak';
   readonly ocrCameraDeniedContent: string =

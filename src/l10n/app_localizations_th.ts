@@ -133,6 +133,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly importPathUnavailable: string = 'ไม่สามารถเข้าถึงเส้นทางของไฟล์ที่เลือก';
   readonly aboutDescription: string =
     'เครื่องมือเรียนอักษรจีนที่ใช้งานได้จริง พร้อมการค้นหาด้วยพินอิน การสำรวจรากศัพท์ ภาพเคลื่อนไหวลำดับขีด และการทบทวน';
+  readonly aboutMaker: string = 'พัฒนาโดย Halvane';
   readonly aboutLicenses: string = 'สัญญาอนุญาต';
   readonly aboutClose: string = 'ปิด';
   readonly settingsSupportId: string = 'รหัสสนับสนุน';
@@ -176,6 +177,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly detailStrokeCount: string = 'จำนวนขีด';
   readonly detailStructure: string = 'โครงสร้าง';
   readonly detailPlay: string = 'เล่น';
+  readonly detailNoChineseVoice: string = 'เบราว์เซอร์นี้ไม่มีเสียงภาษาจีน จึงอ่านออกเสียงไม่ได้';
   readonly detailWords: string = 'คำศัพท์';
   readonly detailNoWords: string = 'ไม่มีตัวอย่างคำศัพท์';
   readonly detailMore: string = 'เพิ่มเติม';
@@ -238,9 +240,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeModeAnimation: string = 'ภาพเคลื่อนไหว';
   readonly strokeModePractice: string = 'ฝึกเขียน';
   readonly strokeDataUnavailable: string = 'ไม่มีข้อมูลขีด';
+  readonly strokeDataDownloading: string = 'กำลังดาวน์โหลดข้อมูลขีด…';
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';
+  readonly strokePlay: string = 'เล่น';
+  readonly strokePause: string = 'หยุดชั่วคราว';
+  readonly strokeStop: string = 'หยุด';
+  readonly strokeReplay: string = 'เล่นซ้ำ';
   readonly strokeSlow: string = 'ช้า';
   readonly strokeNormal: string = 'ปกติ';
   readonly strokeFast: string = 'เร็ว';
@@ -444,6 +451,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'ครอบตัดรูปภาพ';
   readonly ocrCropDone: string = 'เสร็จแล้ว';
+  readonly ocrCropOriginalRatio: string = 'สัดส่วนเดิม';
   readonly ocrCameraPermissionRequired: string = 'ต้องได้รับสิทธิ์เข้าถึงกล้องจึงจะถ่ายรูปได้';
   readonly ocrCameraDenied: string = 'สิทธิ์เข้าถึงกล้องถูกปฏิเสธ';
   readonly ocrCameraDeniedContent: string = 'โปรดอนุญาตการเข้าถึงกล้องในการตั้งค่าแอปเพื่อถ่ายรูป';

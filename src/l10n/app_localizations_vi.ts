@@ -137,6 +137,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly importPathUnavailable: string = 'Không thể truy cập đường dẫn tệp đã chọn';
   readonly aboutDescription: string =
     'Công cụ học chữ Hán thiết thực với tra cứu bính âm, khám phá bộ thủ, hoạt ảnh thứ tự nét và quy trình ôn tập.';
+  readonly aboutMaker: string = 'Phát triển bởi Halvane';
   readonly aboutLicenses: string = 'Giấy phép';
   readonly aboutClose: string = 'Đóng';
   readonly settingsSupportId: string = 'ID hỗ trợ';
@@ -180,6 +181,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly detailStrokeCount: string = 'Số nét';
   readonly detailStructure: string = 'Cấu trúc';
   readonly detailPlay: string = 'Phát';
+  readonly detailNoChineseVoice: string =
+    'Trình duyệt này không có giọng đọc tiếng Trung nên không thể phát âm.';
   readonly detailWords: string = 'Từ ngữ';
   readonly detailNoWords: string = 'Chưa có từ ví dụ';
   readonly detailMore: string = 'Thêm';
@@ -242,9 +245,14 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Hoạt ảnh';
   readonly strokeModePractice: string = 'Luyện viết';
   readonly strokeDataUnavailable: string = 'Không có dữ liệu nét';
+  readonly strokeDataDownloading: string = 'Đang tải dữ liệu nét…';
   readonly strokeRetry: string = 'Thử lại';
   readonly strokeProgress: string = 'Tiến trình nét';
   readonly strokeSpeed: string = 'Tốc độ';
+  readonly strokePlay: string = 'Phát';
+  readonly strokePause: string = 'Tạm dừng';
+  readonly strokeStop: string = 'Dừng';
+  readonly strokeReplay: string = 'Phát lại';
   readonly strokeSlow: string = 'Chậm';
   readonly strokeNormal: string = 'Vừa';
   readonly strokeFast: string = 'Nhanh';
@@ -450,6 +458,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Cắt ảnh';
   readonly ocrCropDone: string = 'Xong';
+  readonly ocrCropOriginalRatio: string = 'Tỷ lệ gốc';
   readonly ocrCameraPermissionRequired: string = 'Cần quyền truy cập máy ảnh để chụp ảnh';
   readonly ocrCameraDenied: string = 'Quyền máy ảnh bị từ chối';
   readonly ocrCameraDeniedContent: string = 'Hãy cấp quyền máy ảnh trong phần cài đặt ứng dụng để chụp ảnh';

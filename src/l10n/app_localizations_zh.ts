@@ -133,6 +133,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly importPathUnavailable: string = '无法访问所选文件路径';
   readonly aboutDescription: string = '一款实用的汉字学习工具，支持拼音查询、部首探索、笔顺动画和复习流程。';
+  readonly aboutMaker: string = '由 Halvane 开发';
   readonly aboutLicenses: string = '许可证';
   readonly aboutClose: string = '关闭';
   readonly settingsSupportId: string = '支持 ID';
@@ -176,6 +177,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly detailStrokeCount: string = '笔画';
   readonly detailStructure: string = '结构';
   readonly detailPlay: string = '播放';
+  readonly detailNoChineseVoice: string = '此浏览器没有中文语音，无法朗读。';
   readonly detailWords: string = '词语';
   readonly detailNoWords: string = '暂无词语示例';
   readonly detailMore: string = '更多';
@@ -238,9 +240,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly strokeModeAnimation: string = '动画';
   readonly strokeModePractice: string = '练习';
   readonly strokeDataUnavailable: string = '笔顺数据不可用';
+  readonly strokeDataDownloading: string = '正在下载笔顺数据…';
   readonly strokeRetry: string = '重试';
   readonly strokeProgress: string = '笔顺进度';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '播放';
+  readonly strokePause: string = '暂停';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = '重播';
   readonly strokeSlow: string = '慢';
   readonly strokeNormal: string = '中';
   readonly strokeFast: string = '快';
@@ -444,6 +451,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '裁剪图片';
   readonly ocrCropDone: string = '完成';
+  readonly ocrCropOriginalRatio: string = '原始比例';
   readonly ocrCameraPermissionRequired: string = '拍照需要相机权限';
   readonly ocrCameraDenied: string = '相机权限被拒绝';
   readonly ocrCameraDeniedContent: string = '请在应用设置中开启相机权限以拍照';
@@ -626,6 +634,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly importPathUnavailable: string = '無法存取所選檔案路徑';
   override readonly aboutDescription: string =
     '一款實用的漢字學習工具，支援拼音查詢、部首探索、筆順動畫和複習流程。';
+  override readonly aboutMaker: string = '由 Halvane 開發';
   override readonly aboutLicenses: string = '授權';
   override readonly aboutClose: string = '關閉';
   override readonly settingsSupportId: string = '支援 ID';
@@ -680,6 +689,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly detailCangjie: string = '倉頡';
   override readonly detailFourCorner: string = '四角號碼';
   override readonly detailNone: string = '無';
+  override readonly detailNoChineseVoice: string = '此瀏覽器沒有中文語音，無法朗讀。';
   override readonly detailCategory: string = '所屬生字本';
   override detailSavedToBooks(names: string): string {
     return `已儲存到：${names}`;
@@ -719,7 +729,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly strokeModeAnimation: string = '動畫';
   override readonly strokeModePractice: string = '練習';
   override readonly strokeDataUnavailable: string = '無法取得筆順資料';
+  override readonly strokeDataDownloading: string = '正在下載筆順資料…';
   override readonly strokeRetry: string = '重試';
+  override readonly strokePause: string = '暫停';
   override readonly strokeProgress: string = '筆順進度';
   override readonly strokePracticeProgress: string = '練習進度';
   override readonly strokePracticeReset: string = '重新練習';

@@ -7,6 +7,7 @@ import {
   type JsonObject,
 } from '@/analytics_client';
 import { analyticsAppKey, analyticsIngestUrl, webBaseUrl } from '@/config';
+import { RecognitionOutcome } from '@/models/recognition_outcome';
 import { clock } from '@/platform/clock';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { preferenceKeys } from '@/platform/preference_keys';
@@ -26,13 +27,6 @@ export enum FeatureType {
   handwriting = 'handwriting',
   tts = 'tts',
   strokePractice = 'strokePractice',
-}
-
-/** The outcome of one handwriting or OCR recognition. */
-export enum RecognitionOutcome {
-  success = 'success',
-  noResult = 'noResult',
-  failure = 'failure',
 }
 
 /** What the facade needs of the analytics client. */
@@ -130,10 +124,14 @@ export class AnalyticsService {
     return true;
   }
 
-  /** Ends the client's session and uploads the queue. */
+  /**
+   * Ends the client's session and uploads the queue. The session counts as closed from the start: a
+   * return to the foreground while the upload runs opens a new one with its own "app_open".
+   */
   async endSharedSession(): Promise<void> {
     const client = this.client;
     if (!client || !this.sessionOpen) return;
+    this.sessionOpen = false;
     try {
       await client.endSession();
     } catch {
@@ -144,7 +142,6 @@ export class AnalyticsService {
     } catch {
       // Queued events stay for the next flush.
     }
-    this.sessionOpen = false;
   }
 
   /** The stored collection switch; on when nothing is stored. */

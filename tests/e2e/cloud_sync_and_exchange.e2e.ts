@@ -31,7 +31,7 @@ const toastText = (page: Page) => page.locator('.ctoast-slot:not(.ctoast-exit)')
 // Toasts queue: an earlier one may still be showing for its 2.5 s.
 const toastWait = { timeout: 8000 };
 const sheet = (page: Page) => page.getByTestId('cloud_sync_sheet');
-const subtitle = (page: Page) => page.getByTestId('settings_cloud_sync_subtitle').textContent();
+const subtitle = (page: Page) => page.getByTestId('settings_row_cloud_sync_subtitle').textContent();
 
 async function freshApp(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const opened = await openApp(browser, app.baseUrl);
@@ -96,7 +96,7 @@ describe('export and import', () => {
     const files: Record<string, string> = {};
     for (const format of ['json', 'csv']) {
       await openTab(page, 'Settings');
-      await page.getByTestId('settings_export_books').click();
+      await page.getByTestId('settings_row_export').click();
       const download = page.waitForEvent('download');
       await page.getByTestId(`export_format_${format}`).click();
       const file = await download;
@@ -115,7 +115,7 @@ describe('export and import', () => {
       const fresh = await freshApp();
       await openTab(fresh.page, 'Settings');
       const chooser = fresh.page.waitForEvent('filechooser');
-      await fresh.page.getByTestId('settings_import_books').click();
+      await fresh.page.getByTestId('settings_row_import').click();
       await (await chooser).setFiles(files[format]);
       await expect
         .poll(() => toastText(fresh.page), toastWait)
@@ -131,7 +131,7 @@ describe('export and import', () => {
     const { page, context, errors } = await freshApp();
     await openTab(page, 'Settings');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('settings_import_books').click();
+    await page.getByTestId('settings_row_import').click();
     await (await chooser).setFiles({
       name: 'books.json',
       mimeType: 'application/json',
@@ -152,7 +152,7 @@ describe('the cloud-sync sheet', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
     await openTab(page, 'Settings');
     expect(await subtitle(page)).toBe('Not enabled');
-    await page.getByTestId('settings_cloud_sync').click();
+    await page.getByTestId('settings_row_cloud_sync').click();
     const field = sheet(page).getByRole('textbox');
     expect(await field.getAttribute('autocapitalize')).toBe('off');
     expect(await field.getAttribute('autocorrect')).toBe('off');
@@ -197,7 +197,7 @@ describe('the cloud-sync sheet', () => {
       .toBe(true);
     await expect.poll(() => subtitle(page)).not.toContain('pending');
 
-    await page.getByTestId('settings_cloud_sync').click();
+    await page.getByTestId('settings_row_cloud_sync').click();
     await sheet(page).getByTestId('sync_reset_cloud').click();
     await page.getByTestId('reset_cloud_confirm').click();
     await expect.poll(() => sheet(page).getByTestId('sync_now').isEnabled()).toBe(true);
@@ -222,7 +222,7 @@ describe('the cloud-sync sheet', () => {
   it('reports a failed manual sync in a toast and in the tile until the next sync', async () => {
     const { page, context, errors } = await freshApp();
     await openTab(page, 'Settings');
-    await page.getByTestId('settings_cloud_sync').click();
+    await page.getByTestId('settings_row_cloud_sync').click();
     await sheet(page).getByRole('textbox').fill('failingCode42');
     await sheet(page).getByTestId('sync_bind_code').click();
     await sheet(page).getByTestId('sync_code_display').waitFor();

@@ -26,8 +26,8 @@ export interface WindowedListProps {
   renderRow: (index: number) => ReactNode;
   /** A stable key for row `index`. */
   rowKey: (index: number) => string;
-  /** Free space after the last row, in pixels. */
-  endSpace?: number;
+  /** Free space after the last row: pixels, or a CSS length (such as the tab bar's clearance). */
+  endSpace?: number | string;
   style?: CSSProperties;
   testId?: string;
 }
@@ -62,7 +62,15 @@ export function WindowedList({
     >
       <li aria-hidden style={{ height: first * rowHeight }} />
       {rows}
-      <li aria-hidden style={{ height: (rowCount - last) * rowHeight + endSpace }} />
+      <li
+        aria-hidden
+        style={{
+          height:
+            typeof endSpace === 'number'
+              ? (rowCount - last) * rowHeight + endSpace
+              : `calc(${(rowCount - last) * rowHeight}px + ${endSpace})`,
+        }}
+      />
     </ul>
   );
 }

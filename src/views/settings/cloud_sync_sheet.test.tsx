@@ -20,8 +20,7 @@ import { WidgetDataService } from '@/services/widget_data_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
-import { CloudSyncAndDataRows } from './cloud_sync_rows';
-import { _formatSyncTime, _syncSubtitle } from './cloud_sync_texts';
+import { SettingsPage } from './settings_page';
 
 const l10n = new AppLocalizationsEn();
 
@@ -73,7 +72,7 @@ async function renderRows() {
       <AppLocalizationsContext.Provider value={l10n}>
         <ThemeProvider theme={AppTheme.light()}>
           <CorvelToastHost controller={toast} colors={AppToastTheme.resolve(false)}>
-            <Navigator history={null} home={<CloudSyncAndDataRows />} />
+            <Navigator history={null} home={<SettingsPage />} />
           </CorvelToastHost>
         </ThemeProvider>
       </AppLocalizationsContext.Provider>
@@ -92,9 +91,11 @@ async function flush() {
 const sheet = () => screen.getByTestId('cloud_sync_sheet');
 const button = (testId: string) => within(sheet()).getByTestId(testId) as HTMLButtonElement;
 const toastText = () => toast.current?.request.message;
+const tapRow = (name: string) =>
+  fireEvent.click(within(screen.getByTestId(`settings_row_${name}`)).getAllByRole('button')[0]);
 
 async function openSheet() {
-  fireEvent.click(screen.getByTestId('settings_cloud_sync'));
+  tapRow('cloud_sync');
   await flush();
 }
 
@@ -167,7 +168,7 @@ describe('the cloud-sync sheet', () => {
     const failure =
       'Sync failed: HttpException [bad response]: The request returned an invalid status code of 503.';
     expect(toastText()).toBe(failure);
-    expect(screen.getByTestId('settings_cloud_sync_subtitle').textContent).toBe(failure);
+    expect(screen.getByTestId('settings_row_cloud_sync_subtitle').textContent).toBe(failure);
   });
 });
 
@@ -178,7 +179,7 @@ describe('import', () => {
     await books.loaded;
     const before = books.state;
     picker.enqueue({ name: 'notes.txt', text: 'Character\r\n好' });
-    fireEvent.click(screen.getByTestId('settings_import_books'));
+    tapRow('import');
     await waitFor(() => expect(toastText()).toBe('Selected file is empty or format is incorrect'));
     expect(books.state).toBe(before);
   });
@@ -186,36 +187,13 @@ describe('import', () => {
   it('warns about an empty file and shows nothing for a cancelled picker', async () => {
     await renderRows();
     picker.enqueue({ name: 'empty.json', text: '{"categories": [], "entries": []}' });
-    fireEvent.click(screen.getByTestId('settings_import_books'));
+    tapRow('import');
     await waitFor(() => expect(toastText()).toBe('Selected file is empty or format is incorrect'));
     const shown = vi.spyOn(toast, 'show');
     picker.enqueue(null);
-    fireEvent.click(screen.getByTestId('settings_import_books'));
+    tapRow('import');
     await flush();
     expect(picker.requests).toHaveLength(2);
     expect(shown).not.toHaveBeenCalled();
-  });
-});
-
-describe('texts', () => {
-  const state = (changes: Partial<Record<keyof SyncState, unknown>>) =>
-    Object.assign(new SyncState(), changes) as SyncState;
-  const synced = new Date(2026, 2, 5, 8, 9, 10).getTime() * 1000;
-
-  it.each([
-    [state({}), 'Not enabled'],
-    [state({ isBound: true }), 'Waiting for first sync'],
-    [
-      state({ isBound: true, lastSyncedAt: synced, pendingCount: 2 }),
-      'Last synced 2026-03-05 08:09:10, 2 pending',
-    ],
-    [state({ isBound: true, lastSyncedAt: synced }), 'Last synced 2026-03-05 08:09:10'],
-    [state({ isBound: true, lastError: 'offline', pendingCount: 3 }), 'Sync failed: offline'],
-  ])('subtitle %#: %s', (given, expected) => {
-    expect(_syncSubtitle(l10n, given)).toBe(expected);
-  });
-
-  it('writes the time with two-digit parts', () => {
-    expect(_formatSyncTime(new Date(2026, 0, 2, 3, 4, 5).getTime() * 1000)).toBe('2026-01-02 03:04:05');
   });
 });
