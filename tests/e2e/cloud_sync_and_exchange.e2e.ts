@@ -199,7 +199,7 @@ describe('the cloud-sync sheet', () => {
 
     await page.getByTestId('settings_row_cloud_sync').click();
     await sheet(page).getByTestId('sync_reset_cloud').click();
-    await page.getByTestId('reset_cloud_confirm').click();
+    await page.getByTestId('reset_cloud_dialog_confirm').click();
     await expect.poll(() => sheet(page).getByTestId('sync_now').isEnabled()).toBe(true);
     // The cloud now holds what this device holds: four presets, the new book, the learning settings.
     await expect

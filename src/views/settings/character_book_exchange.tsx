@@ -1,24 +1,15 @@
 // Export and import of the character books from the settings tab: the format sheet, the export to the
 // share sheet (or a download) and the import through the file picker, each outcome toasted.
-import {
-  type AppLocalizations,
-  loadAppLocalizations,
-  supportedLocales,
-  useL10n,
-} from '@/l10n/app_localizations';
+import { type AppLocalizations, loadAppLocalizations, supportedLocales } from '@/l10n/app_localizations';
 import { elementViewportBounds } from '@/platform/element_size';
 import { type NavigatorState, sheetRoute } from '@/platform/navigator';
-import { useRoute } from '@/platform/navigator_view';
 import type { ShareOrigin } from '@/platform/share';
 import type { ProviderContainer } from '@/platform/state';
 import { characterBookProvider } from '@/providers/character_book_provider';
 import { AnalyticsService } from '@/services/analytics_service';
 import { ExportService } from '@/services/export_service';
-import { AppTheme, brandSeedColor } from '@/theme/app_theme';
-import { colorToCss } from '@/theme/color';
-import { useIsDark } from '@/theme/use_effective_dark';
 import type { CorvelToastController } from '@/toast_host';
-import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+import { ActionSheet } from '@/views/settings/settings_components';
 
 /** What the handlers need of the page that opened them. */
 export interface ExchangeContext {
@@ -28,9 +19,6 @@ export interface ExchangeContext {
   /** Whether the page (or row) is still shown, so a late outcome is not toasted over another screen. */
   readonly isShown: () => boolean;
 }
-
-const accent = colorToCss(brandSeedColor);
-const sheetMaxWidthPx = 640;
 
 /** Every language's catalog, for reading column titles written on another device. */
 function allCatalogs(): Promise<readonly AppLocalizations[]> {
@@ -49,7 +37,17 @@ export function _showExportFormatDialog(
 ): Promise<unknown> {
   return navigator.push(
     sheetRoute({
-      builder: () => <ExportFormatSheet onChoose={(format) => void _handleExport(row, context, format)} />,
+      builder: () => (
+        <ActionSheet
+          testId="export_format_sheet"
+          title={context.l10n.settingsExportFormat}
+          actions={(['json', 'csv'] as const).map((format) => ({
+            label: format === 'json' ? context.l10n.settingsJsonFormat : context.l10n.settingsCsvFormat,
+            testId: `export_format_${format}`,
+            onPressed: () => void _handleExport(row, context, format),
+          }))}
+        />
+      ),
     }),
   );
 }
@@ -100,75 +98,6 @@ export async function _handleImport(context: ExchangeContext): Promise<void> {
     AnalyticsService.instance.logErrorSeen(error, 'character_book_import');
     if (isShown()) toast?.error(l10n.settingsImportFailed(errorText(error)));
   }
-}
-
-function ExportFormatSheet({ onChoose }: { onChoose: (format: 'json' | 'csv') => void }) {
-  const l10n = useL10n();
-  const isDark = useIsDark();
-  const route = useRoute();
-  const card = colorToCss(AppTheme.cardColor(isDark));
-  const hairline = colorToCss(AppTheme.hairlineColor(isDark));
-  const action = (label: string, testId: string, run: () => void, bold = false) => (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={run}
-      style={{
-        width: '100%',
-        minHeight: 56,
-        padding: '12px 16px',
-        border: 'none',
-        background: 'none',
-        color: accent,
-        font: 'inherit',
-        fontSize: 17,
-        fontWeight: bold ? 700 : 400,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-  const choose = (format: 'json' | 'csv') => () => {
-    closeRoute(route);
-    onChoose(format);
-  };
-  return (
-    <div
-      data-testid="export_format_sheet"
-      style={{
-        width: '100%',
-        maxWidth: sheetMaxWidthPx,
-        alignSelf: 'center',
-        boxSizing: 'border-box',
-        padding: '0 8px calc(8px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
-      <div style={{ background: card, borderRadius: 14, overflow: 'hidden' }}>
-        <div
-          style={{
-            padding: '14px 16px',
-            textAlign: 'center',
-            fontSize: 13,
-            fontWeight: 600,
-            color: colorToCss(AppTheme.secondaryTextColor(isDark)),
-            borderBottom: `1px solid ${hairline}`,
-          }}
-        >
-          {l10n.settingsExportFormat}
-        </div>
-        {action(l10n.settingsJsonFormat, 'export_format_json', choose('json'))}
-        <div style={{ height: 1, background: hairline }} />
-        {action(l10n.settingsCsvFormat, 'export_format_csv', choose('csv'))}
-      </div>
-      <div style={{ background: card, borderRadius: 14, overflow: 'hidden' }}>
-        {action(l10n.settingsCancel, 'export_format_cancel', () => closeRoute(route), true)}
-      </div>
-    </div>
-  );
 }
 
 function errorText(error: unknown): string {

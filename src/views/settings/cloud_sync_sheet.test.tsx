@@ -153,7 +153,7 @@ describe('the cloud-sync sheet', () => {
     expect(requests()).toBe(0);
     fireEvent.click(button('sync_reset_cloud'));
     await flush();
-    fireEvent.click(screen.getByTestId('reset_cloud_confirm'));
+    fireEvent.click(screen.getByTestId('reset_cloud_dialog_confirm'));
     await waitFor(() => expect(requests()).toBe(1));
   });
 

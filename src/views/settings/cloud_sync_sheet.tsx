@@ -10,7 +10,7 @@ import SyncIcon from '@mui/icons-material/Sync';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
-import { useL10n } from '@/l10n/app_localizations';
+import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { useScreenSize } from '@/platform/media_query';
 import { dialogRoute, type NavigatorState, type Route, sheetRoute } from '@/platform/navigator';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
@@ -29,6 +29,7 @@ import {
 } from '@/utils/harmony_native_text_field';
 import { closeRoute, useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
+import { ConfirmDialog } from '@/views/settings/settings_components';
 
 const accent = colorToCss(brandSeedColor);
 const sheetMaxWidthPx = 640;
@@ -195,7 +196,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               startIcon={<DeleteOutlineIcon />}
               data-testid="sync_reset_cloud"
               sx={{ ...buttonSx, color: resetRed }}
-              onClick={() => void _confirmResetCloud(navigator, notifier())}
+              onClick={() => void _confirmResetCloud(navigator, notifier(), l10n)}
             >
               {l10n.settingsResetCloudData}
             </Button>
@@ -220,7 +221,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
 
 /** Syncs, then closes the sheet and toasts the outcome. */
 export async function _handleManualSync(
-  l10n: Pick<ReturnType<typeof useL10n>, 'settingsSyncSucceeded' | 'settingsSyncFailed'>,
+  l10n: Pick<AppLocalizations, 'settingsSyncSucceeded' | 'settingsSyncFailed'>,
   notifier: SyncNotifier,
   sheet: Route | null,
   toast: CorvelToastController | null,
@@ -232,37 +233,25 @@ export async function _handleManualSync(
   else toast?.error(l10n.settingsSyncFailed(error));
 }
 
-/** Asks before wiping the cloud data; only an explicit "Reset" runs it. */
-export async function _confirmResetCloud(navigator: NavigatorState, notifier: SyncNotifier): Promise<void> {
-  const confirmed = await navigator.push(dialogRoute<boolean>({ builder: () => <ResetCloudDialog /> }));
-  if (confirmed === true) await notifier.resetCloud();
-}
-
-function ResetCloudDialog() {
-  const l10n = useL10n();
-  const route = useRoute();
-  return (
-    <AppDialogFrame testId="reset_cloud_dialog" title={l10n.settingsResetCloudData}>
-      <div style={{ fontSize: 15, lineHeight: 1.45 }}>{l10n.settingsResetCloudConfirm}</div>
-      <AppDialogActions>
-        <Button
-          variant="text"
-          sx={{ textTransform: 'none', color: accent }}
-          onClick={() => closeRoute(route, false)}
-        >
-          {l10n.settingsCancel}
-        </Button>
-        <Button
-          variant="text"
-          data-testid="reset_cloud_confirm"
-          sx={{ textTransform: 'none', color: resetRed, fontWeight: 600 }}
-          onClick={() => closeRoute(route, true)}
-        >
-          {l10n.settingsReset}
-        </Button>
-      </AppDialogActions>
-    </AppDialogFrame>
+/** Asks before wiping the cloud data; only an explicit "Reset" runs it, not a dismissed dialog. */
+export async function _confirmResetCloud(
+  navigator: NavigatorState,
+  notifier: SyncNotifier,
+  l10n: Pick<AppLocalizations, 'settingsResetCloudData' | 'settingsResetCloudConfirm' | 'settingsReset'>,
+): Promise<void> {
+  const confirmed = await navigator.push(
+    dialogRoute<boolean>({
+      builder: () => (
+        <ConfirmDialog
+          testId="reset_cloud_dialog"
+          title={l10n.settingsResetCloudData}
+          message={l10n.settingsResetCloudConfirm}
+          confirmLabel={l10n.settingsReset}
+        />
+      ),
+    }),
   );
+  if (confirmed === true) await notifier.resetCloud();
 }
 
 /** The guide to the sync code in five paragraphs. */
