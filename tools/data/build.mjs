@@ -9,10 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { buildCharacterRows } from './dictionary.mjs';
 import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from './fonts.mjs';
 import { handwritingIndex } from './handwriting_index.mjs';
+import { rareGlyphFontStamp, rareHanziOutputs, removeStaleRareGlyphFonts } from './rare_hanzi.mjs';
 import {
   dictionaryDatabase,
   licenceTexts,
-  rareHanziCatalog,
   strokeDatabase,
   strokePayload,
   wordExampleDatabase,
@@ -76,6 +76,7 @@ export function inputFingerprint(root = projectRoot()) {
     hash.update(name).update(readFileSync(join(toolDir(), name)));
   }
   for (const name of inputPackages) hash.update(`${name}@${packageVersion(name)}`);
+  hash.update(rareGlyphFontStamp());
   hash.update(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version);
   return hash.digest('hex');
 }
@@ -182,9 +183,6 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     dictionaryCharacters: new Set(characterRows.map((row) => row.char)),
   });
 
-  const catalog = rareHanziCatalog({ unihan, radicalTable, decompositions, unihanVersion });
-  const catalogBytes = `${JSON.stringify(catalog, null, 1)}\n`;
-  stage(`rare-character catalog: ${catalog.entries.length} entries`);
 
   // Every character the two databases show, beyond what the Noto Sans SC slices cover.
   const shown = new Set();
@@ -203,6 +201,18 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     `glyph fonts: ${glyphFonts.covered} characters in ${glyphFonts.files.length} files, ${glyphFonts.missing.length} without a glyph`,
   );
 
+  const rare = rareHanziOutputs({
+    outputPath: outputPaths.rareHanzi,
+    unihan,
+    radicalTable,
+    decompositions,
+    unihanVersion,
+    drawnElsewhere: (cp) => primary.has(cp) || (shown.has(cp) && fallbackCmap.has(cp)),
+    readCmap,
+    log,
+  });
+  for (const note of rare.notes) stage(note);
+
   const appVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
   const metadataBytes = `${JSON.stringify({ version: fullVersion(appVersion) }, null, 2)}\n`;
 
@@ -214,7 +224,6 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
       { word_examples: wordRows.words.length, word_example_characters: wordRows.links.length },
     ],
     [outputPaths.strokes, strokeBytes, { character_data: strokeRows.length }],
-    [outputPaths.rareHanzi, catalogBytes, { entries: catalog.entries.length }],
     [outputPaths.handwritingIndex, recognizerIndex.bytes, { templates: recognizerIndex.entries }],
     [outputPaths.metadata, metadataBytes, null],
   ];
@@ -227,6 +236,8 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
       if (name.endsWith('.woff') && !current.has(name)) rmSync(join(fontDir, name));
     }
   }
+  files.push(...rare.files);
+  removeStaleRareGlyphFonts(root, rare.fontNames);
   const licences = licenceTexts({ cedictDate: cedict.date });
   for (const name of Object.keys(licences).sort()) {
     files.push([`${outputPaths.licences}/${name}`, licences[name], null]);
