@@ -9,7 +9,6 @@ import { fileURLToPath } from 'node:url';
 import { buildCharacterRows } from './dictionary.mjs';
 import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from './fonts.mjs';
 import { handwritingIndex } from './handwriting_index.mjs';
-import { rareGlyphFontStamp, rareHanziOutputs, removeStaleRareGlyphFonts } from './rare_hanzi.mjs';
 import {
   dictionaryDatabase,
   licenceTexts,
@@ -17,6 +16,7 @@ import {
   strokePayload,
   wordExampleDatabase,
 } from './outputs.mjs';
+import { rareGlyphFontStamp, rareHanziOutputs, removeStaleRareGlyphFonts } from './rare_hanzi.mjs';
 import {
   hanziWriterCharacters,
   loadCedict,
@@ -182,7 +182,6 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     unihan,
     dictionaryCharacters: new Set(characterRows.map((row) => row.char)),
   });
-
 
   // Every character the two databases show, beyond what the Noto Sans SC slices cover.
   const shown = new Set();

@@ -8,8 +8,20 @@
 // decomposition data (components, IDS), and each entry names its sources as evidence items. Every entry is
 // checked against the catalog reader's rules before the file is written.
 
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { subsetFont, unicodeRanges, writeWoff } from './fonts.mjs';
 import { unihanReadings } from './pinyin.mjs';
 import { codepointText, fromCodepointText } from './sources.mjs';
@@ -21,11 +33,15 @@ export const rareGlyphStylesheet = 'rare_glyphs.css';
 const charactersPerSlice = 240;
 const showcaseMinStrokes = 30;
 
-/** The Debian package whose OFL fonts (HanaMinA for the BMP, HanaMinB for the other planes) draw the catalog. */
-export const rareGlyphFontFiles = [
-  '/usr/share/fonts/truetype/hanazono/HanaMinA.ttf',
-  '/usr/share/fonts/truetype/hanazono/HanaMinB.ttf',
-];
+/**
+ * The OFL fonts that draw the catalog: Hanazono's HanaMinA (the Basic Multilingual Plane) and HanaMinB (the
+ * other planes), from Debian's fonts-hanazono. The build unpacks the package into its cache (not installed,
+ * so browsers on the machine never see it as a system font) or uses an installed copy.
+ */
+export const rareGlyphFontPackage = 'fonts-hanazono';
+const fontNames = ['HanaMinA.ttf', 'HanaMinB.ttf'];
+const systemFontDir = '/usr/share/fonts/truetype/hanazono';
+const cacheFontDir = () => fileURLToPath(new URL('./.cache/hanazono/', import.meta.url));
 
 // cjk-decomp's layouts that map to one IDS operator for a given number of parts.
 const idsOperators = {
@@ -92,7 +108,8 @@ export function rareHanziCatalog({
   // The text is "{…head,"entries":[e1,e2,…]}"; count what each entry adds to it.
   let size = JSON.stringify({ ...head, entries: [] }).length;
   for (const entry of entries) size += Buffer.byteLength(JSON.stringify(entry)) + 1;
-  if (size > maxBytes) throw new Error(`The rare-character catalog needs ${size} bytes before its readings-only entries.`);
+  if (size > maxBytes)
+    throw new Error(`The rare-character catalog needs ${size} bytes before its readings-only entries.`);
   let readingsOnly = 0;
   for (const entry of groups[4]) {
     const added = Buffer.byteLength(JSON.stringify(entry)) + 1;
@@ -142,7 +159,12 @@ function entryOf(character, record, level, context) {
   const variants = variantsOf(character, record, context.compatibilityForms);
   if (variants.length > 0) entry.variants = variants;
   // Evidence names where the readings and the definition come from; the catalog's size allows no more.
-  const unihan = (field) => ({ field, value: record[field], source: 'Unihan', sourceVersion: context.unihanVersion });
+  const unihan = (field) => ({
+    field,
+    value: record[field],
+    source: 'Unihan',
+    sourceVersion: context.unihanVersion,
+  });
   const readingField = ['kMandarin', ...readingSourceFields].find((field) => record[field]);
   const evidence = [readingField, record.kDefinition ? 'kDefinition' : null].filter(Boolean).map(unihan);
   entry.evidence = evidence;
@@ -156,7 +178,8 @@ function componentsOf(character, decompositions, seen = new Set()) {
     if (/^\d+$/.test(part)) {
       if (seen.has(part)) continue;
       seen.add(part);
-      for (const inner of componentsOf(part, decompositions, seen)) if (!found.includes(inner)) found.push(inner);
+      for (const inner of componentsOf(part, decompositions, seen))
+        if (!found.includes(inner)) found.push(inner);
     } else if (part !== character && !found.includes(part)) {
       found.push(part);
     }
@@ -238,7 +261,8 @@ export function readCodepoint(value) {
  */
 export function checkEntry(entry) {
   const where = `rare-character entry ${JSON.stringify(entry?.char ?? entry?.character ?? entry)}`;
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error(`${where} is not an object`);
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+    throw new Error(`${where} is not an object`);
   const character = readText(entry.char ?? entry.character);
   const unicode = readCodepoint(entry.unicodeHex ?? entry.codepoint);
   if (character === null || unicode === null) throw new Error(`${where} requires char and codepoint`);
@@ -256,10 +280,12 @@ export function checkEntry(entry) {
   textList('pinyin');
   textList('components');
   for (const key of ['totalStrokes', 'outsideStrokes', 'rarityLevel']) {
-    if (entry[key] !== undefined && !Number.isInteger(entry[key])) throw new Error(`${where}: "${key}" must be an integer`);
+    if (entry[key] !== undefined && !Number.isInteger(entry[key]))
+      throw new Error(`${where}: "${key}" must be an integer`);
   }
   for (const key of ['radical', 'ids', 'rarityLabel', 'rarityReason', 'definition', 'displayMode']) {
-    if (entry[key] !== undefined && typeof entry[key] !== 'string') throw new Error(`${where}: "${key}" must be text`);
+    if (entry[key] !== undefined && typeof entry[key] !== 'string')
+      throw new Error(`${where}: "${key}" must be text`);
   }
   if (entry.fallbackAsset !== undefined) throw new Error(`${where}: the catalog has no glyph images`);
   for (const variant of entry.variants ?? []) {
@@ -268,7 +294,12 @@ export function checkEntry(entry) {
     }
   }
   for (const item of entry.evidence ?? []) {
-    if (typeof item?.field !== 'string' || item.field === '' || typeof item.source !== 'string' || item.source === '') {
+    if (
+      typeof item?.field !== 'string' ||
+      item.field === '' ||
+      typeof item.source !== 'string' ||
+      item.source === ''
+    ) {
       throw new Error(`${where}: an evidence item needs a field and a source`);
     }
   }
@@ -276,9 +307,44 @@ export function checkEntry(entry) {
 
 // ---- the rare pages' font ----
 
-/** The font files, when the machine has them (Debian's fonts-hanazono). */
-export function rareGlyphFontsInstalled() {
-  return rareGlyphFontFiles.every((path) => existsSync(path));
+/** The two font files: the build cache's, else an installed copy's, else unpacked now; null when unavailable. */
+export function rareGlyphFontFiles({ fetch = true } = {}) {
+  for (const dir of [cacheFontDir(), systemFontDir]) {
+    const files = fontNames.map((name) => join(dir, name));
+    if (files.every((file) => existsSync(file))) return files;
+  }
+  if (!fetch || !unpackFontPackage()) return null;
+  return fontNames.map((name) => join(cacheFontDir(), name));
+}
+
+/** Downloads the Debian package with apt-get (no install) and unpacks its two fonts into the cache. */
+function unpackFontPackage() {
+  const work = mkdtempSync(join(tmpdir(), 'quillet-fonts-'));
+  try {
+    const download = () =>
+      spawnSync('apt-get', ['download', rareGlyphFontPackage], { cwd: work, stdio: 'ignore' });
+    // A fresh machine may have no package lists yet.
+    if (download().status !== 0) {
+      spawnSync('apt-get', ['update', '-qq'], { stdio: 'ignore' });
+      download();
+    }
+    const deb = readdirSync(work).find((name) => name.endsWith('.deb'));
+    if (!deb) return false;
+    const unpacked = join(work, 'root');
+    if (spawnSync('dpkg-deb', ['-x', join(work, deb), unpacked], { stdio: 'ignore' }).status !== 0)
+      return false;
+    mkdirSync(cacheFontDir(), { recursive: true });
+    for (const name of [...fontNames]) {
+      copyFileSync(join(unpacked, systemFontDir.slice(1), name), join(cacheFontDir(), name));
+    }
+    const copyright = join(unpacked, 'usr/share/doc', rareGlyphFontPackage, 'copyright');
+    copyFileSync(copyright, join(cacheFontDir(), 'copyright'));
+    return true;
+  } catch {
+    return false;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 /** A TrueType (sfnt) file into its version and tables (tag → bytes). */
@@ -338,8 +404,8 @@ export function buildRareGlyphFonts(codepoints, fonts) {
 }
 
 /** The installed fonts, parsed, in the order they are tried. */
-export function loadRareGlyphFonts(readCmap) {
-  return rareGlyphFontFiles.map((path) => {
+export function loadRareGlyphFonts(readCmap, files) {
+  return files.map((path) => {
     const font = parseSfnt(new Uint8Array(readFileSync(path)));
     return { font, cmap: readCmap(font.tables.get('cmap')) };
   });
@@ -348,11 +414,10 @@ export function loadRareGlyphFonts(readCmap) {
 /** Where the rare pages' font files go, a folder of their own under the fonts. */
 export const rareGlyphFontDir = 'public/assets/fonts/rare';
 
-/** A fingerprint of the installed font files, so the build reruns when they come or change. */
+/** A fingerprint of the font files the build would use, so it reruns when they come or change. */
 export function rareGlyphFontStamp() {
-  return rareGlyphFontFiles
-    .map((path) => (existsSync(path) ? `${path}:${statSync(path).size}:${statSync(path).mtimeMs}` : `${path}:absent`))
-    .join(';');
+  const files = rareGlyphFontFiles({ fetch: false });
+  return files ? files.map((path) => `${path}:${statSync(path).size}`).join(';') : 'absent';
 }
 
 /**
@@ -363,20 +428,43 @@ export function rareGlyphFontStamp() {
 export function rareHanziOutputs({ outputPath, drawnElsewhere, readCmap, log, ...sources }) {
   const { catalog, readingsOnly, readingsOnlyLeftOut } = rareHanziCatalog(sources);
   const files = [[outputPath, `${JSON.stringify(catalog)}\n`, { entries: catalog.entries.length }]];
-  const notes = [`rare-character catalog: ${catalog.entries.length} entries (${readingsOnly} with a reading only, ${readingsOnlyLeftOut} more left out for size)`];
-  const needed = catalog.entries.map((entry) => entry.char.codePointAt(0)).filter((cp) => !drawnElsewhere(cp));
+  const notes = [
+    `rare-character catalog: ${catalog.entries.length} entries (${readingsOnly} with a reading only, ${readingsOnlyLeftOut} more left out for size)`,
+  ];
+  // The detail page also shows variants, components and the IDS: their characters need a glyph too.
+  const shown = new Set();
+  for (const entry of catalog.entries) {
+    for (const text of [
+      entry.char,
+      entry.ids ?? '',
+      ...(entry.components ?? []),
+      ...(entry.variants ?? []).map((v) => v.char),
+    ]) {
+      for (const character of text) shown.add(character.codePointAt(0));
+    }
+  }
+  const needed = [...shown].filter((cp) => cp >= 0x3400 && !drawnElsewhere(cp));
   let fontNames = [];
-  if (rareGlyphFontsInstalled()) {
-    const fonts = buildRareGlyphFonts(needed, loadRareGlyphFonts(readCmap));
+  const fontFiles = rareGlyphFontFiles();
+  if (fontFiles) {
+    const fonts = buildRareGlyphFonts(needed, loadRareGlyphFonts(readCmap, fontFiles));
     files.push([`${rareGlyphFontDir}/${rareGlyphStylesheet}`, fonts.css, { fonts: fonts.files.length }]);
     for (const { name, bytes } of fonts.files) files.push([`${rareGlyphFontDir}/${name}`, bytes, null]);
-    files.push(['public/assets/licenses/hanazono_font.txt', hanazonoLicence(), null]);
+    files.push(['public/assets/licenses/hanazono_font.txt', hanazonoLicence(fontFiles[0]), null]);
     fontNames = fonts.files.map(({ name }) => name);
-    notes.push(`rare glyph font: ${fonts.covered} characters in ${fonts.files.length} files, ${fonts.missing.length} without a glyph`);
+    notes.push(
+      `rare glyph font: ${fonts.covered} characters in ${fonts.files.length} files, ${fonts.missing.length} without a glyph`,
+    );
   } else {
     // Without the font the pages still work; those characters show the missing-glyph box.
-    files.push([`${rareGlyphFontDir}/${rareGlyphStylesheet}`, '/* fonts-hanazono was not installed at build time */\n', null]);
-    log?.(`  ⚠ fonts-hanazono is not installed (apt-get install fonts-hanazono): ${needed.length} rare characters will have no glyph`);
+    files.push([
+      `${rareGlyphFontDir}/${rareGlyphStylesheet}`,
+      '/* fonts-hanazono was not installed at build time */\n',
+      null,
+    ]);
+    log?.(
+      `  ⚠ fonts-hanazono is not installed (apt-get install fonts-hanazono): ${needed.length} rare characters will have no glyph`,
+    );
   }
   return { files, notes, fontNames, catalog };
 }
@@ -386,11 +474,16 @@ export function removeStaleRareGlyphFonts(root, fontNames) {
   const dir = join(root, rareGlyphFontDir);
   if (!existsSync(dir)) return;
   const current = new Set(fontNames);
-  for (const name of readdirSync(dir)) if (name.endsWith('.woff') && !current.has(name)) rmSync(join(dir, name));
+  for (const name of readdirSync(dir))
+    if (name.endsWith('.woff') && !current.has(name)) rmSync(join(dir, name));
 }
 
-function hanazonoLicence() {
-  const copyright = readFileSync('/usr/share/doc/fonts-hanazono/copyright', 'utf8');
+function hanazonoLicence(fontFile) {
+  const beside = join(fontFile, '..', 'copyright');
+  const copyright = readFileSync(
+    existsSync(beside) ? beside : `/usr/share/doc/${rareGlyphFontPackage}/copyright`,
+    'utf8',
+  );
   return [
     'Hanazono Font (HanaMinA, HanaMinB), GlyphWiki Project, as packaged by Debian (fonts-hanazono).',
     'The rare-character pages draw the characters that the other fonts lack with subsets of it.',
