@@ -1,8 +1,9 @@
-// Opens what a remote home card names. Stand-in: local routes open their screens; collection and
-// web-page cards open nothing until those pages land.
+// Opens what a remote home card names: local routes open their screens, collections the collection
+// page. Stand-in for web-page cards, which open nothing until the web page lands.
 import { type ComponentType, createElement } from 'react';
 import { HomeCardActionType, type HomeCardConfig } from '@/models/home_card_config';
 import { type NavigatorState, pageRoute } from '@/platform/navigator';
+import { CharacterCollectionPage } from '@/views/explore/character_collection_page';
 import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
 import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
 import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
@@ -27,6 +28,15 @@ export const HomeCardActionRegistry = {
   /** Pushes the card's page in an unnamed route; true once it was closed, false when nothing opens. */
   async open(navigator: NavigatorState, card: HomeCardConfig): Promise<boolean> {
     const { action } = card;
+    if (action.type === HomeCardActionType.characterCollection) {
+      const title = action.title ?? card.title;
+      await navigator.push(
+        pageRoute({
+          builder: () => createElement(CharacterCollectionPage, { title, groups: action.groups }),
+        }),
+      );
+      return true;
+    }
     if (action.type !== HomeCardActionType.localRoute || action.route === null) return false;
     if (!Object.hasOwn(localRoutes, action.route)) return false;
     const page = localRoutes[action.route];

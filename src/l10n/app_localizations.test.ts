@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { webHost } from '@/config';
 import {
@@ -43,6 +44,12 @@ type Lang = keyof typeof catalogs;
 const allCatalogs = Object.entries(catalogs) as [Lang, AppLocalizations][];
 
 /** Every member name of a catalog: own fields plus accessors and methods up the class chain. */
+/** The message names the catalog's abstract class declares, read from its source. */
+function declaredMessageNames(): string[] {
+  const source = readFileSync(new URL('./app_localizations.ts', import.meta.url), 'utf8');
+  return [...source.matchAll(/^ {2}abstract (?:readonly )?(\w+)/gm)].map((match) => match[1]);
+}
+
 function memberNames(catalog: object): string[] {
   const names = new Set(Object.keys(catalog));
   for (let p = Object.getPrototypeOf(catalog); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
@@ -57,7 +64,11 @@ function read(catalog: AppLocalizations, name: string): unknown {
 
 describe('locale resolution', () => {
   it.each([
-    [['fr'], 'da'],
+    // No match falls back to English, not to the first supported locale.
+    [['fr-FR'], 'en'],
+    [['es-ES', 'pt-BR'], 'en'],
+    [['ru'], 'en'],
+    [['ar-EG'], 'en'],
     [['fr', 'de'], 'de'],
     [['zh-Hant-TW'], 'zh-Hant'],
     [['zh-TW'], 'zh'],
@@ -65,9 +76,9 @@ describe('locale resolution', () => {
     [['zh-HK'], 'zh'],
     [['en-GB'], 'en'],
     [['de-CH'], 'de'],
-    [[], 'da'],
-    [['cmn'], 'da'],
-    [['iw', 'he'], 'da'],
+    [[], 'en'],
+    [['cmn'], 'en'],
+    [['iw', 'he'], 'en'],
     [['pt-BR', 'fr-CA', 'ja-JP'], 'ja'],
     // A language-only match of the first preference is kept over a better match further down...
     [['de', 'zh-Hant'], 'de'],
@@ -82,7 +93,7 @@ describe('locale resolution', () => {
   it('uses the chosen language over the system languages, and falls back when it is unsupported', () => {
     expect(localeToLanguageTag(resolveAppLocale(tag('ja'), [tag('de')]))).toBe('ja');
     expect(localeToLanguageTag(resolveAppLocale(tag('zh-Hant'), [tag('en')]))).toBe('zh-Hant');
-    expect(localeToLanguageTag(resolveAppLocale(tag('es-419'), [tag('en')]))).toBe('da');
+    expect(localeToLanguageTag(resolveAppLocale(tag('es-419'), [tag('de')]))).toBe('en');
   });
 
   it('lists the ten supported locales in their fixed order', () => {
@@ -196,8 +207,8 @@ describe('delegate and lookup', () => {
 describe('catalog contents', () => {
   const englishMembers = memberNames(catalogs.en);
 
-  it('has the 394 messages in every language, each a text or a method giving a text', () => {
-    expect(englishMembers).toHaveLength(394);
+  it('has every declared message in every language, each a text or a method giving a text', () => {
+    expect(englishMembers.sort()).toEqual(declaredMessageNames().sort());
     for (const [lang, catalog] of allCatalogs) {
       expect(memberNames(catalog), lang).toEqual(expect.arrayContaining(englishMembers));
       for (const name of englishMembers) {

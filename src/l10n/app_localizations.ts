@@ -57,6 +57,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsConfirmClearCache: string;
   abstract readonly settingsConfirm: string;
   abstract readonly settingsClearCacheSuccess: string;
+  abstract readonly storageUnavailableWarning: string;
+  abstract readonly storageSaveFailed: string;
   abstract readonly settingsCancel: string;
   abstract readonly dialogCancel: string;
   abstract readonly settingsAbout: string;
@@ -161,6 +163,7 @@ export abstract class AppLocalizations {
   abstract readonly detailStrokeCount: string;
   abstract readonly detailStructure: string;
   abstract readonly detailPlay: string;
+  abstract readonly detailNoChineseVoice: string;
   abstract readonly detailWords: string;
   abstract readonly detailNoWords: string;
   abstract readonly detailMore: string;
@@ -220,6 +223,10 @@ export abstract class AppLocalizations {
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;
+  abstract readonly strokePlay: string;
+  abstract readonly strokePause: string;
+  abstract readonly strokeStop: string;
+  abstract readonly strokeReplay: string;
   abstract readonly strokeSlow: string;
   abstract readonly strokeNormal: string;
   abstract readonly strokeFast: string;
@@ -272,6 +279,8 @@ export abstract class AppLocalizations {
   abstract readonly bookCancel: string;
   abstract bookDeleteCategoryMessage(name: unknown): string;
   abstract readonly bookMigrationTarget: string;
+  /** Accessible name of a book's drag handle in the manage-books sheet; the arrow keys move the book. */
+  abstract bookReorderHandle(name: unknown): string;
   abstract readonly bookEmptyFavorites: string;
   abstract readonly bookSelectSavedCharacter: string;
   abstract readonly bookDefaultAll: string;
@@ -567,16 +576,20 @@ export function useL10n(): AppLocalizations {
   return catalog;
 }
 
+/** The locale shown when the preferences match none of the supported ones. */
+export const fallbackLocale: Locale = { languageCode: 'en' };
+
 /**
  * The locale the app shows: the user's choice when there is one, else the system's preferred
  * languages, matched against the supported locales (Traditional Chinese only for the Hant script);
- * with no match, the first supported locale, Danish.
+ * with no match, English (a French speaker reads English more likely than Danish, the first
+ * supported locale).
  */
 export function resolveAppLocale(
   chosen: Locale | null | undefined,
   systemLocales: readonly Locale[] = systemPreferredLocales(),
 ): Locale {
-  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales);
+  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales, fallbackLocale);
 }
 
 /**
@@ -588,6 +601,6 @@ export async function loadStartCatalog(systemLocales?: readonly Locale[]): Promi
   try {
     await loadAppLocalizations(resolveAppLocale(null, systemLocales));
   } catch {
-    await loadAppLocalizations({ languageCode: 'en' }).catch(() => undefined);
+    await loadAppLocalizations(fallbackLocale).catch(() => undefined);
   }
 }

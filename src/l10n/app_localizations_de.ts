@@ -42,6 +42,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Möchtest du den Cache wirklich leeren?';
   readonly settingsConfirm: string = 'Bestätigen';
   readonly settingsClearCacheSuccess: string = 'Cache geleert';
+  readonly storageUnavailableWarning: string =
+    'Dieser Browser erlaubt Quillet nicht, Daten zu speichern: Deine Änderungen gehen verloren, wenn du die App schließt.';
+  readonly storageSaveFailed: string =
+    'Deine Änderungen konnten nicht gespeichert werden. Sie werden bei deiner nächsten Änderung erneut gespeichert.';
   readonly settingsCancel: string = 'Abbrechen';
   readonly dialogCancel: string = 'Abbrechen';
   readonly settingsAbout: string = 'Über Quillet';
@@ -181,6 +185,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly detailStrokeCount: string = 'Striche';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Abspielen';
+  readonly detailNoChineseVoice: string =
+    'Dieser Browser hat keine chinesische Stimme, daher kann nichts vorgelesen werden.';
   readonly detailWords: string = 'Wörter';
   readonly detailNoWords: string = 'Keine Beispielwörter vorhanden';
   readonly detailMore: string = 'Mehr';
@@ -249,6 +255,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly strokeRetry: string = 'Erneut versuchen';
   readonly strokeProgress: string = 'Strichfortschritt';
   readonly strokeSpeed: string = 'Tempo';
+  readonly strokePlay: string = 'Abspielen';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stopp';
+  readonly strokeReplay: string = 'Wiederholen';
   readonly strokeSlow: string = 'Langsam';
   readonly strokeNormal: string = 'Mittel';
   readonly strokeFast: string = 'Schnell';
@@ -316,6 +326,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Bevor du „${name}“ löschst, wähle ein anderes Buch, das seine Zeichen übernimmt.`;
   }
   readonly bookMigrationTarget: string = 'Verschieben nach';
+  bookReorderHandle(name: unknown): string {
+    return `${name} verschieben`;
+  }
   readonly bookEmptyFavorites: string = 'Noch keine gespeicherten Zeichen';
   readonly bookSelectSavedCharacter: string = 'Gespeichertes Zeichen auswählen';
   readonly bookDefaultAll: string = 'Alle';

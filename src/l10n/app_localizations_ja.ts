@@ -39,6 +39,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'キャッシュを削除してもよろしいですか？';
   readonly settingsConfirm: string = '確認';
   readonly settingsClearCacheSuccess: string = 'キャッシュを削除しました';
+  readonly storageUnavailableWarning: string =
+    'このブラウザーでは Quillet がデータを保存できません。アプリを閉じると変更内容は失われます。';
+  readonly storageSaveFailed: string =
+    '変更内容を保存できませんでした。次に変更したときにもう一度保存します。';
   readonly settingsCancel: string = 'キャンセル';
   readonly dialogCancel: string = 'キャンセル';
   readonly settingsAbout: string = 'Quillet について';
@@ -175,6 +179,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly detailStrokeCount: string = '画数';
   readonly detailStructure: string = '構造';
   readonly detailPlay: string = '再生';
+  readonly detailNoChineseVoice: string = 'このブラウザーには中国語の音声がないため、読み上げできません。';
   readonly detailWords: string = '単語';
   readonly detailNoWords: string = '単語の例はありません';
   readonly detailMore: string = 'もっと見る';
@@ -242,6 +247,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '再生';
+  readonly strokePause: string = '一時停止';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = 'もう一度再生';
   readonly strokeSlow: string = '遅い';
   readonly strokeNormal: string = '標準';
   readonly strokeFast: string = '速い';
@@ -309,6 +318,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `「${name}」を削除する前に、漢字の移動先となる別の漢字帳を選んでください。`;
   }
   readonly bookMigrationTarget: string = '移動先';
+  bookReorderHandle(name: unknown): string {
+    return `${name}を並べ替え`;
+  }
   readonly bookEmptyFavorites: string = '保存した漢字はまだありません';
   readonly bookSelectSavedCharacter: string = '保存した漢字を選択してください';
   readonly bookDefaultAll: string = 'すべて';

@@ -42,6 +42,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Adakah anda pasti mahu mengosongkan cache?';
   readonly settingsConfirm: string = 'Sahkan';
   readonly settingsClearCacheSuccess: string = 'Cache telah dikosongkan';
+  readonly storageUnavailableWarning: string =
+    'Pelayar ini tidak membenarkan Quillet menyimpan data: perubahan anda akan hilang apabila anda menutup aplikasi.';
+  readonly storageSaveFailed: string =
+    'Perubahan anda tidak dapat disimpan. Ia akan disimpan semula pada perubahan anda yang seterusnya.';
   readonly settingsCancel: string = 'Batal';
   readonly dialogCancel: string = 'Batal';
   readonly settingsAbout: string = 'Perihal Quillet';
@@ -178,6 +182,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly detailStrokeCount: string = 'Bilangan strok';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Main';
+  readonly detailNoChineseVoice: string =
+    'Pelayar ini tiada suara bahasa Cina, jadi tiada apa-apa yang boleh disebut.';
   readonly detailWords: string = 'Perkataan';
   readonly detailNoWords: string = 'Tiada contoh perkataan';
   readonly detailMore: string = 'Lagi';
@@ -244,6 +250,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly strokeRetry: string = 'Cuba lagi';
   readonly strokeProgress: string = 'Kemajuan Strok';
   readonly strokeSpeed: string = 'Kelajuan';
+  readonly strokePlay: string = 'Main';
+  readonly strokePause: string = 'Jeda';
+  readonly strokeStop: string = 'Henti';
+  readonly strokeReplay: string = 'Main semula';
   readonly strokeSlow: string = 'Perlahan';
   readonly strokeNormal: string = 'Biasa';
   readonly strokeFast: string = 'Laju';
@@ -310,6 +320,9 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Sebelum memadam "${name}", pilih buku lain untuk menerima aksaranya.`;
   }
   readonly bookMigrationTarget: string = 'Pindah ke';
+  bookReorderHandle(name: unknown): string {
+    return `Susun semula ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Belum ada aksara yang disimpan';
   readonly bookSelectSavedCharacter: string = 'Pilih aksara yang disimpan';
   readonly bookDefaultAll: string = 'Semua';

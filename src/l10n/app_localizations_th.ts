@@ -39,6 +39,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'คุณแน่ใจหรือไม่ว่าต้องการล้างแคช';
   readonly settingsConfirm: string = 'ยืนยัน';
   readonly settingsClearCacheSuccess: string = 'ล้างแคชแล้ว';
+  readonly storageUnavailableWarning: string =
+    'เบราว์เซอร์นี้ไม่อนุญาตให้ Quillet จัดเก็บข้อมูล การเปลี่ยนแปลงของคุณจะหายไปเมื่อปิดแอป';
+  readonly storageSaveFailed: string = 'บันทึกการเปลี่ยนแปลงของคุณไม่สำเร็จ ระบบจะบันทึกอีกครั้งเมื่อคุณเปลี่ยนแปลงครั้งถัดไป';
   readonly settingsCancel: string = 'ยกเลิก';
   readonly dialogCancel: string = 'ยกเลิก';
   readonly settingsAbout: string = 'เกี่ยวกับ Quillet';
@@ -173,6 +176,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly detailStrokeCount: string = 'จำนวนขีด';
   readonly detailStructure: string = 'โครงสร้าง';
   readonly detailPlay: string = 'เล่น';
+  readonly detailNoChineseVoice: string = 'เบราว์เซอร์นี้ไม่มีเสียงภาษาจีน จึงอ่านออกเสียงไม่ได้';
   readonly detailWords: string = 'คำศัพท์';
   readonly detailNoWords: string = 'ไม่มีตัวอย่างคำศัพท์';
   readonly detailMore: string = 'เพิ่มเติม';
@@ -238,6 +242,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';
+  readonly strokePlay: string = 'เล่น';
+  readonly strokePause: string = 'หยุดชั่วคราว';
+  readonly strokeStop: string = 'หยุด';
+  readonly strokeReplay: string = 'เล่นซ้ำ';
   readonly strokeSlow: string = 'ช้า';
   readonly strokeNormal: string = 'ปกติ';
   readonly strokeFast: string = 'เร็ว';
@@ -304,6 +312,9 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `ก่อนลบ "${name}" โปรดเลือกสมุดอื่นเพื่อรับอักษรในสมุดนี้`;
   }
   readonly bookMigrationTarget: string = 'ย้ายไปที่';
+  bookReorderHandle(name: unknown): string {
+    return `จัดลำดับ ${name} ใหม่`;
+  }
   readonly bookEmptyFavorites: string = 'ยังไม่มีอักษรที่บันทึกไว้';
   readonly bookSelectSavedCharacter: string = 'เลือกอักษรที่บันทึกไว้';
   readonly bookDefaultAll: string = 'ทั้งหมด';

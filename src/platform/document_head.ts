@@ -36,3 +36,8 @@ export function attachStylesheet(href: string, doc: Document = document): void {
   link.href = href;
   doc.head.append(link);
 }
+
+/** Sets or clears a class on the page's root element (page-wide style states such as a theme change). */
+export function setPageClass(className: string, on: boolean, doc: Document = document): void {
+  doc.documentElement.classList.toggle(className, on);
+}

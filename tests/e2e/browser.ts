@@ -29,6 +29,9 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+// Chromium's own disk cache can fail to store a reply on a busy machine; the app never sees it.
+const browserCacheFault = /net::ERR_CACHE_(WRITE|READ)_FAILURE/;
+
 /** Opens the app in a fresh context with a phone-sized viewport; collects console errors and page errors. */
 export async function openApp(
   browser: Browser,
@@ -40,19 +43,21 @@ export async function openApp(
     (await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
       locale: 'en-US',
+      // The offline worker precaches every asset; tests that are not about it run without it.
+      serviceWorkers: 'block',
     }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !browserCacheFault.test(message.text())) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(path, baseUrl).toString());
   return { page, context, errors };
 }
 
-/** Accepts the privacy notice and waits until the dictionary is ready (the search field is enabled). */
-export async function acceptConsentAndWaitForDictionary(page: Page): Promise<void> {
+/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
+export async function acceptPrivacyNotice(page: Page): Promise<void> {
   const dialog = page.getByTestId('privacy-consent-dialog');
   await dialog.waitFor({ timeout: 20_000 });
   await dialog.getByRole('checkbox').check();

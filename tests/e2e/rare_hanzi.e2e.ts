@@ -3,7 +3,7 @@
 // drawn by the rare pages' font (its width differs from the missing-glyph box's).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptConsentAndWaitForDictionary, launchBrowser, openApp } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,7 +16,7 @@ afterAll(async () => {
 const cards = (page: Page) => page.locator('[data-testid^="rare_hanzi_card_"]');
 
 async function openRarePage(page: Page): Promise<void> {
-  await acceptConsentAndWaitForDictionary(page);
+  await acceptPrivacyNotice(page);
   await page.getByText('Rare Hanzi', { exact: true }).first().click();
   await page.getByTestId('rare-hanzi-page').waitFor();
   await cards(page).first().waitFor({ timeout: 20_000 });

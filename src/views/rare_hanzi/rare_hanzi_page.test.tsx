@@ -340,6 +340,6 @@ describe('the text table and the operator drawings', () => {
       [98.5, 1.5, 98.5, 48.5],
     ]);
     expect(rects).toHaveLength(1);
-    [16, 21, 58, 42].forEach((value, i) => expect(rects[0][i]).toBeCloseTo(value, 9));
+    for (const [i, value] of [16, 21, 58, 42].entries()) expect(rects[0][i]).toBeCloseTo(value, 9);
   });
 });
