@@ -22,7 +22,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { subsetFont, unicodeRanges, writeWoff } from './fonts.mjs';
+import { fontFaceRule, subsetFont, writeWoff } from './fonts.mjs';
 import { unihanReadings } from './pinyin.mjs';
 import { codepointText, fromCodepointText } from './sources.mjs';
 
@@ -386,18 +386,7 @@ export function buildRareGlyphFonts(codepoints, fonts) {
       const slice = list.slice(start, start + charactersPerSlice);
       const name = `rare_glyphs_${String(files.length).padStart(3, '0')}.woff`;
       files.push({ name, bytes: writeWoff(subsetFont(font, cmap, slice)) });
-      rules.push(
-        [
-          '@font-face {',
-          `  font-family: '${rareGlyphFontFamily}';`,
-          '  font-style: normal;',
-          '  font-weight: 400;',
-          '  font-display: swap;',
-          `  src: url(./${name}) format('woff');`,
-          `  unicode-range: ${unicodeRanges(slice)};`,
-          '}',
-        ].join('\n'),
-      );
+      rules.push(fontFaceRule(rareGlyphFontFamily, name, slice));
     }
   });
   return { files, css: `${rules.join('\n')}\n`, covered: wanted.length - missing.length, missing };

@@ -556,24 +556,23 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
           {copy.openCharacterDetail}
         </Button>
         <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
-          <Button
-            fullWidth
-            variant="outlined"
-            startIcon={<ContentCopyIcon />}
-            onClick={() => void _copy(entry.character, copy.characterCopied)}
-            sx={outlinedButton}
-          >
-            {copy.copyCharacter}
-          </Button>
-          <Button
-            fullWidth
-            variant="outlined"
-            startIcon={<CodeIcon />}
-            onClick={() => void _copy(entry.unicode, copy.unicodeCopied)}
-            sx={outlinedButton}
-          >
-            {copy.copyUnicode}
-          </Button>
+          {(
+            [
+              [<ContentCopyIcon key="icon" />, copy.copyCharacter, entry.character, copy.characterCopied],
+              [<CodeIcon key="icon" />, copy.copyUnicode, entry.unicode, copy.unicodeCopied],
+            ] as const
+          ).map(([icon, label, text, confirmation]) => (
+            <Button
+              key={label}
+              fullWidth
+              variant="outlined"
+              startIcon={icon}
+              onClick={() => void _copy(text, confirmation)}
+              sx={outlinedButton}
+            >
+              {label}
+            </Button>
+          ))}
         </div>
       </div>
     </div>
