@@ -5,12 +5,14 @@ import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
 import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
+import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
   installDeepLinkNativeSide();
+  installDigitalInkNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');

@@ -196,8 +196,8 @@ describe('delegate and lookup', () => {
 describe('catalog contents', () => {
   const englishMembers = memberNames(catalogs.en);
 
-  it('has the 394 messages in every language, each a text or a method giving a text', () => {
-    expect(englishMembers).toHaveLength(394);
+  it('has the 395 messages in every language, each a text or a method giving a text', () => {
+    expect(englishMembers).toHaveLength(395);
     for (const [lang, catalog] of allCatalogs) {
       expect(memberNames(catalog), lang).toEqual(expect.arrayContaining(englishMembers));
       for (const name of englishMembers) {

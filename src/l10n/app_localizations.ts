@@ -382,6 +382,8 @@ export abstract class AppLocalizations {
   abstract ocrInfoNotFound(character: string): string;
   abstract readonly ocrCropTitle: string;
   abstract readonly ocrCropDone: string;
+  /** The cropper's preset that keeps the photo's own proportions. */
+  abstract readonly ocrCropOriginalRatio: string;
   abstract readonly ocrCameraPermissionRequired: string;
   abstract readonly ocrCameraDenied: string;
   abstract readonly ocrCameraDeniedContent: string;

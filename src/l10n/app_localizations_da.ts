@@ -446,6 +446,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Beskær billede';
   readonly ocrCropDone: string = 'Færdig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Der kræves adgang til kameraet for at tage fotos';
   readonly ocrCameraDenied: string = 'Adgang til kameraet er nægtet';
   readonly ocrCameraDeniedContent: string =

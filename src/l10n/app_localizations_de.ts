@@ -456,6 +456,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Bild zuschneiden';
   readonly ocrCropDone: string = 'Fertig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string =
     'Zum Aufnehmen von Fotos wird die Kameraberechtigung benötigt';
   readonly ocrCameraDenied: string = 'Kameraberechtigung verweigert';

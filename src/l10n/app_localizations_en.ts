@@ -445,6 +445,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Crop Image';
   readonly ocrCropDone: string = 'Done';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Camera permission is required to take photos';
   readonly ocrCameraDenied: string = 'Camera Permission Denied';
   readonly ocrCameraDeniedContent: string = 'Camera permission is required in app settings to take photos';

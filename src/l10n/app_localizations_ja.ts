@@ -447,6 +447,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '画像を切り抜く';
   readonly ocrCropDone: string = '完了';
+  readonly ocrCropOriginalRatio: string = '元の比率';
   readonly ocrCameraPermissionRequired: string = '写真を撮るにはカメラへのアクセス許可が必要です';
   readonly ocrCameraDenied: string = 'カメラへのアクセスが拒否されました';
   readonly ocrCameraDeniedContent: string =

@@ -444,6 +444,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '이미지 자르기';
   readonly ocrCropDone: string = '완료';
+  readonly ocrCropOriginalRatio: string = '원본 비율';
   readonly ocrCameraPermissionRequired: string = '사진을 찍으려면 카메라 권한이 필요합니다';
   readonly ocrCameraDenied: string = '카메라 권한 거부됨';
   readonly ocrCameraDeniedContent: string = '사진을 찍으려면 앱 설정에서 카메라 권한을 허용해 주세요';

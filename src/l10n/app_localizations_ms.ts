@@ -447,6 +447,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Pangkas Imej';
   readonly ocrCropDone: string = 'Selesai';
+  readonly ocrCropOriginalRatio: string = 'Asal';
   readonly ocrCameraPermissionRequired: string = 'Kebenaran kamera diperlukan untuk mengambil foto';
   readonly ocrCameraDenied: string = 'Kebenaran Kamera Ditolak';
   readonly ocrCameraDeniedContent: string =

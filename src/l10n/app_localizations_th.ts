@@ -438,6 +438,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'ครอบตัดรูปภาพ';
   readonly ocrCropDone: string = 'เสร็จแล้ว';
+  readonly ocrCropOriginalRatio: string = 'สัดส่วนเดิม';
   readonly ocrCameraPermissionRequired: string = 'ต้องได้รับสิทธิ์เข้าถึงกล้องจึงจะถ่ายรูปได้';
   readonly ocrCameraDenied: string = 'สิทธิ์เข้าถึงกล้องถูกปฏิเสธ';
   readonly ocrCameraDeniedContent: string = 'โปรดอนุญาตการเข้าถึงกล้องในการตั้งค่าแอปเพื่อถ่ายรูป';

@@ -443,6 +443,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Cắt ảnh';
   readonly ocrCropDone: string = 'Xong';
+  readonly ocrCropOriginalRatio: string = 'Tỷ lệ gốc';
   readonly ocrCameraPermissionRequired: string = 'Cần quyền truy cập máy ảnh để chụp ảnh';
   readonly ocrCameraDenied: string = 'Quyền máy ảnh bị từ chối';
   readonly ocrCameraDeniedContent: string = 'Hãy cấp quyền máy ảnh trong phần cài đặt ứng dụng để chụp ảnh';

@@ -438,6 +438,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '裁剪图片';
   readonly ocrCropDone: string = '完成';
+  readonly ocrCropOriginalRatio: string = '原始比例';
   readonly ocrCameraPermissionRequired: string = '拍照需要相机权限';
   readonly ocrCameraDenied: string = '相机权限被拒绝';
   readonly ocrCameraDeniedContent: string = '请在应用设置中开启相机权限以拍照';

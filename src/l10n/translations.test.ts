@@ -65,6 +65,8 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
+    // "Original" is also the Danish and German word for the photo's own proportions.
+    'ocrCropOriginalRatio',
     // "Feedback" is the ordinary Danish and German word.
     'settingsFeedback',
     'yearlyYearBadge',
@@ -81,6 +83,7 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
+    'ocrCropOriginalRatio',
     'settingsFeedback',
     'yearlyYearBadge',
   ],

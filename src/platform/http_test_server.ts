@@ -57,12 +57,12 @@ export interface TlsCredentials {
 }
 
 /**
- * Starts a server on 127.0.0.1 on a free port; the default reply is 200 with an empty JSON object. With
- * `tls` it speaks HTTPS and its `baseUrl` starts with "https://".
+ * Starts a server on 127.0.0.1 (on `port`, else a free one); the default reply is 200 with an empty JSON
+ * object. With `tls` it speaks HTTPS and its `baseUrl` starts with "https://".
  */
 export async function startHttpTestServer(
   script: ReplyScript = { json: {} },
-  { tls }: { tls?: TlsCredentials } = {},
+  { port: wantedPort = 0, tls }: { port?: number; tls?: TlsCredentials } = {},
 ): Promise<HttpTestServer> {
   let fallback: ReplyScript = script;
   const routes = new Map<string, ReplyScript>();
@@ -146,7 +146,7 @@ export async function startHttpTestServer(
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(wantedPort, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
 

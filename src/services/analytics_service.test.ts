@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CorvelAnalytics, type JsonObject, type TransportRequest } from '@/analytics_client';
+import { RecognitionOutcome } from '@/models/recognition_outcome';
 import { fakeClock, setClockForTesting } from '@/platform/clock';
 import {
   FakeHttpClient,
@@ -12,7 +13,6 @@ import {
   type AnalyticsEnvironment,
   AnalyticsService,
   FeatureType,
-  RecognitionOutcome,
   runtimeTypeName,
   safeErrorCategory,
 } from './analytics_service';

@@ -7,6 +7,7 @@ import {
   type JsonObject,
 } from '@/analytics_client';
 import { analyticsAppKey, analyticsIngestUrl, webBaseUrl } from '@/config';
+import { RecognitionOutcome } from '@/models/recognition_outcome';
 import { clock } from '@/platform/clock';
 import { createHttpClient, type HttpClient } from '@/platform/http';
 import { preferenceKeys } from '@/platform/preference_keys';
@@ -26,13 +27,6 @@ export enum FeatureType {
   handwriting = 'handwriting',
   tts = 'tts',
   strokePractice = 'strokePractice',
-}
-
-/** The outcome of one handwriting or OCR recognition. */
-export enum RecognitionOutcome {
-  success = 'success',
-  noResult = 'noResult',
-  failure = 'failure',
 }
 
 /** What the facade needs of the analytics client. */

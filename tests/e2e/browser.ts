@@ -3,6 +3,14 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 /** Address of the app served by `vite preview` for this run. */
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 
+/** The loopback port the built app knows as its sync and recognition server (nothing listens unless a test starts it). */
+export function syncServerPort(): number {
+  const port = Number(process.env.E2E_SYNC_SERVER_PORT);
+  if (!Number.isInteger(port) || port <= 0)
+    throw new Error('E2E_SYNC_SERVER_PORT is not set: run the tests through run.mjs');
+  return port;
+}
+
 /** Starts the Chromium named by CHROME_PATH, headless, with no background networking. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROME_PATH;
@@ -43,8 +51,8 @@ export async function openApp(
   return { page, context, errors };
 }
 
-/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
-export async function acceptPrivacyNotice(page: Page): Promise<void> {
+/** Accepts the privacy notice and waits until the dictionary is ready (the search field is enabled). */
+export async function acceptConsentAndWaitForDictionary(page: Page): Promise<void> {
   const dialog = page.getByTestId('privacy-consent-dialog');
   await dialog.waitFor({ timeout: 20_000 });
   await dialog.getByRole('checkbox').check();

@@ -12,6 +12,7 @@ export const outputPaths: {
   wordExamples: string;
   strokes: string;
   rareHanzi: string;
+  handwritingIndex: string;
   metadata: string;
   licences: string;
   fonts: string;

@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildCharacterRows } from './dictionary.mjs';
 import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from './fonts.mjs';
+import { handwritingIndex } from './handwriting_index.mjs';
 import {
   dictionaryDatabase,
   licenceTexts,
@@ -49,6 +50,7 @@ export const outputPaths = {
   wordExamples: 'public/assets/db/word_examples.db',
   strokes: 'public/assets/db/hanzi_writer_data.db',
   rareHanzi: 'public/assets/data/rare_hanzi_seed.json',
+  handwritingIndex: 'public/assets/data/handwriting_index.bin',
   metadata: 'public/assets/metadata/app_metadata.json',
   licences: 'public/assets/licenses',
   fonts: 'public/assets/fonts',
@@ -167,11 +169,18 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   stage(`word examples: ${wordRows.words.length} words, ${wordRows.links.length} character links`);
 
   const strokeRows = [];
+  const inkTemplates = [];
   for (const { character, data } of hanziWriterCharacters()) {
     strokeRows.push({ character, payload: strokePayload(data) });
+    inkTemplates.push({ character, medians: data.medians });
   }
   const strokeBytes = await strokeDatabase(strokeRows);
   stage(`stroke data: ${strokeRows.length} characters`);
+  const recognizerIndex = handwritingIndex({
+    characters: inkTemplates,
+    unihan,
+    dictionaryCharacters: new Set(characterRows.map((row) => row.char)),
+  });
 
   const catalog = rareHanziCatalog({ unihan, radicalTable, decompositions, unihanVersion });
   const catalogBytes = `${JSON.stringify(catalog, null, 1)}\n`;
@@ -206,6 +215,7 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     ],
     [outputPaths.strokes, strokeBytes, { character_data: strokeRows.length }],
     [outputPaths.rareHanzi, catalogBytes, { entries: catalog.entries.length }],
+    [outputPaths.handwritingIndex, recognizerIndex.bytes, { templates: recognizerIndex.entries }],
     [outputPaths.metadata, metadataBytes, null],
   ];
   files.push([`${outputPaths.fonts}/glyphs.css`, glyphFonts.css, { fonts: glyphFonts.files.length }]);
