@@ -6,6 +6,7 @@ import { QuilletApp } from '@/app/quillet_app';
 import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
+import { installQrCodeNativeSide } from '@/platform/qr_code_native';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 
@@ -13,6 +14,7 @@ import { installAnalyticsErrorReporting } from '@/services/analytics_error_repor
 function main(): void {
   installDeepLinkNativeSide();
   installDigitalInkNativeSide();
+  installQrCodeNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');

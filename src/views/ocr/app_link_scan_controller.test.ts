@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CharacterInfo } from '@/models/character_info';
-import type { QrImageFile } from '@/services/qr_code_scan_service';
+import { ImageFile } from '@/platform/image_picker';
 import {
   AppLinkScanController,
   type AppLinkScanDependencies,
@@ -10,8 +10,8 @@ import {
 
 const zhong = new CharacterInfo('中', ['zhōng', 'zhòng']);
 const rare = new CharacterInfo('鿐', ['x']);
-const photo: QrImageFile = { bytes: new Uint8Array([1]) };
-const cropped: QrImageFile = { bytes: new Uint8Array([2]) };
+const photo = new ImageFile(new Uint8Array([1]), 'image/jpeg', 'photo.jpg');
+const cropped = new ImageFile(new Uint8Array([2]), 'image/jpeg', 'photo.jpg');
 
 class Permission implements ScanCameraPermission {
   permanentlyDenied = false;
@@ -35,9 +35,9 @@ interface World {
   consent: boolean;
   live: boolean;
   liveText: string | null | Error;
-  decoded: Map<QrImageFile, string | null>;
-  picks: (QrImageFile | null | Error)[];
-  crop: QrImageFile | null;
+  decoded: Map<ImageFile, string | null>;
+  picks: (ImageFile | null | Error)[];
+  crop: ImageFile | null;
   openSettings: boolean;
   pasted: string | null;
   local: Record<string, CharacterInfo>;

@@ -2,9 +2,9 @@
 // none), a gallery image and a pasted link all end in one text, which must be a Quillet character link;
 // its character is looked up locally, then on the server, and opened.
 import type { CharacterInfo } from '@/models/character_info';
+import type { ImageFile } from '@/platform/image_picker';
 import { StateNotifier } from '@/platform/state';
 import { AppLinkActionType, AppLinkParser } from '@/services/app_link_parser';
-import type { QrImageFile } from '@/services/qr_code_scan_service';
 
 /** Where a picked image comes from. */
 export type ScanImageSource = 'camera' | 'gallery';
@@ -38,7 +38,7 @@ export interface AppLinkScanDependencies {
   scanner: {
     isLiveScanAvailable(): Promise<boolean>;
     scanLive(guideTitle?: string | null, guideSubtitle?: string | null): Promise<string | null>;
-    decodeImageFile(image: QrImageFile): Promise<string | null>;
+    decodeImageFile(image: ImageFile): Promise<string | null>;
   };
   hasAcceptedPrivacyNotice: () => Promise<boolean>;
   /** The permission of the live scanner's camera stream. */
@@ -46,9 +46,9 @@ export interface AppLinkScanDependencies {
   /** The permission of a photo taken with the camera. */
   photoCameraPermission: ScanCameraPermission;
   /** One image (at most 1600 by 1600, quality 90), or null when the user cancels. */
-  pickImage: (source: ScanImageSource) => Promise<QrImageFile | null>;
+  pickImage: (source: ScanImageSource) => Promise<ImageFile | null>;
   /** The cropped image, or null when the user cancels. */
-  cropImage: (image: QrImageFile) => Promise<QrImageFile | null>;
+  cropImage: (image: ImageFile) => Promise<ImageFile | null>;
   /** Asks whether to open the settings after a permanent refusal; true for "Open Settings". */
   confirmOpenSettings: () => Promise<boolean>;
   /** The text typed into the paste dialog, or null when it was cancelled. */
