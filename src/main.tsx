@@ -7,6 +7,7 @@ import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
 import { installQrCodeNativeSide } from '@/platform/qr_code_native';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 
@@ -30,6 +31,7 @@ function main(): void {
       </ProviderScope>,
     ),
   );
+  registerServiceWorker();
 }
 
 main();

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { localeToLanguageTag } from '@/l10n/locale';
@@ -66,6 +66,7 @@ export function QuilletApp() {
   return (
     <AppLocalizationsScope locale={locale}>
       <PageLanguage languageTag={localeToLanguageTag(locale)} />
+      <StorageToasts appState={appState} />
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ThemeTransition>
@@ -85,6 +86,15 @@ function PageLanguage({ languageTag }: { languageTag: string }) {
     setPageLanguage(languageTag);
     setPageTitle(title);
   }, [languageTag, title]);
+  return null;
+}
+
+// The storage warnings speak the catalog in force when they are shown.
+function StorageToasts({ appState }: { appState: QuilletAppState<CorvelToastController> }) {
+  const l10n = useL10n();
+  const current = useRef(l10n);
+  current.current = l10n;
+  useEffect(() => appState.watchStorage(() => current.current), [appState]);
   return null;
 }
 

@@ -1,17 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  getPreferences,
+  MemoryPreferenceBackend,
+  type PreferenceStore,
+  resetPreferencesForTesting,
+} from '@/platform/preferences';
 import { ProviderContainer } from '@/platform/state';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { DictionaryService } from '@/services/dictionary_service';
 import { LiveActivityService } from '@/services/live_activity_service';
 import { captureLogs } from '@/utils/logger';
-import { QuilletAppState } from './quillet_app_state';
+import { QuilletAppState, saveFailureToastDelayMs } from './quillet_app_state';
 
-function setUp(init: () => Promise<void>) {
+function setUp(init: () => Promise<void>, preferences?: () => Promise<PreferenceStore>) {
   const container = new ProviderContainer([
     [dictionaryServiceProvider, () => ({ init }) as unknown as DictionaryService],
   ]);
   const analytics = { logErrorSeen: vi.fn(), endSharedSession: vi.fn(async () => undefined) };
-  const toast = { dispose: vi.fn() };
+  const toast = { dispose: vi.fn(), warning: vi.fn(), error: vi.fn() };
   const speech = { setSpeechRate: vi.fn(async () => undefined) };
   const liveActivityService = new LiveActivityService();
   const setupDeeplinkChannel = vi.fn();
@@ -22,6 +28,7 @@ function setUp(init: () => Promise<void>) {
     liveActivityService,
     createToastController: () => toast,
     setupDeeplinkChannel,
+    preferences,
   });
   const ready = () => container.read(dictionaryReadyProvider);
   return { state, container, analytics, toast, speech, liveActivityService, setupDeeplinkChannel, ready };
@@ -93,5 +100,50 @@ describe('QuilletAppState settings forwarding', () => {
     expect(speech.setSpeechRate).toHaveBeenCalledExactlyOnceWith(0.8);
     state.onSettingsChanged({ ...base, liveActivityEnabled: true }, base);
     expect(stop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('QuilletAppState storage messages', () => {
+  const messages = () => ({ storageUnavailableWarning: 'not kept', storageSaveFailed: 'not saved' });
+
+  it.each([
+    { name: 'opens', load: async () => new Map(), warnings: [] },
+    { name: 'cannot be opened', load: () => Promise.reject(new Error('broken')), warnings: [['not kept']] },
+  ])('warns once only when the store $name', async ({ load, warnings }) => {
+    resetPreferencesForTesting({ load, read: async () => undefined, write: async () => undefined });
+    const { state, toast } = setUp(async () => undefined);
+    state.initState();
+    state.watchStorage(messages);
+    const prefs = await getPreferences();
+    await prefs.setString('k', 'v');
+    expect(toast.warning.mock.calls).toEqual(warnings);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('shows one error toast after writes failed on both attempts, and none after the watch stopped', async () => {
+    const backend = new MemoryPreferenceBackend();
+    backend.write = async () => {
+      throw new Error('quota');
+    };
+    resetPreferencesForTesting(backend);
+    const { state, toast } = setUp(async () => undefined, getPreferences);
+    state.initState();
+    const stop = state.watchStorage(messages);
+    const prefs = await getPreferences();
+    vi.useFakeTimers();
+    try {
+      await prefs.setString('k', 'v');
+      await prefs.setString('k', 'w');
+      // One toast for the burst, after a quiet time, so the change's own toast comes first.
+      expect(toast.error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(saveFailureToastDelayMs);
+      expect(toast.error.mock.calls).toEqual([['not saved']]);
+      stop();
+      await prefs.setString('k', 'x');
+      vi.advanceTimersByTime(saveFailureToastDelayMs);
+      expect(toast.error).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 // The root state's own behaviour, kept apart from React so its rules can be tested directly.
+import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { type ProviderContainer, rootContainer } from '@/platform/state';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { SettingsState } from '@/providers/settings_provider';
@@ -13,8 +14,24 @@ export interface Disposable {
   dispose(): void;
 }
 
-export interface QuilletAppStateOptions<T extends Disposable> {
+/** Quiet time after the last failed write before the error toast is shown. */
+export const saveFailureToastDelayMs = 1000;
+
+/** The toasts the root shows about the preference store. */
+export interface StorageToasts {
+  warning(message: string): unknown;
+  error(message: string): unknown;
+}
+
+/** The texts of those toasts, in the current language. */
+export interface StorageMessages {
+  readonly storageUnavailableWarning: string;
+  readonly storageSaveFailed: string;
+}
+
+export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
   container?: ProviderContainer;
+  preferences?: () => Promise<PreferenceStore>;
   analytics?: Pick<AnalyticsService, 'logErrorSeen' | 'endSharedSession'>;
   createToastController: () => T;
   liveActivityService?: LiveActivityService;
@@ -23,7 +40,7 @@ export interface QuilletAppStateOptions<T extends Disposable> {
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
 }
 
-export class QuilletAppState<T extends Disposable = Disposable> {
+export class QuilletAppState<T extends Disposable & StorageToasts = Disposable & StorageToasts> {
   private readonly container: ProviderContainer;
   private readonly analytics: Pick<AnalyticsService, 'logErrorSeen' | 'endSharedSession'>;
   private readonly speech: Pick<TtsService, 'setSpeechRate'>;
@@ -77,6 +94,38 @@ export class QuilletAppState<T extends Disposable = Disposable> {
   /** Waits for the live-activity service to stop, whatever the new flag value. */
   async _syncLiveActivityEnabled(): Promise<void> {
     await this.liveActivityService.stop();
+  }
+
+  /**
+   * Tells the user once when the browser's storage cannot be used (changes are not kept), and after a
+   * save that failed (its state stays in memory and is written with the next change). The toasts wait
+   * their turn, so the error comes after the toast of the change itself. Returns the stop function.
+   */
+  watchStorage(messages: () => StorageMessages): () => void {
+    let stop = () => {};
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    void (this.options.preferences ?? getPreferences)().then((prefs) => {
+      if (stopped) return;
+      if (prefs.storageFailure !== null) this.toastController.warning(messages().storageUnavailableWarning);
+      const stopListening = prefs.onWriteFailed(() => {
+        // The change's own toast comes right after its save was started; a short quiet time puts the
+        // error behind it, and one error stands for a burst of failed writes.
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = null;
+          if (this.mounted) this.toastController.error(messages().storageSaveFailed);
+        }, saveFailureToastDelayMs);
+      });
+      stop = () => {
+        stopListening();
+        if (timer !== null) clearTimeout(timer);
+      };
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { webHost } from '@/config';
 import {
@@ -43,6 +44,12 @@ type Lang = keyof typeof catalogs;
 const allCatalogs = Object.entries(catalogs) as [Lang, AppLocalizations][];
 
 /** Every member name of a catalog: own fields plus accessors and methods up the class chain. */
+/** The message names the catalog's abstract class declares, read from its source. */
+function declaredMessageNames(): string[] {
+  const source = readFileSync(new URL('./app_localizations.ts', import.meta.url), 'utf8');
+  return [...source.matchAll(/^ {2}abstract (?:readonly )?(\w+)/gm)].map((match) => match[1]);
+}
+
 function memberNames(catalog: object): string[] {
   const names = new Set(Object.keys(catalog));
   for (let p = Object.getPrototypeOf(catalog); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
@@ -196,8 +203,8 @@ describe('delegate and lookup', () => {
 describe('catalog contents', () => {
   const englishMembers = memberNames(catalogs.en);
 
-  it('has the 395 messages in every language, each a text or a method giving a text', () => {
-    expect(englishMembers).toHaveLength(395);
+  it('has every declared message in every language, each a text or a method giving a text', () => {
+    expect(englishMembers.sort()).toEqual(declaredMessageNames().sort());
     for (const [lang, catalog] of allCatalogs) {
       expect(memberNames(catalog), lang).toEqual(expect.arrayContaining(englishMembers));
       for (const name of englishMembers) {

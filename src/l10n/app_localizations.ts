@@ -57,6 +57,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsConfirmClearCache: string;
   abstract readonly settingsConfirm: string;
   abstract readonly settingsClearCacheSuccess: string;
+  abstract readonly storageUnavailableWarning: string;
+  abstract readonly storageSaveFailed: string;
   abstract readonly settingsCancel: string;
   abstract readonly dialogCancel: string;
   abstract readonly settingsAbout: string;
@@ -272,6 +274,8 @@ export abstract class AppLocalizations {
   abstract readonly bookCancel: string;
   abstract bookDeleteCategoryMessage(name: unknown): string;
   abstract readonly bookMigrationTarget: string;
+  /** Accessible name of a book's drag handle in the manage-books sheet; the arrow keys move the book. */
+  abstract bookReorderHandle(name: unknown): string;
   abstract readonly bookEmptyFavorites: string;
   abstract readonly bookSelectSavedCharacter: string;
   abstract readonly bookDefaultAll: string;

@@ -41,6 +41,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Er du sikker på, at du vil rydde cachen?';
   readonly settingsConfirm: string = 'Bekræft';
   readonly settingsClearCacheSuccess: string = 'Cachen er ryddet';
+  readonly storageUnavailableWarning: string =
+    'Denne browser lader ikke Quillet gemme data: dine ændringer går tabt, når du lukker appen.';
+  readonly storageSaveFailed: string =
+    'Dine ændringer kunne ikke gemmes. De gemmes igen ved din næste ændring.';
   readonly settingsCancel: string = 'Annuller';
   readonly dialogCancel: string = 'Annuller';
   readonly settingsAbout: string = 'Om Quillet';
@@ -310,6 +314,9 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Før du sletter "${name}", skal du vælge en anden bog, der overtager dens tegn.`;
   }
   readonly bookMigrationTarget: string = 'Flyt til';
+  bookReorderHandle(name: unknown): string {
+    return `Flyt ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Ingen gemte tegn endnu';
   readonly bookSelectSavedCharacter: string = 'Vælg et gemt tegn';
   readonly bookDefaultAll: string = 'Alle';

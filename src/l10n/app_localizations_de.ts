@@ -42,6 +42,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Möchtest du den Cache wirklich leeren?';
   readonly settingsConfirm: string = 'Bestätigen';
   readonly settingsClearCacheSuccess: string = 'Cache geleert';
+  readonly storageUnavailableWarning: string =
+    'Dieser Browser erlaubt Quillet nicht, Daten zu speichern: Deine Änderungen gehen verloren, wenn du die App schließt.';
+  readonly storageSaveFailed: string =
+    'Deine Änderungen konnten nicht gespeichert werden. Sie werden bei deiner nächsten Änderung erneut gespeichert.';
   readonly settingsCancel: string = 'Abbrechen';
   readonly dialogCancel: string = 'Abbrechen';
   readonly settingsAbout: string = 'Über Quillet';
@@ -316,6 +320,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Bevor du „${name}“ löschst, wähle ein anderes Buch, das seine Zeichen übernimmt.`;
   }
   readonly bookMigrationTarget: string = 'Verschieben nach';
+  bookReorderHandle(name: unknown): string {
+    return `${name} verschieben`;
+  }
   readonly bookEmptyFavorites: string = 'Noch keine gespeicherten Zeichen';
   readonly bookSelectSavedCharacter: string = 'Gespeichertes Zeichen auswählen';
   readonly bookDefaultAll: string = 'Alle';

@@ -41,6 +41,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Are you sure you want to clear the cache?';
   readonly settingsConfirm: string = 'Confirm';
   readonly settingsClearCacheSuccess: string = 'Cache cleared';
+  readonly storageUnavailableWarning: string =
+    'This browser does not let Quillet store data: your changes will be lost when you close the app.';
+  readonly storageSaveFailed: string =
+    'Your changes could not be saved. They will be saved again with your next change.';
   readonly settingsCancel: string = 'Cancel';
   readonly dialogCancel: string = 'Cancel';
   readonly settingsAbout: string = 'About Quillet';
@@ -309,6 +313,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Before deleting "${name}", choose another book to receive its characters.`;
   }
   readonly bookMigrationTarget: string = 'Move to';
+  bookReorderHandle(name: unknown): string {
+    return `Reorder ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'No saved characters yet';
   readonly bookSelectSavedCharacter: string = 'Select a saved character';
   readonly bookDefaultAll: string = 'All';

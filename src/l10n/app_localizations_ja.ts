@@ -39,6 +39,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'キャッシュを削除してもよろしいですか？';
   readonly settingsConfirm: string = '確認';
   readonly settingsClearCacheSuccess: string = 'キャッシュを削除しました';
+  readonly storageUnavailableWarning: string =
+    'このブラウザーでは Quillet がデータを保存できません。アプリを閉じると変更内容は失われます。';
+  readonly storageSaveFailed: string =
+    '変更内容を保存できませんでした。次に変更したときにもう一度保存します。';
   readonly settingsCancel: string = 'キャンセル';
   readonly dialogCancel: string = 'キャンセル';
   readonly settingsAbout: string = 'Quillet について';
@@ -309,6 +313,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `「${name}」を削除する前に、漢字の移動先となる別の漢字帳を選んでください。`;
   }
   readonly bookMigrationTarget: string = '移動先';
+  bookReorderHandle(name: unknown): string {
+    return `${name}を並べ替え`;
+  }
   readonly bookEmptyFavorites: string = '保存した漢字はまだありません';
   readonly bookSelectSavedCharacter: string = '保存した漢字を選択してください';
   readonly bookDefaultAll: string = 'すべて';

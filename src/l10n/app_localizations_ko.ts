@@ -40,6 +40,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly settingsConfirmClearCache: string = '캐시를 삭제하시겠습니까?';
   readonly settingsConfirm: string = '확인';
   readonly settingsClearCacheSuccess: string = '캐시를 삭제했습니다';
+  readonly storageUnavailableWarning: string =
+    '이 브라우저에서는 Quillet이 데이터를 저장할 수 없습니다. 앱을 닫으면 변경 내용이 사라집니다.';
+  readonly storageSaveFailed: string = '변경 내용을 저장하지 못했습니다. 다음에 변경할 때 다시 저장합니다.';
   readonly settingsCancel: string = '취소';
   readonly dialogCancel: string = '취소';
   readonly settingsAbout: string = 'Quillet 정보';
@@ -308,6 +311,9 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `"${name}"을(를) 삭제하기 전에 한자를 옮길 다른 한자장을 선택하세요.`;
   }
   readonly bookMigrationTarget: string = '옮길 위치';
+  bookReorderHandle(name: unknown): string {
+    return `${name} 순서 변경`;
+  }
   readonly bookEmptyFavorites: string = '아직 저장한 한자가 없습니다';
   readonly bookSelectSavedCharacter: string = '저장한 한자를 선택하세요';
   readonly bookDefaultAll: string = '전체';

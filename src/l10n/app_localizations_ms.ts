@@ -42,6 +42,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Adakah anda pasti mahu mengosongkan cache?';
   readonly settingsConfirm: string = 'Sahkan';
   readonly settingsClearCacheSuccess: string = 'Cache telah dikosongkan';
+  readonly storageUnavailableWarning: string =
+    'Pelayar ini tidak membenarkan Quillet menyimpan data: perubahan anda akan hilang apabila anda menutup aplikasi.';
+  readonly storageSaveFailed: string =
+    'Perubahan anda tidak dapat disimpan. Ia akan disimpan semula pada perubahan anda yang seterusnya.';
   readonly settingsCancel: string = 'Batal';
   readonly dialogCancel: string = 'Batal';
   readonly settingsAbout: string = 'Perihal Quillet';
@@ -310,6 +314,9 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Sebelum memadam "${name}", pilih buku lain untuk menerima aksaranya.`;
   }
   readonly bookMigrationTarget: string = 'Pindah ke';
+  bookReorderHandle(name: unknown): string {
+    return `Susun semula ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Belum ada aksara yang disimpan';
   readonly bookSelectSavedCharacter: string = 'Pilih aksara yang disimpan';
   readonly bookDefaultAll: string = 'Semua';

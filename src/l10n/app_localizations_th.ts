@@ -39,6 +39,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'คุณแน่ใจหรือไม่ว่าต้องการล้างแคช';
   readonly settingsConfirm: string = 'ยืนยัน';
   readonly settingsClearCacheSuccess: string = 'ล้างแคชแล้ว';
+  readonly storageUnavailableWarning: string =
+    'เบราว์เซอร์นี้ไม่อนุญาตให้ Quillet จัดเก็บข้อมูล การเปลี่ยนแปลงของคุณจะหายไปเมื่อปิดแอป';
+  readonly storageSaveFailed: string = 'บันทึกการเปลี่ยนแปลงของคุณไม่สำเร็จ ระบบจะบันทึกอีกครั้งเมื่อคุณเปลี่ยนแปลงครั้งถัดไป';
   readonly settingsCancel: string = 'ยกเลิก';
   readonly dialogCancel: string = 'ยกเลิก';
   readonly settingsAbout: string = 'เกี่ยวกับ Quillet';
@@ -304,6 +307,9 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `ก่อนลบ "${name}" โปรดเลือกสมุดอื่นเพื่อรับอักษรในสมุดนี้`;
   }
   readonly bookMigrationTarget: string = 'ย้ายไปที่';
+  bookReorderHandle(name: unknown): string {
+    return `จัดลำดับ ${name} ใหม่`;
+  }
   readonly bookEmptyFavorites: string = 'ยังไม่มีอักษรที่บันทึกไว้';
   readonly bookSelectSavedCharacter: string = 'เลือกอักษรที่บันทึกไว้';
   readonly bookDefaultAll: string = 'ทั้งหมด';

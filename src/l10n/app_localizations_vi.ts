@@ -40,6 +40,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Bạn có chắc muốn xóa bộ nhớ đệm không?';
   readonly settingsConfirm: string = 'Xác nhận';
   readonly settingsClearCacheSuccess: string = 'Đã xóa bộ nhớ đệm';
+  readonly storageUnavailableWarning: string =
+    'Trình duyệt này không cho phép Quillet lưu dữ liệu: các thay đổi của bạn sẽ mất khi bạn đóng ứng dụng.';
+  readonly storageSaveFailed: string =
+    'Không thể lưu các thay đổi của bạn. Chúng sẽ được lưu lại vào lần thay đổi tiếp theo.';
   readonly settingsCancel: string = 'Hủy';
   readonly dialogCancel: string = 'Hủy';
   readonly settingsAbout: string = 'Giới thiệu Quillet';
@@ -307,6 +311,9 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Trước khi xóa "${name}", hãy chọn một sổ khác để nhận các chữ trong sổ này.`;
   }
   readonly bookMigrationTarget: string = 'Chuyển đến';
+  bookReorderHandle(name: unknown): string {
+    return `Sắp xếp lại ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Chưa có chữ nào được lưu';
   readonly bookSelectSavedCharacter: string = 'Chọn một chữ đã lưu';
   readonly bookDefaultAll: string = 'Tất Cả';

@@ -40,6 +40,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingsConfirmClearCache: string = '确定要清除缓存吗？';
   readonly settingsConfirm: string = '确定';
   readonly settingsClearCacheSuccess: string = '缓存已清除';
+  readonly storageUnavailableWarning: string =
+    '此浏览器不允许 Quillet 保存数据：关闭应用后，你的更改将会丢失。';
+  readonly storageSaveFailed: string = '无法保存你的更改，将在你下次更改时重新保存。';
   readonly settingsCancel: string = '取消';
   readonly dialogCancel: string = '取消';
   readonly settingsAbout: string = '关于 Quillet';
@@ -304,6 +307,9 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `删除“${name}”前，请选择另一个生字本来接收其中的汉字。`;
   }
   readonly bookMigrationTarget: string = '移动到';
+  bookReorderHandle(name: unknown): string {
+    return `调整“${name}”的顺序`;
+  }
   readonly bookEmptyFavorites: string = '还没有收藏的汉字';
   readonly bookSelectSavedCharacter: string = '请选择一个收藏的汉字';
   readonly bookDefaultAll: string = '全部';
@@ -539,6 +545,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly settingsConfirmClearCache: string = '確定要清除快取嗎？';
   override readonly settingsConfirm: string = '確定';
   override readonly settingsClearCacheSuccess: string = '快取已清除';
+  override readonly storageUnavailableWarning: string =
+    '此瀏覽器不允許 Quillet 儲存資料：關閉應用程式後，你的變更將會遺失。';
+  override readonly storageSaveFailed: string = '無法儲存你的變更，將在你下次變更時重新儲存。';
   override readonly settingsAbout: string = '關於 Quillet';
   override readonly settingsIcpFiling: string = 'ICP 備案';
   override readonly settingsCloudSync: string = '雲端同步';
@@ -768,6 +777,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `刪除「${name}」前，請選擇另一個生字本來接收其中的漢字。`;
   }
   override readonly bookMigrationTarget: string = '移動到';
+  override bookReorderHandle(name: unknown): string {
+    return `調整「${name}」的順序`;
+  }
   override readonly bookEmptyFavorites: string = '還沒有收藏的漢字';
   override readonly bookSelectSavedCharacter: string = '請選擇一個收藏的漢字';
   override readonly bookDefaultLearning: string = '學習';

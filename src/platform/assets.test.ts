@@ -3,6 +3,7 @@ import {
   AssetFormatException,
   AssetMissingException,
   FetchAssetBundle,
+  loadAssetHashes,
   MemoryAssetBundle,
   rootBundle,
   setRootBundleForTesting,
@@ -105,11 +106,26 @@ describe('MemoryAssetBundle', () => {
 
   it.each([
     ['not JSON', '[oops'],
-    ['not an array of paths', '{"a":1}'],
+    ['an object of numbers', '{"a":1}'],
+    ['an object of texts that are no hashes', '{"assets/a":"abc"}'],
     ['an array holding a number', '["assets/a", 3]'],
-  ])('rejects a manifest that is %s', async (_name, text) => {
+  ])('rejects a manifest that is %s, and gives no hashes for it', async (_name, text) => {
     const bundle = new MemoryAssetBundle({ 'assets/asset_manifest.json': text });
     await expect(bundle.loadManifest()).rejects.toBeInstanceOf(AssetFormatException);
+    expect((await loadAssetHashes(bundle)).size).toBe(0);
+  });
+
+  it('reads the paths and hashes of a manifest of hashes', async () => {
+    const hash = 'ab'.repeat(32);
+    const bundle = new MemoryAssetBundle({
+      'assets/asset_manifest.json': JSON.stringify({
+        'assets/db/a.db': hash,
+        'assets/b.txt': 'cd'.repeat(32),
+      }),
+    });
+    expect(await bundle.loadManifest()).toEqual(['assets/db/a.db', 'assets/b.txt']);
+    expect((await loadAssetHashes(bundle)).get('assets/db/a.db')).toBe(hash);
+    expect((await loadAssetHashes(new MemoryAssetBundle({}))).size).toBe(0);
   });
 
   it('rejects text that is not UTF-8', async () => {

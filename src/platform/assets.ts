@@ -61,18 +61,46 @@ abstract class BaseAssetBundle implements AssetBundle {
   }
 
   protected async readManifest(): Promise<readonly string[]> {
-    const text = await this.loadString(assetManifestPath);
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      throw new AssetFormatException(assetManifestPath, 'is not valid JSON', error);
-    }
-    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
-      throw new AssetFormatException(assetManifestPath, 'is not a JSON array of paths');
-    }
-    return Object.freeze([...value]);
+    return Object.freeze([...parseManifest(await this.loadString(assetManifestPath)).keys()]);
   }
+}
+
+/**
+ * The SHA-256 (lower-case hex) of each asset the build lists in the manifest; empty when the manifest
+ * cannot be read or carries no hashes, so callers compare contents instead.
+ */
+export async function loadAssetHashes(bundle: AssetBundle): Promise<ReadonlyMap<string, string>> {
+  try {
+    const hashes = new Map<string, string>();
+    for (const [path, hash] of parseManifest(await bundle.loadString(assetManifestPath))) {
+      if (hash !== null) hashes.set(path, hash);
+    }
+    return hashes;
+  } catch {
+    return new Map();
+  }
+}
+
+// The manifest is an object of path to SHA-256, or (from older builds and tests) an array of paths.
+function parseManifest(text: string): Map<string, string | null> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new AssetFormatException(assetManifestPath, 'is not valid JSON', error);
+  }
+  if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) {
+    return new Map(value.map((path) => [path, null]));
+  }
+  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
+  const entries = isObject ? Object.entries(value as Record<string, unknown>) : [];
+  if (!isObject || !entries.every(([, hash]) => typeof hash === 'string' && /^[0-9a-f]{64}$/.test(hash))) {
+    throw new AssetFormatException(
+      assetManifestPath,
+      'is neither a JSON array of paths nor an object of hashes',
+    );
+  }
+  return new Map(entries as [string, string][]);
 }
 
 /** Fetches assets from the server the app came from, under Vite's base URL. */

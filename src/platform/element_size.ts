@@ -106,3 +106,9 @@ export function useElementSize(ref: RefObject<HTMLElement | null>, box: ElementB
   }, [ref, box]);
   return size;
 }
+
+/** The element's border box in viewport coordinates, for gestures that follow the pointer. */
+export function elementViewportBounds(element: HTMLElement): { top: number; bottom: number; height: number } {
+  const rect = element.getBoundingClientRect();
+  return { top: rect.top, bottom: rect.bottom, height: rect.height };
+}

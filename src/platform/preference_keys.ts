@@ -19,7 +19,6 @@ function key(key: string, kind: PreferenceKind, owner: string, holds: string): S
   return Object.freeze({ key, kind, owner, holds, family: false });
 }
 
-// biome-ignore lint/correctness/noUnusedVariables: for key families such as backup copies, one line each in the list
 function family(prefix: string, kind: PreferenceKind, owner: string, holds: string): StoredPreferenceKey {
   return Object.freeze({ key: prefix, kind, owner, holds, family: true });
 }
@@ -148,6 +147,81 @@ export const preferenceKeys = Object.freeze({
     'string',
     'internal account',
     'support code shown in About',
+  ),
+  // Unreadable stored values kept as text before anything writes over them; a second, different
+  // backup of one key gets the time appended, so each is a family.
+  characterBookCategoriesBackup: family(
+    'character_book_categories_backup',
+    'string',
+    'character books',
+    'stored categories that could not be read',
+  ),
+  characterBookEntriesBackup: family(
+    'character_book_entries_backup',
+    'string',
+    'character books',
+    'stored entries that could not be read',
+  ),
+  searchHistoryBackup: family('search_history_backup', 'string', 'search history', 'unreadable history'),
+  syncPendingMutationsBackup: family(
+    'sync_pending_mutations_backup',
+    'string',
+    'sync outbox',
+    'an outbox that could not be read; the outbox started empty',
+  ),
+  settingsThemeModeBackup: family(
+    'settings_theme_mode_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsLanguageBackup: family(
+    'settings_language_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsLiveActivityBackup: family(
+    'settings_live_activity_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsTtsRateBackup: family(
+    'settings_tts_rate_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsCharacterBookQuickAddEnabledBackup: family(
+    'settings_character_book_quick_add_enabled_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsPreferredCharacterBookCategoryIdsBackup: family(
+    'settings_preferred_character_book_category_ids_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsShowPinyinInCharacterBookBackup: family(
+    'settings_show_pinyin_in_character_book_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsReviewSessionSizeBackup: family(
+    'settings_review_session_size_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
+  ),
+  settingsReviewAutoSpeakBackup: family(
+    'settings_review_auto_speak_backup',
+    'string',
+    'settings',
+    'a stored setting that could not be read',
   ),
 });
 

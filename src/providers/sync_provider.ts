@@ -3,7 +3,7 @@
 // Scheduling and the sync client come with cloud sync.
 import { parseDateTime } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, watchPreferenceKeys } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { debugLog } from '@/utils/logger';
 
@@ -33,9 +33,18 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   /** Resolves when the stored state has been read (or the read failed). */
   readonly loaded: Promise<void>;
 
+  private readonly stopWatching: () => void;
+
   constructor() {
     super(initialSyncState);
     this.loaded = this._load();
+    // Another tab may bind or drop the sync code.
+    this.stopWatching = watchPreferenceKeys([syncSecretKey, lastSyncedAtKey], () => void this._load());
+  }
+
+  override dispose(): void {
+    this.stopWatching();
+    super.dispose();
   }
 
   private async _load(): Promise<void> {

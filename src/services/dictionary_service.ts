@@ -1,5 +1,5 @@
 // The dictionary and example-word databases: copied from the assets into the databases directory when
-// missing or different, opened read-only, and queried with fixed statements.
+// missing or different (see bundled_database), opened read-only, and queried with fixed statements.
 import {
   CharacterInfo,
   type DatabaseRow,
@@ -8,9 +8,10 @@ import {
   rowReaders,
 } from '@/models/character_info';
 import { WordExample } from '@/models/word_example';
-import { type AssetBundle, rootBundle } from '@/platform/assets';
+import { type AssetBundle, loadAssetHashes, rootBundle } from '@/platform/assets';
 import { type DatabasesDirectory, databasePath, databasesDirectory } from '@/platform/databases_directory';
 import { openDatabase, type SqliteDatabase } from '@/platform/sqlite';
+import { loadBundledDatabase } from '@/services/bundled_database';
 import { PinyinSearchMatcher } from '@/services/pinyin_search_matcher';
 
 interface PinyinScanRow {
@@ -25,6 +26,8 @@ export const wordExampleFileName = 'word_examples.db';
 
 export const maxStrokeListEntries = 2000;
 export const maxWordExamples = 12;
+/** Characters bound in one statement of `fetchCharacterInfos`, well under SQLite's parameter limit. */
+export const maxBoundCharacters = 500;
 
 const entryColumns =
   'SELECT char, pinyin, strokes, radicals, structure, charorder, charsrc, char_cang, char_num, char_wubi, ' +
@@ -103,8 +106,11 @@ export class DictionaryService {
   }
 
   /**
-   * Copies both assets into the databases directory when needed and opens the copies, the dictionary
-   * first. Fails with the first error; a database opened before it stays usable.
+   * Makes sure both databases have a copy in the databases directory (a stored copy whose stamp
+   * matches the asset manifest's hash is used without downloading the asset) and opens them, the
+   * dictionary first. Fails with the first error; a database opened before it stays usable. A copy
+   * that could not be written is opened from memory, and `init` then fails with that write error
+   * once both databases are open, so the root reports it.
    */
   async init(): Promise<void> {
     const directory = this.directory();
@@ -114,13 +120,25 @@ export class DictionaryService {
     } catch {
       // Writing a copy creates the directory itself.
     }
-    this._dictionaryDatabase = await this.prepare(assets, directory, dictionaryAssetPath, dictionaryFileName);
+    const hashes = await loadAssetHashes(assets);
+    const copyErrors: unknown[] = [];
+    this._dictionaryDatabase = await this.prepare(
+      assets,
+      directory,
+      dictionaryAssetPath,
+      dictionaryFileName,
+      hashes,
+      copyErrors,
+    );
     this._wordExampleDatabase = await this.prepare(
       assets,
       directory,
       wordExampleAssetPath,
       wordExampleFileName,
+      hashes,
+      copyErrors,
     );
+    if (copyErrors.length > 0) throw copyErrors[0];
   }
 
   /** The entry whose character is exactly `character`, or null. */
@@ -129,6 +147,29 @@ export class DictionaryService {
     if (!db) return null;
     const rows = await db.query(statements.characterInfo, [character]);
     return rows.length === 0 ? null : CharacterInfo.fromDatabaseRow(rows[0]);
+  }
+
+  /**
+   * `fetchCharacterInfo` for many characters at once, with a few statements instead of one per
+   * character: each character that has an entry maps to its first row. Empty when the dictionary is
+   * not open.
+   */
+  async fetchCharacterInfos(characters: readonly string[]): Promise<Map<string, CharacterInfo>> {
+    const found = new Map<string, CharacterInfo>();
+    const db = this._dictionaryDatabase;
+    if (!db) return found;
+    const distinct = [...new Set(characters)];
+    for (let start = 0; start < distinct.length; start += maxBoundCharacters) {
+      const batch = distinct.slice(start, start + maxBoundCharacters);
+      const sql = `${entryColumns} WHERE char IN (${batch.map(() => '?').join(', ')}) ORDER BY rowid`;
+      for (const row of await db.query(sql, batch)) {
+        const character = row.char;
+        if (typeof character === 'string' && !found.has(character)) {
+          found.set(character, CharacterInfo.fromDatabaseRow(row));
+        }
+      }
+    }
+    return found;
   }
 
   /** Every entry with a reading that the one-syllable pinyin `query` matches, by strokes, then character. */
@@ -215,42 +256,23 @@ export class DictionaryService {
     return (await db.query(sql, params)).map(CharacterInfo.fromDatabaseRow);
   }
 
+  // Opens the copy's bytes even when writing the copy failed; that error is kept for `init` to report.
   private async prepare(
     assets: AssetBundle,
     directory: DatabasesDirectory,
     assetPath: string,
     fileName: string,
+    hashes: ReadonlyMap<string, string>,
+    copyErrors: unknown[],
   ): Promise<SqliteDatabase> {
-    const bytes = await copyBundledDatabaseIfChanged(assets, directory, assetPath, fileName);
+    const { bytes, copyError } = await loadBundledDatabase({
+      assets,
+      directory,
+      assetPath,
+      fileName,
+      expectedHash: hashes.get(assetPath) ?? null,
+    });
+    if (copyError !== null) copyErrors.push(copyError);
     return openDatabase(databasePath(directory, fileName), bytes);
   }
-}
-
-/**
- * Keeps the copy `fileName` only when it equals the asset byte for byte; otherwise writes the asset.
- * An error while checking counts as a difference. Gives the bytes the copy now holds.
- */
-async function copyBundledDatabaseIfChanged(
-  assets: AssetBundle,
-  directory: DatabasesDirectory,
-  assetPath: string,
-  fileName: string,
-): Promise<Uint8Array> {
-  const asset = await assets.load(assetPath);
-  let existing: Uint8Array | null = null;
-  try {
-    existing = (await directory.exists(fileName)) ? await directory.readFile(fileName) : null;
-  } catch {
-    existing = null;
-  }
-  if (existing && bytesEqual(existing, asset)) return asset;
-  await directory.writeFile(fileName, asset);
-  return asset;
-}
-
-/** Lengths first, then every byte in order. */
-export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }

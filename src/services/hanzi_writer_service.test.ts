@@ -14,6 +14,7 @@ import {
   recordingOpener,
   strokePayload,
 } from '@/test_support/fixture_databases';
+import { captureLogs } from '@/utils/logger';
 
 const yong = {
   strokes: ['M 1 2 Z', 'M 3 4 Z'],
@@ -93,6 +94,18 @@ describe('HanziWriterService.getCharacterData', () => {
       expect(await new HanziWriterService().getCharacterData('永')).not.toBeNull();
       expect(write.mock.calls.length > 0).toBe(written);
     }
+  });
+
+  it('draws from the bytes in memory when the copy cannot be written', async () => {
+    const { directory } = install();
+    vi.spyOn(directory, 'writeFile').mockRejectedValue(
+      new FileSystemException('cannot write the file (QuotaExceededError)', 'hanzi_writer_data.db'),
+    );
+    const logs = captureLogs();
+    const data = await new HanziWriterService().getCharacterData('永');
+    logs.restore();
+    expect(data?.strokes).toEqual(['M 1 2 Z', 'M 3 4 Z']);
+    expect(logs.lines.some((line) => line.startsWith('⚠️ Stroke database copy failed'))).toBe(true);
   });
 
   it('answers null for a character without a row and asks the database again next time', async () => {

@@ -10,6 +10,8 @@ import {
 } from '@/platform/databases_directory';
 import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
+import { bytesEqual } from '@/services/bundled_database';
+import { debugLog } from '@/utils/logger';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
 export const hanziWriterFileName = 'hanzi_writer_data.db';
@@ -111,7 +113,12 @@ class HanziWriterDatabaseStore {
       const existing = await directory.readFile(fileName);
       if (existing && bytesEqual(existing, asset)) return asset;
     }
-    await directory.writeFile(fileName, asset);
+    try {
+      await directory.writeFile(fileName, asset);
+    } catch (error) {
+      // The bytes are in memory: the strokes still draw, only the copy is missing.
+      debugLog(`⚠️ Stroke database copy failed, opened from memory: ${String(error)}`);
+    }
     return asset;
   }
 }
@@ -191,12 +198,6 @@ function isExpectedFailure(error: unknown): boolean {
     error instanceof FormatException ||
     (error instanceof Error && error.name === 'StateError')
   );
-}
-
-function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
 
 function errorText(error: unknown): string {

@@ -121,6 +121,8 @@ export interface InputDecoration {
   /** 'outlined' (default), 'filled' or 'none'. */
   border?: 'outlined' | 'filled' | 'none';
   helperText?: ReactNode;
+  /** Shown under the field in the error colour, in place of the helper text. */
+  errorText?: ReactNode;
   /** Inner padding of the input, CSS shorthand. */
   contentPadding?: string;
 }
@@ -187,7 +189,8 @@ export function HarmonyNativeTextField({
       fullWidth
       label={decoration.label}
       placeholder={decoration.hint}
-      helperText={decoration.helperText}
+      helperText={decoration.errorText ?? decoration.helperText}
+      error={decoration.errorText != null}
       defaultValue={controller.text}
       disabled={!enabled}
       autoFocus={autofocus}

@@ -41,6 +41,8 @@ export async function openApp(
     (await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
       locale: 'en-US',
+      // The offline worker precaches every asset; tests that are not about it run without it.
+      serviceWorkers: 'block',
     }));
   const page = await context.newPage();
   const errors: string[] = [];

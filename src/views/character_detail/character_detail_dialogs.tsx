@@ -15,7 +15,7 @@ import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { CharacterBookIcon } from '@/views/components/character_book_icon';
+import { CharacterBookIconBox } from '@/views/components/character_book_icon';
 
 export const detailAccentColor: Color = 0xffff9a56;
 const accent = colorToCss(detailAccentColor);
@@ -210,20 +210,13 @@ export function BookPickerSheet(props: BookPickerSheetProps) {
                   cursor: 'pointer',
                 }}
               >
-                <span
-                  style={{
-                    flex: 'none',
-                    width: 36,
-                    height: 36,
-                    borderRadius: 10,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    background: `color-mix(in srgb, ${book.color} 14%, transparent)`,
-                  }}
-                >
-                  <CharacterBookIcon iconKey={book.icon} color={book.color} fontSize={20} />
-                </span>
+                <CharacterBookIconBox
+                  iconKey={book.icon}
+                  color={book.color}
+                  boxSize={36}
+                  radius={10}
+                  fontSize={20}
+                />
                 <span style={{ flex: 1, minWidth: 0, fontSize: 16 }}>
                   {localizedCharacterBookCategoryName(book, l10n)}
                 </span>

@@ -16,11 +16,15 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
+import { WindowedList } from '@/views/components/windowed_list';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
 import { type QueryContent, type QuerySearchState, splitPaneMinWidthPx } from './query_search_controller';
 
 const chipTextMaxWidthPx = 160;
 const listEndSpacePx = 100;
+// Rows of one height let the list render only those on screen.
+const resultTileHeightPx = 68;
+const resultGapPx = 8;
 
 // Keeps the search field focused while a chip or button of the search area is pressed, so that
 // the area does not leave search mode (and vanish) between press and click.
@@ -123,33 +127,28 @@ function ResultList({
   onOpen: (info: CharacterInfo) => void;
 }) {
   const isDark = useIsDark();
+  const { results } = state;
   return (
-    <ul
-      data-testid="query-results"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: `0 12px ${listEndSpacePx}px`,
-        overflowY: 'auto',
-        flex: 1,
-      }}
-    >
-      {state.results.map((info, index) => {
-        const highlighted = split && info.character === state.selected?.character;
+    <WindowedList
+      testId="query-results"
+      rowCount={results.length}
+      rowHeight={resultTileHeightPx + resultGapPx}
+      endSpace={listEndSpacePx}
+      style={{ padding: '0 12px' }}
+      // Results may repeat a character, so the position is part of the key.
+      rowKey={(index) => `${index}:${results[index].character}`}
+      renderRow={(index) => {
+        const info = results[index];
         return (
-          // Results may repeat a character, so the position is part of the key.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={`${index}:${info.character}`} style={{ margin: '0 0 8px' }}>
-            <CharacterListTile
-              info={info}
-              highlighted={highlighted}
-              isDark={isDark}
-              onTap={() => onOpen(info)}
-            />
-          </li>
+          <CharacterListTile
+            info={info}
+            highlighted={split && info.character === state.selected?.character}
+            isDark={isDark}
+            onTap={() => onOpen(info)}
+          />
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
 
@@ -176,6 +175,9 @@ function CharacterListTile({
       onClick={onTap}
       style={{
         width: '100%',
+        height: resultTileHeightPx,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
         gap: 16,
