@@ -10,6 +10,7 @@ import { installQrCodeNativeSide } from '@/platform/qr_code_native';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { ProviderScope } from '@/platform/state_react';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
+import { startLaunchSplash } from '@/views/launch/app_launch_view';
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
@@ -20,6 +21,7 @@ function main(): void {
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element.');
+  startLaunchSplash();
   // The system language's catalog is the only one on the start path; the root renders once it is here.
   void loadStartCatalog().then(() =>
     createRoot(element, {

@@ -2,12 +2,16 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { localeToLanguageTag } from '@/l10n/locale';
+import { localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { signalFirstFrame } from '@/platform/after_first_frame';
-import { setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
+import { setPageClass, setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
+import { useInjectedStyles } from '@/platform/injected_styles';
+import { prefersReducedMotion } from '@/platform/media_query';
 import { Navigator } from '@/platform/navigator_view';
 import { useContainer, useListen, useWatch } from '@/platform/state_react';
+import { useSystemLanguageTags } from '@/platform/system_locales';
 import { settingsProvider } from '@/providers/settings_provider';
 import { AnalyticsNavigatorObserver } from '@/services/analytics_route';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -55,7 +59,9 @@ export function QuilletApp() {
 
   const isDark = useEffectiveDark(settings.themeMode);
   const theme = isDark ? AppTheme.dark() : AppTheme.light();
-  const locale = resolveAppLocale(settings.locale);
+  // Followed live (languagechange) while the user has chosen no language.
+  const systemTags = useSystemLanguageTags();
+  const locale = resolveAppLocale(settings.locale, systemPreferredLocales(systemTags));
   useSystemOverlay(isDark);
 
   const observers = useMemo(
@@ -69,13 +75,35 @@ export function QuilletApp() {
       <StorageToasts appState={appState} />
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <ThemeTransition>
-          <CorvelToastHost controller={appState.toastController} colors={AppToastTheme.resolve(isDark)}>
+        <ThemeTransition isDark={isDark}>
+          <LocalizedToastHost controller={appState.toastController} isDark={isDark}>
             <Navigator navigatorKey={navigatorKey} observers={observers} home={home} />
-          </CorvelToastHost>
+          </LocalizedToastHost>
         </ThemeTransition>
       </ThemeProvider>
     </AppLocalizationsScope>
+  );
+}
+
+// The toast host with its close button named in the app's language.
+function LocalizedToastHost({
+  controller,
+  isDark,
+  children,
+}: {
+  controller: CorvelToastController;
+  isDark: boolean;
+  children: ReactNode;
+}) {
+  const toolkit = useToolkitLocalizations();
+  return (
+    <CorvelToastHost
+      controller={controller}
+      colors={AppToastTheme.resolve(isDark)}
+      closeLabel={toolkit.close}
+    >
+      {children}
+    </CorvelToastHost>
   );
 }
 
@@ -109,15 +137,31 @@ function useSystemOverlay(isDark: boolean): void {
   }, [isDark]);
 }
 
-function ThemeTransition({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms`,
-      }}
-    >
-      {children}
-    </div>
-  );
+// A change of theme cross-fades every colour over 200 ms: the page's parts paint their own colours,
+// so the fade is switched on page-wide for the length of the change.
+function ThemeTransition({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  useInjectedStyles(themeFadeStyleId, themeFadeStyles);
+  const first = useRef(true);
+  // Before paint, so the new colours are the ones that transition.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the look
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (prefersReducedMotion()) return;
+    setPageClass(themeFadeClass, true);
+    const timer = setTimeout(() => setPageClass(themeFadeClass, false), themeChangeMs + 50);
+    return () => clearTimeout(timer);
+  }, [isDark]);
+  return <div style={{ minHeight: '100dvh' }}>{children}</div>;
 }
+
+const themeFadeClass = 'theme-fading';
+const themeFadeStyleId = 'theme-fade-styles';
+const faded = ['background-color', 'color', 'border-color', 'fill', 'stroke', 'box-shadow'];
+const themeFadeStyles = `
+.${themeFadeClass}, .${themeFadeClass} *, .${themeFadeClass} *::before, .${themeFadeClass} *::after {
+  transition: ${faded.map((property) => `${property} ${themeChangeMs}ms ease`).join(', ')} !important;
+}
+`;

@@ -64,7 +64,11 @@ function read(catalog: AppLocalizations, name: string): unknown {
 
 describe('locale resolution', () => {
   it.each([
-    [['fr'], 'da'],
+    // No match falls back to English, not to the first supported locale.
+    [['fr-FR'], 'en'],
+    [['es-ES', 'pt-BR'], 'en'],
+    [['ru'], 'en'],
+    [['ar-EG'], 'en'],
     [['fr', 'de'], 'de'],
     [['zh-Hant-TW'], 'zh-Hant'],
     [['zh-TW'], 'zh'],
@@ -72,9 +76,9 @@ describe('locale resolution', () => {
     [['zh-HK'], 'zh'],
     [['en-GB'], 'en'],
     [['de-CH'], 'de'],
-    [[], 'da'],
-    [['cmn'], 'da'],
-    [['iw', 'he'], 'da'],
+    [[], 'en'],
+    [['cmn'], 'en'],
+    [['iw', 'he'], 'en'],
     [['pt-BR', 'fr-CA', 'ja-JP'], 'ja'],
     // A language-only match of the first preference is kept over a better match further down...
     [['de', 'zh-Hant'], 'de'],
@@ -89,7 +93,7 @@ describe('locale resolution', () => {
   it('uses the chosen language over the system languages, and falls back when it is unsupported', () => {
     expect(localeToLanguageTag(resolveAppLocale(tag('ja'), [tag('de')]))).toBe('ja');
     expect(localeToLanguageTag(resolveAppLocale(tag('zh-Hant'), [tag('en')]))).toBe('zh-Hant');
-    expect(localeToLanguageTag(resolveAppLocale(tag('es-419'), [tag('en')]))).toBe('da');
+    expect(localeToLanguageTag(resolveAppLocale(tag('es-419'), [tag('de')]))).toBe('en');
   });
 
   it('lists the ten supported locales in their fixed order', () => {

@@ -163,6 +163,7 @@ export abstract class AppLocalizations {
   abstract readonly detailStrokeCount: string;
   abstract readonly detailStructure: string;
   abstract readonly detailPlay: string;
+  abstract readonly detailNoChineseVoice: string;
   abstract readonly detailWords: string;
   abstract readonly detailNoWords: string;
   abstract readonly detailMore: string;
@@ -222,6 +223,10 @@ export abstract class AppLocalizations {
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;
+  abstract readonly strokePlay: string;
+  abstract readonly strokePause: string;
+  abstract readonly strokeStop: string;
+  abstract readonly strokeReplay: string;
   abstract readonly strokeSlow: string;
   abstract readonly strokeNormal: string;
   abstract readonly strokeFast: string;
@@ -573,16 +578,20 @@ export function useL10n(): AppLocalizations {
   return catalog;
 }
 
+/** The locale shown when the preferences match none of the supported ones. */
+export const fallbackLocale: Locale = { languageCode: 'en' };
+
 /**
  * The locale the app shows: the user's choice when there is one, else the system's preferred
  * languages, matched against the supported locales (Traditional Chinese only for the Hant script);
- * with no match, the first supported locale, Danish.
+ * with no match, English (a French speaker reads English more likely than Danish, the first
+ * supported locale).
  */
 export function resolveAppLocale(
   chosen: Locale | null | undefined,
   systemLocales: readonly Locale[] = systemPreferredLocales(),
 ): Locale {
-  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales);
+  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales, fallbackLocale);
 }
 
 /**
@@ -594,6 +603,6 @@ export async function loadStartCatalog(systemLocales?: readonly Locale[]): Promi
   try {
     await loadAppLocalizations(resolveAppLocale(null, systemLocales));
   } catch {
-    await loadAppLocalizations({ languageCode: 'en' }).catch(() => undefined);
+    await loadAppLocalizations(fallbackLocale).catch(() => undefined);
   }
 }

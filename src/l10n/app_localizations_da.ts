@@ -181,6 +181,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly detailStrokeCount: string = 'Streger';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Afspil';
+  readonly detailNoChineseVoice: string = 'Denne browser har ingen kinesisk stemme, så intet kan læses op.';
   readonly detailWords: string = 'Ord';
   readonly detailNoWords: string = 'Ingen ordeksempler';
   readonly detailMore: string = 'Flere';
@@ -248,6 +249,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';
+  readonly strokePlay: string = 'Afspil';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Afspil igen';
   readonly strokeSlow: string = 'Langsom';
   readonly strokeNormal: string = 'Mellem';
   readonly strokeFast: string = 'Hurtig';

@@ -185,6 +185,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly detailStrokeCount: string = 'Striche';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Abspielen';
+  readonly detailNoChineseVoice: string =
+    'Dieser Browser hat keine chinesische Stimme, daher kann nichts vorgelesen werden.';
   readonly detailWords: string = 'Wörter';
   readonly detailNoWords: string = 'Keine Beispielwörter vorhanden';
   readonly detailMore: string = 'Mehr';
@@ -253,6 +255,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly strokeRetry: string = 'Erneut versuchen';
   readonly strokeProgress: string = 'Strichfortschritt';
   readonly strokeSpeed: string = 'Tempo';
+  readonly strokePlay: string = 'Abspielen';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stopp';
+  readonly strokeReplay: string = 'Wiederholen';
   readonly strokeSlow: string = 'Langsam';
   readonly strokeNormal: string = 'Mittel';
   readonly strokeFast: string = 'Schnell';

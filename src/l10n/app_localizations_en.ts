@@ -181,6 +181,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly detailStrokeCount: string = 'Strokes';
   readonly detailStructure: string = 'Structure';
   readonly detailPlay: string = 'Play';
+  readonly detailNoChineseVoice: string = 'This browser has no Chinese voice, so nothing can be spoken.';
   readonly detailWords: string = 'Words';
   readonly detailNoWords: string = 'No word examples available';
   readonly detailMore: string = 'More';
@@ -247,6 +248,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly strokeRetry: string = 'Retry';
   readonly strokeProgress: string = 'Stroke Progress';
   readonly strokeSpeed: string = 'Speed';
+  readonly strokePlay: string = 'Play';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Replay';
   readonly strokeSlow: string = 'Slow';
   readonly strokeNormal: string = 'Normal';
   readonly strokeFast: string = 'Fast';

@@ -179,6 +179,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly detailStrokeCount: string = '画数';
   readonly detailStructure: string = '構造';
   readonly detailPlay: string = '再生';
+  readonly detailNoChineseVoice: string = 'このブラウザーには中国語の音声がないため、読み上げできません。';
   readonly detailWords: string = '単語';
   readonly detailNoWords: string = '単語の例はありません';
   readonly detailMore: string = 'もっと見る';
@@ -246,6 +247,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '再生';
+  readonly strokePause: string = '一時停止';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = 'もう一度再生';
   readonly strokeSlow: string = '遅い';
   readonly strokeNormal: string = '標準';
   readonly strokeFast: string = '速い';

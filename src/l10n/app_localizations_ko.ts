@@ -179,6 +179,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly detailStrokeCount: string = '획수';
   readonly detailStructure: string = '구조';
   readonly detailPlay: string = '재생';
+  readonly detailNoChineseVoice: string = '이 브라우저에는 중국어 음성이 없어 읽어 줄 수 없습니다.';
   readonly detailWords: string = '단어';
   readonly detailNoWords: string = '예시 단어가 없습니다';
   readonly detailMore: string = '더 보기';
@@ -245,6 +246,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly strokeRetry: string = '다시 시도';
   readonly strokeProgress: string = '획순 진행';
   readonly strokeSpeed: string = '속도';
+  readonly strokePlay: string = '재생';
+  readonly strokePause: string = '일시 정지';
+  readonly strokeStop: string = '정지';
+  readonly strokeReplay: string = '다시 재생';
   readonly strokeSlow: string = '느리게';
   readonly strokeNormal: string = '보통';
   readonly strokeFast: string = '빠르게';

@@ -182,6 +182,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly detailStrokeCount: string = 'Bilangan strok';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Main';
+  readonly detailNoChineseVoice: string =
+    'Pelayar ini tiada suara bahasa Cina, jadi tiada apa-apa yang boleh disebut.';
   readonly detailWords: string = 'Perkataan';
   readonly detailNoWords: string = 'Tiada contoh perkataan';
   readonly detailMore: string = 'Lagi';
@@ -248,6 +250,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly strokeRetry: string = 'Cuba lagi';
   readonly strokeProgress: string = 'Kemajuan Strok';
   readonly strokeSpeed: string = 'Kelajuan';
+  readonly strokePlay: string = 'Main';
+  readonly strokePause: string = 'Jeda';
+  readonly strokeStop: string = 'Henti';
+  readonly strokeReplay: string = 'Main semula';
   readonly strokeSlow: string = 'Perlahan';
   readonly strokeNormal: string = 'Biasa';
   readonly strokeFast: string = 'Laju';

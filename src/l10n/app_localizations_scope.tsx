@@ -9,6 +9,7 @@ import {
   lookupAppLocalizations,
 } from '@/l10n/app_localizations';
 import { type Locale, localeToString } from '@/l10n/locale';
+import { ToolkitLocalizationsContext, toolkitLocalizationsFor } from '@/l10n/toolkit_localizations';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('AppLocalizationsScope: ');
@@ -21,21 +22,36 @@ export interface AppLocalizationsScopeProps {
 
 /** Provides the catalog of `locale`; a new catalog is made only when the locale changes. */
 export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps) {
-  const catalog = useCatalog(locale);
+  const shown = useCatalog(locale);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the shown locale's text form is its identity
+  const toolkit = useMemo(
+    () => (shown ? toolkitLocalizationsFor(shown.locale) : null),
+    [shown && localeToString(shown.locale)],
+  );
   // Only before any catalog has arrived: the entry loads the first one before the first render.
-  if (!catalog) return null;
-  return <AppLocalizationsContext value={catalog}>{children}</AppLocalizationsContext>;
+  if (!shown || !toolkit) return null;
+  return (
+    <AppLocalizationsContext value={shown.catalog}>
+      <ToolkitLocalizationsContext value={toolkit}>{children}</ToolkitLocalizationsContext>
+    </AppLocalizationsContext>
+  );
 }
 
-function useCatalog(locale: Locale): AppLocalizations | null {
+/** A catalog with the locale it was made for. */
+interface ShownCatalog {
+  readonly catalog: AppLocalizations;
+  readonly locale: Locale;
+}
+
+function useCatalog(locale: Locale): ShownCatalog | null {
   const key = localeToString(locale);
   const [loads, setLoads] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the locale; a finished load may make it available
   const current = useMemo(
-    () => (isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : null),
+    () => (isAppLocalizationsLoaded(locale) ? { catalog: lookupAppLocalizations(locale), locale } : null),
     [key, loads],
   );
-  const shown = useRef<AppLocalizations | null>(null);
+  const shown = useRef<ShownCatalog | null>(null);
   if (current) shown.current = current;
   const missing = current === null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the locale

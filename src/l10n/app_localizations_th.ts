@@ -176,6 +176,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly detailStrokeCount: string = 'จำนวนขีด';
   readonly detailStructure: string = 'โครงสร้าง';
   readonly detailPlay: string = 'เล่น';
+  readonly detailNoChineseVoice: string = 'เบราว์เซอร์นี้ไม่มีเสียงภาษาจีน จึงอ่านออกเสียงไม่ได้';
   readonly detailWords: string = 'คำศัพท์';
   readonly detailNoWords: string = 'ไม่มีตัวอย่างคำศัพท์';
   readonly detailMore: string = 'เพิ่มเติม';
@@ -241,6 +242,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';
+  readonly strokePlay: string = 'เล่น';
+  readonly strokePause: string = 'หยุดชั่วคราว';
+  readonly strokeStop: string = 'หยุด';
+  readonly strokeReplay: string = 'เล่นซ้ำ';
   readonly strokeSlow: string = 'ช้า';
   readonly strokeNormal: string = 'ปกติ';
   readonly strokeFast: string = 'เร็ว';

@@ -180,6 +180,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly detailStrokeCount: string = 'Số nét';
   readonly detailStructure: string = 'Cấu trúc';
   readonly detailPlay: string = 'Phát';
+  readonly detailNoChineseVoice: string =
+    'Trình duyệt này không có giọng đọc tiếng Trung nên không thể phát âm.';
   readonly detailWords: string = 'Từ ngữ';
   readonly detailNoWords: string = 'Chưa có từ ví dụ';
   readonly detailMore: string = 'Thêm';
@@ -245,6 +247,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly strokeRetry: string = 'Thử lại';
   readonly strokeProgress: string = 'Tiến trình nét';
   readonly strokeSpeed: string = 'Tốc độ';
+  readonly strokePlay: string = 'Phát';
+  readonly strokePause: string = 'Tạm dừng';
+  readonly strokeStop: string = 'Dừng';
+  readonly strokeReplay: string = 'Phát lại';
   readonly strokeSlow: string = 'Chậm';
   readonly strokeNormal: string = 'Vừa';
   readonly strokeFast: string = 'Nhanh';

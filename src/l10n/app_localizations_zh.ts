@@ -176,6 +176,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly detailStrokeCount: string = '笔画';
   readonly detailStructure: string = '结构';
   readonly detailPlay: string = '播放';
+  readonly detailNoChineseVoice: string = '此浏览器没有中文语音，无法朗读。';
   readonly detailWords: string = '词语';
   readonly detailNoWords: string = '暂无词语示例';
   readonly detailMore: string = '更多';
@@ -241,6 +242,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly strokeRetry: string = '重试';
   readonly strokeProgress: string = '笔顺进度';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '播放';
+  readonly strokePause: string = '暂停';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = '重播';
   readonly strokeSlow: string = '慢';
   readonly strokeNormal: string = '中';
   readonly strokeFast: string = '快';
@@ -682,6 +687,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly detailCangjie: string = '倉頡';
   override readonly detailFourCorner: string = '四角號碼';
   override readonly detailNone: string = '無';
+  override readonly detailNoChineseVoice: string = '此瀏覽器沒有中文語音，無法朗讀。';
   override readonly detailCategory: string = '所屬生字本';
   override detailSavedToBooks(names: string): string {
     return `已儲存到：${names}`;
@@ -722,6 +728,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly strokeModePractice: string = '練習';
   override readonly strokeDataUnavailable: string = '無法取得筆順資料';
   override readonly strokeRetry: string = '重試';
+  override readonly strokePause: string = '暫停';
   override readonly strokeProgress: string = '筆順進度';
   override readonly strokePracticeProgress: string = '練習進度';
   override readonly strokePracticeReset: string = '重新練習';

@@ -65,10 +65,12 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
-    // "Original" is also the Danish and German word for the photo's own proportions.
+    // "Feedback", "Pause" and "Stop" are the ordinary Danish words; "Original" is also the Danish
+    // and German word for the photo's own proportions.
     'ocrCropOriginalRatio',
-    // "Feedback" is the ordinary Danish and German word.
     'settingsFeedback',
+    'strokePause',
+    'strokeStop',
     'yearlyYearBadge',
   ],
   de: [
@@ -83,8 +85,10 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
+    // As in Danish, "Feedback", "Pause" and "Original".
     'ocrCropOriginalRatio',
     'settingsFeedback',
+    'strokePause',
     'yearlyYearBadge',
   ],
   ja: ['appName', 'detailUnicode'],

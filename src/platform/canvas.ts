@@ -17,6 +17,27 @@ export async function loadFontFor(font: string, text: string): Promise<void> {
   await fonts.load(font, text).catch(() => undefined);
 }
 
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * How wide `text` is in the font `element` is drawn with, and that font's size, in CSS pixels; null
+ * where text cannot be measured.
+ */
+export function measureTextIn(
+  element: HTMLElement,
+  text: string,
+): { width: number; fontSizePx: number } | null {
+  if (typeof document === 'undefined') return null;
+  measuringContext ??= document.createElement('canvas').getContext('2d');
+  if (!measuringContext) return null;
+  const style = getComputedStyle(element);
+  measuringContext.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  return {
+    width: measuringContext.measureText(text).width,
+    fontSizePx: Number.parseFloat(style.fontSize) || 0,
+  };
+}
+
 /** A canvas of whole pixels. */
 export interface RasterImage {
   readonly width: number;

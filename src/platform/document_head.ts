@@ -25,3 +25,8 @@ export function setPageThemeColor(
   meta.content = themeColor;
   doc.documentElement.style.colorScheme = colorScheme;
 }
+
+/** Sets or clears a class on the page's root element (page-wide style states such as a theme change). */
+export function setPageClass(className: string, on: boolean, doc: Document = document): void {
+  doc.documentElement.classList.toggle(className, on);
+}

@@ -149,6 +149,11 @@ export function prefersDark(): boolean {
   return features.matches(darkColorSchemeQuery);
 }
 
+/** Whether the system asks for less motion right now. */
+export function prefersReducedMotion(): boolean {
+  return features.matches(reducedMotionQuery);
+}
+
 /** The answer to `query`, re-rendering when it changes. */
 export function useMediaFeature(query: string): boolean {
   const subscribe = useCallback((onChange: () => void) => features.subscribe(query, onChange), [query]);

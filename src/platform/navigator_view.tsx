@@ -14,6 +14,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useInjectedStyles } from '@/platform/injected_styles';
+import { prefersReducedMotion } from '@/platform/media_query';
 import {
   browserHistory,
   type NavigatorHistory,
@@ -161,10 +162,13 @@ function RouteLayer({ route, navigator, home, interactive, covered, exiting, ani
   const panel = useRef<HTMLDivElement>(null);
   const modal = route.kind !== 'page';
 
+  // A route on its way out never takes the focus: it belongs to what is shown again below.
   useEffect(() => {
     const element = panel.current;
-    if (modal && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
-  }, [modal]);
+    if (modal && !exiting && element && !element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [modal, exiting]);
 
   const classes = ['qnav-layer', `qnav-${route.kind}`];
   if (entering) classes.push('qnav-enter');
@@ -173,7 +177,13 @@ function RouteLayer({ route, navigator, home, interactive, covered, exiting, ani
 
   const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
   return (
-    <div className={classes.join(' ')} data-route-name={route.name} inert={!interactive}>
+    // Whatever lies under the top route is out of reach for input and for assistive technology alike.
+    <div
+      className={classes.join(' ')}
+      data-route-name={route.name}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+    >
       {modal ? (
         <>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer target only; keyboard users close with Escape */}
@@ -241,10 +251,6 @@ function useExitingLayers(routes: readonly Route[]): Layer[] {
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let i = items.length - 1; i >= 0; i--) if (predicate(items[i])) return i;
   return -1;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 let sharedBrowserHistory: NavigatorHistory | null = null;

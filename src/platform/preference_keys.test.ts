@@ -3,9 +3,11 @@ import { installationIdKey, queueKey } from '@/analytics_client/corvel_analytics
 import { allPreferenceKeys, preferenceKeyFor, preferenceKeys } from '@/platform/preference_keys';
 import { searchHistoryKey } from '@/providers/search_history_provider';
 import { settingsKeys } from '@/providers/settings_provider';
+import { lastSyncedAtKey } from '@/providers/sync_provider';
 import { collectionEnabledKey } from '@/services/analytics_service';
 import { internalAccountKeys } from '@/services/internal_account_service';
 import { privacyNoticeAcceptedKey } from '@/services/privacy_consent_service';
+import { syncServiceKeys } from '@/services/sync_service';
 
 describe('the stored-key registry', () => {
   it('names every key once, each with a kind, an owner and what it holds', () => {
@@ -26,6 +28,8 @@ describe('the stored-key registry', () => {
       collectionEnabledKey,
       queueKey,
       installationIdKey,
+      ...Object.values(syncServiceKeys),
+      lastSyncedAtKey,
     ];
     for (const key of used) expect(preferenceKeyFor(key)?.key, key).toBe(key);
     expect(Object.values(settingsKeys)).toHaveLength(9);

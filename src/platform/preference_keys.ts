@@ -117,6 +117,14 @@ export const preferenceKeys = Object.freeze({
     'JSON array of the book entries',
   ),
   syncSecret: key('sync_secret', 'string', 'sync', 'the sync code binding this device (a secret)'),
+  syncLastServerRevision: key(
+    'sync_last_server_revision',
+    'int',
+    'sync',
+    'server revision of the last completed sync or reset',
+  ),
+  syncDeviceId: key('sync_device_id', 'string', 'sync', "this installation's id on the sync server"),
+  syncDeviceName: key('sync_device_name', 'string', 'sync', 'device name sent with each sync (read only)'),
   syncLastSyncedAt: key(
     'sync_last_synced_at',
     'string',

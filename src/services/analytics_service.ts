@@ -124,10 +124,14 @@ export class AnalyticsService {
     return true;
   }
 
-  /** Ends the client's session and uploads the queue. */
+  /**
+   * Ends the client's session and uploads the queue. The session counts as closed from the start: a
+   * return to the foreground while the upload runs opens a new one with its own "app_open".
+   */
   async endSharedSession(): Promise<void> {
     const client = this.client;
     if (!client || !this.sessionOpen) return;
+    this.sessionOpen = false;
     try {
       await client.endSession();
     } catch {
@@ -138,7 +142,6 @@ export class AnalyticsService {
     } catch {
       // Queued events stay for the next flush.
     }
-    this.sessionOpen = false;
   }
 
   /** The stored collection switch; on when nothing is stored. */

@@ -9,8 +9,9 @@ const connectTimeoutMs = 10_000;
 const receiveTimeoutMs = 15_000;
 const sendTimeoutMs = 15_000;
 
-// The platform the toolkit names for this build; reports carry its last part.
-const targetPlatform = 'TargetPlatform.android';
+// The platform this build runs on, named as the toolkit names platforms; reports and feedback carry
+// its last part, so the support side can tell web reports from the phone app's.
+const targetPlatform = 'TargetPlatform.web';
 
 /** The client platform named in reports: the last dot-separated part of the platform name, lower-cased. */
 export function _currentClient(platform: string = targetPlatform): string {

@@ -122,6 +122,11 @@ export class SyncOutboxStore {
     });
   }
 
+  /** Resolves once every rewrite called so far has finished (failed ones included). */
+  static settled(): Promise<void> {
+    return SyncOutboxStore.tail.then(() => undefined);
+  }
+
   /** Writes `mutations` as the stored array. */
   static async _savePending(mutations: readonly SyncMutation[]): Promise<void> {
     const prefs = await getPreferences();

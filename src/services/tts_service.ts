@@ -78,6 +78,18 @@ export class TtsService {
     if (this._queue.length > 0) await ended;
   }
 
+  /** Whether the engine has a voice for one of the Chinese languages, so that speaking is heard at all. */
+  async hasChineseVoice(): Promise<boolean> {
+    for (const candidate of languageCandidates) {
+      try {
+        if ((await this._engine.isLanguageAvailable(candidate)) === true) return true;
+      } catch (error) {
+        log(`Android TTS language check failed for ${candidate}: ${errorText(error)}`);
+      }
+    }
+    return false;
+  }
+
   /** Stores the rate; applied at once when the engine is configured, else at configuration. */
   async setSpeechRate(rate: number): Promise<void> {
     this._speechRate = rate;

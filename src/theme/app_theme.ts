@@ -171,6 +171,10 @@ function buildTheme(isDark: boolean): Theme {
     },
     typography: { fontFamily },
     components: {
+      // Browsers give form controls a font of their own; every control takes the app's typeface.
+      MuiCssBaseline: {
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

@@ -85,6 +85,37 @@ describe('HarmonyNativeSearchField', () => {
     expect(onSubmitted).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // Chrome: the last input event of a composition still says it is composing.
+    [
+      'input before the end',
+      (input: HTMLInputElement) => {
+        fireEvent.change(input, { target: { value: '中' } });
+        fireEvent.compositionEnd(input);
+      },
+    ],
+    // Firefox: one more input event after the end.
+    [
+      'input after the end',
+      (input: HTMLInputElement) => {
+        input.value = '中';
+        fireEvent.compositionEnd(input);
+        fireEvent.change(input, { target: { value: '中' } });
+      },
+    ],
+  ])('reports only the committed text of a composition (%s)', (_name, commit) => {
+    const changes: string[] = [];
+    render(<Mirrored onChanged={(text) => changes.push(text)} />);
+    const input = searchInput();
+    fireEvent.compositionStart(input);
+    for (const typed of ['z', 'zh', 'zhong']) fireEvent.change(input, { target: { value: typed } });
+    expect(changes).toEqual([]);
+    commit(input);
+    expect(changes).toEqual(['中']);
+    fireEvent.change(input, { target: { value: '中国' } });
+    expect(changes).toEqual(['中', '中国']);
+  });
+
   it('keeps the caret when the caller echoes the typed text, and moves it to the end for a new text', () => {
     const changes: string[] = [];
     render(<Mirrored onChanged={(text) => changes.push(text)} />);

@@ -33,7 +33,12 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField } from '@/utils/harmony_native_text_field';
 import { CharacterBookPage } from '@/views/character_book/character_book_page';
-import { AdaptiveLiquidTabBar, type AdaptiveTabItem } from '@/views/components/adaptive_liquid_tab_bar';
+import {
+  AdaptiveLiquidTabBar,
+  type AdaptiveTabItem,
+  tabBarClearanceCss,
+  tabBarClearanceVariable,
+} from '@/views/components/adaptive_liquid_tab_bar';
 import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_dialog';
 import { QueryPage } from '@/views/query/query_page';
 import { ReviewPage } from '@/views/review/review_page';
@@ -134,6 +139,8 @@ export function MainScaffold({ dependencies }: MainScaffoldProps = {}) {
         height: '100%',
         overflow: 'hidden',
         isolation: 'isolate',
+        // The bar floats over the pages; they end their content above it.
+        [tabBarClearanceVariable as string]: tabBarClearanceCss,
         background: colorToCss(AppTheme.pageBackground(isDark)),
         color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}

@@ -30,6 +30,9 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+// Chromium's own disk cache can fail to store a reply on a busy machine; the app never sees it.
+const browserCacheFault = /net::ERR_CACHE_(WRITE|READ)_FAILURE/;
+
 /** Opens the app in a fresh context with a phone-sized viewport; collects console errors and page errors. */
 export async function openApp(
   browser: Browser,
@@ -47,7 +50,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !browserCacheFault.test(message.text())) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(path, baseUrl).toString());

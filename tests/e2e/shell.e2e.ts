@@ -234,7 +234,11 @@ describe('launch link', () => {
 
 describe('splash', () => {
   it('is gone about 1.6 s after the icon has loaded', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
     await context.addInitScript(() => {
       const record = window as unknown as { splashRemovedAt?: number };
       new MutationObserver(() => {

@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss } from '@/theme/color';
@@ -38,6 +39,7 @@ export function DetailAppBar({
 }: DetailAppBarProps) {
   const route = useRoute();
   const navigator = useNavigator();
+  const toolkit = useToolkitLocalizations();
   const showBack = route !== null && route.kind === 'page' && route.isActive && !route.isFirst;
   const iconColor = colorToCss(AppTheme.primaryTextColor(isDark));
   const bookmarkIcon = inBook ? (
@@ -62,7 +64,11 @@ export function DetailAppBar({
     >
       <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
         {showBack && (
-          <IconButton aria-label="Back" sx={{ color: iconColor }} onClick={() => void navigator.maybePop()}>
+          <IconButton
+            aria-label={toolkit.back}
+            sx={{ color: iconColor }}
+            onClick={() => void navigator.maybePop()}
+          >
             <ArrowBackIcon />
           </IconButton>
         )}

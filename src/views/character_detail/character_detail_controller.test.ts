@@ -48,10 +48,11 @@ interface Setup {
   quickAdd?: boolean;
   preferred?: string[];
   confirm?: boolean | undefined;
+  voice?: boolean;
 }
 
 /** A controller over recording fakes; word requests wait until the test answers them. */
-function setUp({ entries = [], quickAdd = false, preferred = [], confirm }: Setup = {}) {
+function setUp({ entries = [], quickAdd = false, preferred = [], confirm, voice = true }: Setup = {}) {
   const calls: string[] = [];
   const wordRequests: { character: string; answer: ReturnType<typeof deferred<WordExample[]>> }[] = [];
   const books = {
@@ -79,6 +80,7 @@ function setUp({ entries = [], quickAdd = false, preferred = [], confirm }: Setu
     settings,
     analytics: { logFeatureUsed: (feature) => calls.push(`use ${feature}`) },
     tts: {
+      hasChineseVoice: async () => voice,
       speakPinyinsSequentially: async (readings, character) =>
         void calls.push(`speak ${readings.join(' ')}${character ? ` of ${character}` : ''}`),
       speakCharacterWithPinyin: async (reading, character) =>
@@ -98,6 +100,7 @@ function setUp({ entries = [], quickAdd = false, preferred = [], confirm }: Setu
       },
       showSuccess: (text) => calls.push(`success ${text}`),
       showWarning: (text) => calls.push(`warning ${text}`),
+      showInfo: (text) => calls.push(`info ${text}`),
     }),
   });
   return { controller, calls, wordRequests, picker: () => picker };
@@ -188,6 +191,15 @@ describe('collapse, scroll lock and practice', () => {
     controller.addListener((next) => seen.push(next.isStrokePracticeScrollLocked));
     for (const locked of [true, true, false]) controller._setStrokePracticeScrollLocked(locked);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('without a Chinese voice records the use and says so instead of speaking', async () => {
+    const { controller, calls } = setUp({ voice: false });
+    controller.showCharacter(hao);
+    await controller.playAllPinyins();
+    await controller.speakReading('hào');
+    const noVoice = `info ${l10n.detailNoChineseVoice}`;
+    expect(calls).toEqual([`use ${FeatureType.tts}`, noVoice, `use ${FeatureType.tts}`, noVoice]);
   });
 
   it('records a speech use before speaking, also with no readings to speak', async () => {

@@ -51,13 +51,14 @@ export interface BookPickerRequest {
 
 /** What the page shows on the controller's behalf; the page supplies the current ones at each use. */
 export interface CharacterDetailUi {
-  readonly messages: SavedBookMessages;
+  readonly messages: SavedBookMessages & { readonly detailNoChineseVoice: string };
   /** Asks whether to remove the character from every book; true only when confirmed. */
   confirmRemoval(character: string): Promise<boolean | undefined>;
   /** Opens the book picker; resolves when it has closed. */
   openBookPicker(request: BookPickerRequest): Promise<void>;
   showSuccess(text: string): void;
   showWarning(text: string): void;
+  showInfo(text: string): void;
 }
 
 /** What the controller needs of the app; the page supplies the real ones. */
@@ -77,6 +78,7 @@ export interface CharacterDetailDependencies {
   };
   analytics: { logFeatureUsed(feature: FeatureType): void };
   tts: {
+    hasChineseVoice(): Promise<boolean>;
     speakPinyinsSequentially(readings: readonly string[], character?: string): Promise<void>;
     speakCharacterWithPinyin(reading: string, character?: string): Promise<void>;
   };
@@ -168,7 +170,7 @@ export class CharacterDetailController extends StateNotifier<CharacterDetailStat
   async playAllPinyins(): Promise<void> {
     this.deps.analytics.logFeatureUsed(FeatureType.tts);
     const readings = this.character.pinyin;
-    if (readings.length === 0) return;
+    if (readings.length === 0 || !(await this.canSpeak())) return;
     await this.deps.tts.speakPinyinsSequentially(readings, this.character.character);
   }
 
@@ -178,8 +180,19 @@ export class CharacterDetailController extends StateNotifier<CharacterDetailStat
    */
   async speakReading(reading: string): Promise<void> {
     this.deps.analytics.logFeatureUsed(FeatureType.tts);
+    if (!(await this.canSpeak())) return;
     const first = reading.trim() === this.character.pinyin[0]?.trim();
     await this.deps.tts.speakCharacterWithPinyin(reading, first ? this.character.character : undefined);
+  }
+
+  // Without a Chinese voice nothing would be heard: the page says so instead of staying silent.
+  private async canSpeak(): Promise<boolean> {
+    if (await this.deps.tts.hasChineseVoice()) return true;
+    if (this.mounted) {
+      const ui = this.deps.ui();
+      ui.showInfo(ui.messages.detailNoChineseVoice);
+    }
+    return false;
   }
 
   // ---- Books ----

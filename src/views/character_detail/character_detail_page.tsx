@@ -20,6 +20,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { TtsService } from '@/services/tts_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss } from '@/theme/color';
+import { DesignTokens } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
 import { _isCurrentCharacterInBook } from '@/views/character_detail/character_book_actions';
@@ -52,13 +53,13 @@ import {
   reportBarrierColor,
 } from '@/views/character_detail/character_error_report_dialog';
 import { CharacterShareHelper, useShareContext } from '@/views/character_detail/character_share_helper';
+import { tabBarClearanceVariable } from '@/views/components/adaptive_liquid_tab_bar';
 import { StrokeAnimationView } from '@/views/components/stroke_animation_view';
 
 const pageMarginPx = 20;
 const endSpacePx = 60;
 const collapseAlignment = 0.08;
 const collapseScrollMs = 220;
-const strokeColor: Color = 0xff2196f3;
 const strokeOutlineColor: Color = 0xffe0e0e0;
 const readingSeparator = '，';
 
@@ -102,6 +103,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
     },
     showSuccess: (text) => toast?.success(text),
     showWarning: (text) => toast?.warning(text),
+    showInfo: (text) => toast?.info(text),
   };
   const [controller] = useState(
     () =>
@@ -321,7 +323,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
               <StrokeAnimationView
                 character={character.character}
                 size={strokeSide}
-                strokeColor={strokeColor}
+                strokeColor={DesignTokens.colors(isDark).brandFill}
                 outlineColor={strokeOutlineColor}
                 onPracticeScrollLockChanged={strokeCallbacks.onPracticeScrollLockChanged}
                 onPracticeRequested={strokeCallbacks.onPracticeRequested}
@@ -360,7 +362,10 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
             </>
           )}
 
-          <div style={{ height: endSpacePx, flex: 'none' }} />
+          {/* Under the shell (the side pane) the tab bar floats over the end: keep clear of it. */}
+          <div
+            style={{ height: `calc(${endSpacePx}px + var(${tabBarClearanceVariable}, 0px))`, flex: 'none' }}
+          />
         </div>
       </div>
     </div>

@@ -122,6 +122,14 @@ describe('StrokeAnimationView animation', () => {
     expect(screen.getByTestId('strokePlay')).toBeTruthy();
   });
 
+  it('names every control for assistive technology: pause while playing, then play, stop and replay', async () => {
+    view(source({ 永: threeStrokes }));
+    await screen.findByText('0 / 3');
+    for (const name of ['Pause', 'Stop', 'Replay']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    await advance(2400);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
   it('shows the unavailable state when there is no data, and retries', async () => {
     const getCharacterData = vi.fn().mockResolvedValueOnce(null).mockResolvedValueOnce(threeStrokes);
     view({ getCharacterData });

@@ -30,6 +30,7 @@ import { useMediaQuery } from '@/platform/media_query';
 import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
+import { DesignTokens } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { canvasToData, dataTransform, type Point } from '@/utils/stroke_animation/geometry';
 import { PracticeAttemptPainter, practiceInkColor } from '@/utils/stroke_animation/practice_attempt_painter';
@@ -71,9 +72,7 @@ export interface StrokeAnimationViewProps {
 }
 
 const accentColor: Color = 0xffff9a56;
-const blue: Color = 0xff2196f3;
 const grey: Color = 0xff9e9e9e;
-const green: Color = 0xff4caf50;
 const black: Color = 0xff000000;
 const unavailableHeightPx = 60;
 const darkOutlineAlpha = 46;
@@ -339,8 +338,9 @@ function StrokeCanvasBox(props: {
         progress,
         strokeColor,
         outlineColor,
+        gridColor: DesignTokens.colors(props.isDark).brandFill,
       }).paint(canvas, size),
-    [strokes, completedCount, progress, strokeColor, outlineColor, size],
+    [strokes, completedCount, progress, strokeColor, outlineColor, size, props.isDark],
   );
   const paintAttempt = useCallback(
     (canvas: PainterCanvas) => new PracticeAttemptPainter(attempt, practiceInkColor).paint(canvas),
@@ -433,6 +433,8 @@ function AnimationControls(props: {
   const s = controller.snapshot;
   const subtle = colorToCss(AppTheme.subtleTextColor(isDark));
   const hasStrokes = s.strokeCount > 0;
+  // The theme's brand colours, not the stock blue and green of the toolkit's palette.
+  const brand = DesignTokens.colors(isDark);
   return (
     <div style={controlBoxStyle(isDark)}>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: subtle }}>
@@ -449,7 +451,7 @@ function AnimationControls(props: {
         onChange={(_, value) => controller.scrub(Array.isArray(value) ? value[0] : value)}
         sx={{
           height: 4,
-          color: colorToCss(blue),
+          color: colorToCss(brand.brandFill),
           '& .MuiSlider-track': { border: 'none', transition: 'none' },
           '& .MuiSlider-rail': {
             opacity: 1,
@@ -476,18 +478,41 @@ function AnimationControls(props: {
       >
         <div style={{ display: 'flex', gap: 12 }}>
           {s.isPlaying ? (
-            <CircleButton testId="strokePause" color={blue} onClick={() => controller.pause()}>
+            <CircleButton
+              testId="strokePause"
+              label={l10n.strokePause}
+              color={brand.brandFill}
+              iconColor={brand.textOnBrand}
+              onClick={() => controller.pause()}
+            >
               <PauseIcon />
             </CircleButton>
           ) : (
-            <CircleButton testId="strokePlay" color={blue} onClick={() => controller.play()}>
+            <CircleButton
+              testId="strokePlay"
+              label={l10n.strokePlay}
+              color={brand.brandFill}
+              iconColor={brand.textOnBrand}
+              onClick={() => controller.play()}
+            >
               <PlayArrowIcon />
             </CircleButton>
           )}
-          <CircleButton testId="strokeStop" color={grey} onClick={() => controller.reset()}>
+          <CircleButton
+            testId="strokeStop"
+            label={l10n.strokeStop}
+            color={grey}
+            onClick={() => controller.reset()}
+          >
             <StopIcon />
           </CircleButton>
-          <CircleButton testId="strokeReplay" color={green} onClick={() => controller.replay()}>
+          <CircleButton
+            testId="strokeReplay"
+            label={l10n.strokeReplay}
+            color={brand.textBrand}
+            iconColor={isDark ? brand.textOnBrand : white}
+            onClick={() => controller.replay()}
+          >
             <RefreshIcon />
           </CircleButton>
         </div>
@@ -521,8 +546,10 @@ function AnimationControls(props: {
                   style={{
                     padding: '4px 8px',
                     fontSize: 11,
-                    background: s.speed === speed ? colorToCss(blue) : 'transparent',
-                    color: colorToCss(s.speed === speed ? white : AppTheme.primaryTextColor(isDark)),
+                    background: s.speed === speed ? colorToCss(brand.brandFill) : 'transparent',
+                    color: colorToCss(
+                      s.speed === speed ? brand.textOnBrand : AppTheme.primaryTextColor(isDark),
+                    ),
                   }}
                 >
                   {label}
@@ -536,15 +563,24 @@ function AnimationControls(props: {
   );
 }
 
-function CircleButton(props: { testId: string; color: Color; onClick: () => void; children: ReactNode }) {
+function CircleButton(props: {
+  testId: string;
+  label: string;
+  color: Color;
+  iconColor?: Color;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <IconButton
       data-testid={props.testId}
+      aria-label={props.label}
+      title={props.label}
       onClick={props.onClick}
       sx={{
         width: 40,
         height: 40,
-        color: '#fff',
+        color: colorToCss(props.iconColor ?? white),
         backgroundColor: colorToCss(props.color),
         '&:hover': { backgroundColor: colorToCss(props.color), filter: 'brightness(0.92)' },
         '& svg': { fontSize: 24 },
@@ -610,7 +646,12 @@ function PracticeControls(props: {
       </div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <CircleButton testId="strokePracticeReset" color={grey} onClick={() => session.reset()}>
+        <CircleButton
+          testId="strokePracticeReset"
+          label={l10n.strokePracticeReset}
+          color={grey}
+          onClick={() => session.reset()}
+        >
           <RefreshIcon />
         </CircleButton>
         <div style={{ width: 10 }} />

@@ -28,8 +28,8 @@ export interface WindowedListProps {
   rowKey: (index: number) => string;
   /** Free space before the first row, in pixels. */
   startSpace?: number;
-  /** Free space after the last row, in pixels. */
-  endSpace?: number;
+  /** Free space after the last row: pixels, or a CSS length (such as the tab bar's clearance). */
+  endSpace?: number | string;
   style?: CSSProperties;
   testId?: string;
   /** The scrolling list element, for callers that measure it. */
@@ -74,7 +74,15 @@ export function WindowedList({
     >
       <li aria-hidden style={{ height: startSpace + first * rowHeight }} />
       {rows}
-      <li aria-hidden style={{ height: (rowCount - last) * rowHeight + endSpace }} />
+      <li
+        aria-hidden
+        style={{
+          height:
+            typeof endSpace === 'number'
+              ? (rowCount - last) * rowHeight + endSpace
+              : `calc(${(rowCount - last) * rowHeight}px + ${endSpace})`,
+        }}
+      />
     </ul>
   );
 }

@@ -21,10 +21,11 @@ import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOu
 import { type ComponentType, createElement } from 'react';
 import { HomeCardActionRegistry } from '@/app/home_card_action_registry';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
-import { canonicalLocale, localeToLanguageTag } from '@/l10n/locale';
+import { canonicalLocale, localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
 import type { HomeCardConfig } from '@/models/home_card_config';
 import { useNavigator } from '@/platform/navigator_view';
 import { useWatch } from '@/platform/state_react';
+import { useSystemLanguageTags } from '@/platform/system_locales';
 import { remoteHomeCardsProvider } from '@/providers/home_card_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { analyticsRoute } from '@/services/analytics_route';
@@ -41,6 +42,7 @@ import {
   sectionTitleStyle,
 } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
 import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
 import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
@@ -87,7 +89,10 @@ const remoteIcons: Readonly<Record<HomeCardIconKey, SvgIconComponent>> = {
 /** The locale tag of the app's current language, as the home-card request names it. */
 export function useCurrentLocaleTag(): string {
   const settings = useWatch(settingsProvider);
-  return localeToLanguageTag(canonicalLocale(resolveAppLocale(settings.locale)));
+  const systemTags = useSystemLanguageTags();
+  return localeToLanguageTag(
+    canonicalLocale(resolveAppLocale(settings.locale, systemPreferredLocales(systemTags))),
+  );
 }
 
 /** The home content for an available `width`. */
@@ -187,14 +192,19 @@ export function QueryHomeContent({ width }: { width: number }) {
         {l10n.exploreDiscoveryTitle}
       </h2>
       <div
-        style={{ flex: 1, overflowY: 'scroll', padding: `0 ${metrics.horizontalPadding}px ${endSpacePx}px` }}
+        style={{
+          flex: 1,
+          overflowY: 'scroll',
+          padding: `0 ${metrics.horizontalPadding}px`,
+          paddingBottom: tabBarClearance(endSpacePx),
+        }}
       >
         <div
           data-testid="query-home-grid"
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(${metrics.columns}, minmax(0, 1fr))`,
-            gridAutoRows: gridTileHeightPx,
+            gridAutoRows: `minmax(${gridTileHeightPx}px, auto)`,
             gap: metrics.spacing,
           }}
         >
@@ -223,7 +233,8 @@ const cardBox = (colors: AppColors, tappable: boolean) => ({
   boxSizing: 'border-box' as const,
 });
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: 0 } as const;
+// Card texts wrap (German compounds included) and the row grows, so no title or subtitle is cut off.
+const wrapping = { whiteSpace: 'normal', overflowWrap: 'break-word', hyphens: 'auto', margin: 0 } as const;
 
 function CardIcon({ card }: { card: HomeGridCard }) {
   return (
@@ -260,11 +271,11 @@ function GridCard({ card, colors }: { card: HomeGridCard; colors: AppColors }) {
       }}
     >
       <CardIcon card={card} />
-      <span style={{ flex: 1 }} />
-      <span style={{ ...cardTitleStyle(colors.textPrimary), ...oneLine, display: 'block', width: '100%' }}>
+      <span style={{ flex: 1, minHeight: 12 }} />
+      <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping, display: 'block', width: '100%' }}>
         {card.title}
       </span>
-      <span style={{ ...captionStyle(colors.textSecondary), ...oneLine, display: 'block', width: '100%' }}>
+      <span style={{ ...captionStyle(colors.textSecondary), ...wrapping, display: 'block', width: '100%' }}>
         {card.subtitle}
       </span>
     </button>
@@ -289,8 +300,8 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
     >
       <CardIcon card={card} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...cardTitleStyle(colors.textPrimary), ...oneLine }}>{card.title}</span>
-        <span style={{ ...captionStyle(colors.textSecondary), ...oneLine }}>{card.subtitle}</span>
+        <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping }}>{card.title}</span>
+        <span style={{ ...captionStyle(colors.textSecondary), ...wrapping }}>{card.subtitle}</span>
       </span>
       {card.action !== null && <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />}
     </button>

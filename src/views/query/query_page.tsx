@@ -38,7 +38,12 @@ import { AppLinkScanPage } from '@/views/ocr/app_link_scan_page';
 import { OcrPage } from '@/views/ocr/ocr_page';
 import { QueryHomeContent } from './query_home_content';
 import { exploreGridMetricsFromWidth } from './query_layout';
-import { QuerySearchController, queryContentFor, splitPaneMinWidthPx } from './query_search_controller';
+import {
+  arrowDelta,
+  QuerySearchController,
+  queryContentFor,
+  splitPaneMinWidthPx,
+} from './query_search_controller';
 import { QuerySearchArea } from './query_search_results';
 
 const fieldHeightPx = 40;
@@ -152,10 +157,19 @@ export function QueryPage() {
               onChanged={(text) => controller.handleChanged(text)}
               onSubmitted={(text) => controller.handleSubmitted(text)}
               onFocusChanged={(focused) => controller.handleFocusChanged(focused)}
+              autoFocus={state.focused}
+              onKeyDown={(event) => {
+                const delta = arrowDelta(event.key);
+                if (delta === null || content !== 'results' || width < splitPaneMinWidthPx) return;
+                event.preventDefault();
+                controller.moveSelection(delta);
+              }}
             />
           )}
         </div>
         <div
+          // Collapsed while the field has focus: out of sight, out of the tab order.
+          inert={state.focused}
           aria-hidden={state.focused}
           style={{
             width: state.focused ? 0 : shortcutBoxWidthPx,
@@ -203,6 +217,7 @@ export function QueryPage() {
             width={width}
             onApplyHistory={(text) => controller.applyHistoryQuery(text)}
             onOpenResult={(info, split) => void controller.openResult(info, split)}
+            onMoveSelection={(delta) => controller.moveSelection(delta)}
           />
         )}
       </div>

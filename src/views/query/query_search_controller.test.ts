@@ -395,3 +395,39 @@ describe('QuerySearchController', () => {
     expect(late.history).toEqual(['中']);
   });
 });
+
+describe('covering routes and arrow keys', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a field focused %s before a route is pushed is focused %s again once it is gone', (focused, after) => {
+    const { controller } = harness();
+    controller.handleFocusChanged(focused);
+    controller.setCovered(true);
+    expect(controller.state.focused).toBe(false);
+    controller.setCovered(false);
+    expect(controller.state.focused).toBe(after);
+  });
+
+  it('moves the highlighted result with the arrow keys, stopping at both ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const a = info('中');
+      const b = info('国');
+      const { controller, split } = harness({ 中: a, 国: b });
+      split.value = true;
+      controller.handleChanged('中国');
+      await vi.advanceTimersByTimeAsync(debounceMs);
+      const seen = () => controller.state.selected?.character;
+      expect(seen()).toBe('中');
+      controller.moveSelection(-1);
+      expect(seen()).toBe('中');
+      controller.moveSelection(1);
+      expect(seen()).toBe('国');
+      controller.moveSelection(1);
+      expect(seen()).toBe('国');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -54,6 +54,13 @@ export function nextSelectedResult(
   return results[0];
 }
 
+/** The selection step of an arrow key: down 1, up −1; null for other keys. */
+export function arrowDelta(key: string): 1 | -1 | null {
+  if (key === 'ArrowDown') return 1;
+  if (key === 'ArrowUp') return -1;
+  return null;
+}
+
 /** A message shown in place of the results; rendered in the current language. */
 export type QueryMessage = { kind: 'noResultsFor'; query: string } | { kind: 'error'; text: string };
 
@@ -117,6 +124,7 @@ const initialState: QuerySearchState = Object.freeze({
 export class QuerySearchController extends StateNotifier<QuerySearchState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastReportedText: string | null = null;
+  private focusedBeforeCover = false;
   // Bumped by every edit, so that a lookup finishing after a newer edit changes nothing.
   private generation = 0;
 
@@ -151,9 +159,29 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
     this.performSearch(text);
   }
 
-  /** A route was pushed above the page (true) or popped off it (false). The field loses its focus to the new route. */
+  /**
+   * A route was pushed above the page (true) or popped off it (false). The field loses its focus to
+   * the new route and, as the toolkit restores a route's focus, gets it back when that route is gone
+   * (so cancelling the clear-history dialog stays in search mode).
+   */
   setCovered(covered: boolean): void {
-    if (covered !== this.state.covered) this.update(covered ? { covered, focused: false } : { covered });
+    if (covered === this.state.covered) return;
+    if (covered) {
+      this.focusedBeforeCover = this.state.focused;
+      this.update({ covered, focused: false });
+    } else {
+      this.update({ covered, focused: this.focusedBeforeCover });
+      this.focusedBeforeCover = false;
+    }
+  }
+
+  /** Arrow keys in the split view: highlights the next (1) or previous (−1) result, stopping at the ends. */
+  moveSelection(delta: 1 | -1): void {
+    const { results, selected } = this.state;
+    if (results.length === 0) return;
+    const current = selected ? results.findIndex((info) => info.character === selected.character) : -1;
+    const next = current < 0 ? 0 : Math.min(results.length - 1, Math.max(0, current + delta));
+    if (results[next] !== selected) this.update({ selected: results[next] });
   }
 
   /** Starts the debounced lookup of `text` (or clears the results for a blank text). */

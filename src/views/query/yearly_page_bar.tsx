@@ -3,6 +3,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -24,6 +25,7 @@ export function PageBar({
 }) {
   const route = useRoute();
   const navigator = useNavigator();
+  const toolkit = useToolkitLocalizations();
   const showBack = route?.isActive === true && !route.isFirst;
   const iconColor = colorToCss(AppTheme.primaryTextColor(isDark));
   return (
@@ -41,7 +43,11 @@ export function PageBar({
     >
       <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
         {showBack && (
-          <IconButton aria-label="Back" sx={{ color: iconColor }} onClick={() => void navigator.maybePop()}>
+          <IconButton
+            aria-label={toolkit.back}
+            sx={{ color: iconColor }}
+            onClick={() => void navigator.maybePop()}
+          >
             <ArrowBackIcon />
           </IconButton>
         )}
