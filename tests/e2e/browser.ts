@@ -57,8 +57,8 @@ export async function openApp(
   return { page, context, errors };
 }
 
-/** Accepts the privacy notice and waits until the dictionary is ready (the search field is enabled). */
-export async function acceptConsentAndWaitForDictionary(page: Page): Promise<void> {
+/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
+export async function acceptPrivacyNotice(page: Page): Promise<void> {
   const dialog = page.getByTestId('privacy-consent-dialog');
   await dialog.waitFor({ timeout: 20_000 });
   await dialog.getByRole('checkbox').check();

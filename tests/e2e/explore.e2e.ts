@@ -3,7 +3,7 @@
 // pane beside the lists on a wide window.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptConsentAndWaitForDictionary, launchBrowser, openApp } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +17,7 @@ const wide = { width: 1280, height: 800 };
 
 async function openExplore(card: string, viewport?: { width: number; height: number }) {
   const opened = await openApp(browser, '', { viewport });
-  await acceptConsentAndWaitForDictionary(opened.page);
+  await acceptPrivacyNotice(opened.page);
   await opened.page.getByRole('button', { name: card }).click();
   return opened;
 }

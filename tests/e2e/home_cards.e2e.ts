@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, startHttpTestServer } from '../../src/platform/http_test_server';
-import { acceptConsentAndWaitForDictionary, launchBrowser, openApp } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 import { buildAndServe, type ServedBuild } from './served_build';
 import { loopbackCertificate } from './tls_certificate';
 
@@ -77,7 +77,7 @@ afterAll(async () => {
 describe('a remote collection card', () => {
   it('opens the collection page with its groups in order, and a tile opens its character', async () => {
     const { page, context, errors } = await openApp(browser, app.baseUrl);
-    await acceptConsentAndWaitForDictionary(page);
+    await acceptPrivacyNotice(page);
     const card = page.getByRole('button', { name: 'Starter characters' });
     await card.waitFor({ timeout: 20_000 });
     const request = site.requests.find((seen) => seen.path === '/api/home-cards');
@@ -123,7 +123,7 @@ describe('a remote web-page card', () => {
       ignoreHTTPSErrors: true,
     });
     const { page, errors } = await openApp(browser, app.baseUrl, { context });
-    await acceptConsentAndWaitForDictionary(page);
+    await acceptPrivacyNotice(page);
     const card = page.getByRole('button', { name: 'Study guides' });
     await card.waitFor({ timeout: 20_000 });
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptConsentAndWaitForDictionary, launchBrowser, openApp } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 
 const frameWidth = 640;
 const frameHeight = 480;
@@ -56,7 +56,7 @@ afterAll(async () => {
 });
 
 async function openScanScreen(page: Page): Promise<void> {
-  await acceptConsentAndWaitForDictionary(page);
+  await acceptPrivacyNotice(page);
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
   await page.getByTestId('app-link-scan-page').waitFor();
 }

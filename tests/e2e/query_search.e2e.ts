@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptConsentAndWaitForDictionary, launchBrowser, openApp } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
 
 const field = '[data-testid="query-page"] input[type="text"]';
 
-const ready = acceptConsentAndWaitForDictionary;
+const ready = acceptPrivacyNotice;
 
 describe('search tab on the real dictionary', () => {
   it('lists 中 within a second of typing "zhong", and shows history chips on focus', async () => {

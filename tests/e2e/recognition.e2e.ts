@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, startHttpTestServer } from '../../src/platform/http_test_server';
-import { acceptConsentAndWaitForDictionary, launchBrowser, openApp, syncServerPort } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp, syncServerPort } from './browser';
 
 const require = createRequire(import.meta.url);
 const cors = {
@@ -29,7 +29,7 @@ describe('handwriting', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).port === String(syncServerPort())) serverRequests.push(request.url());
     });
-    await acceptConsentAndWaitForDictionary(page);
+    await acceptPrivacyNotice(page);
     await page.getByRole('button', { name: 'Handwriting' }).click();
     const canvas = page.getByTestId('handwriting-canvas');
     await canvas.waitFor();
@@ -77,7 +77,7 @@ describe('OCR', () => {
 
   it('recognises a picked photo of 中国 after cropping and opens both tiles', async () => {
     const { page, context, errors } = await openApp(browser);
-    await acceptConsentAndWaitForDictionary(page);
+    await acceptPrivacyNotice(page);
     await page.getByRole('button', { name: 'OCR Recognition' }).click();
     await page.getByTestId('ocr-page').waitFor();
 
