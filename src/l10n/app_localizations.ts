@@ -130,6 +130,7 @@ export abstract class AppLocalizations {
   abstract importJsonFormatError(error: unknown): string;
   abstract readonly importPathUnavailable: string;
   abstract readonly aboutDescription: string;
+  abstract readonly aboutMaker: string;
   abstract readonly aboutLicenses: string;
   abstract readonly aboutClose: string;
   abstract readonly settingsSupportId: string;

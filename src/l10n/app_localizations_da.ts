@@ -138,6 +138,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly importPathUnavailable: string = 'Der er ikke adgang til den valgte filsti';
   readonly aboutDescription: string =
     'Et praktisk værktøj til at lære kinesiske tegn med pinyinopslag, udforskning af radikaler, animeret stregrækkefølge og gennemgang.';
+  readonly aboutMaker: string = 'Lavet af Halvane';
   readonly aboutLicenses: string = 'Licenser';
   readonly aboutClose: string = 'Luk';
   readonly settingsSupportId: string = 'Support-ID';

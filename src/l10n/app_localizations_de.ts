@@ -142,6 +142,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importPathUnavailable: string = 'Auf den gewählten Dateipfad kann nicht zugegriffen werden';
   readonly aboutDescription: string =
     'Ein praktisches Werkzeug zum Lernen chinesischer Schriftzeichen mit Pinyin-Suche, Radikal-Erkundung, Strichfolge-Animation und Wiederholung.';
+  readonly aboutMaker: string = 'Entwickelt von Halvane';
   readonly aboutLicenses: string = 'Lizenzen';
   readonly aboutClose: string = 'Schließen';
   readonly settingsSupportId: string = 'Support-ID';

@@ -138,6 +138,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importPathUnavailable: string = 'Cannot access the selected file path';
   readonly aboutDescription: string =
     'A practical Chinese character learning tool with pinyin lookup, radical exploration, stroke animation, and review workflows.';
+  readonly aboutMaker: string = 'Made by Halvane';
   readonly aboutLicenses: string = 'Licenses';
   readonly aboutClose: string = 'Close';
   readonly settingsSupportId: string = 'Support ID';

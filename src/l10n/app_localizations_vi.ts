@@ -137,6 +137,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly importPathUnavailable: string = 'Không thể truy cập đường dẫn tệp đã chọn';
   readonly aboutDescription: string =
     'Công cụ học chữ Hán thiết thực với tra cứu bính âm, khám phá bộ thủ, hoạt ảnh thứ tự nét và quy trình ôn tập.';
+  readonly aboutMaker: string = 'Phát triển bởi Halvane';
   readonly aboutLicenses: string = 'Giấy phép';
   readonly aboutClose: string = 'Đóng';
   readonly settingsSupportId: string = 'ID hỗ trợ';
