@@ -221,6 +221,7 @@ export abstract class AppLocalizations {
   abstract readonly strokeModeAnimation: string;
   abstract readonly strokeModePractice: string;
   abstract readonly strokeDataUnavailable: string;
+  abstract readonly strokeDataDownloading: string;
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;

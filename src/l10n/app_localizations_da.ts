@@ -247,6 +247,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Afspilning';
   readonly strokeModePractice: string = 'Øvelse';
   readonly strokeDataUnavailable: string = 'Stregdata er ikke tilgængelige';
+  readonly strokeDataDownloading: string = 'Henter stregdata…';
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';

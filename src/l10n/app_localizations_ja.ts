@@ -245,6 +245,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'アニメーション';
   readonly strokeModePractice: string = '練習';
   readonly strokeDataUnavailable: string = '筆順データを利用できません';
+  readonly strokeDataDownloading: string = '筆順データをダウンロード中…';
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';

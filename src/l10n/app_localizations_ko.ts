@@ -244,6 +244,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly strokeModeAnimation: string = '애니메이션';
   readonly strokeModePractice: string = '연습';
   readonly strokeDataUnavailable: string = '획순 데이터를 사용할 수 없습니다';
+  readonly strokeDataDownloading: string = '획순 데이터 다운로드 중…';
   readonly strokeRetry: string = '다시 시도';
   readonly strokeProgress: string = '획순 진행';
   readonly strokeSpeed: string = '속도';

@@ -240,6 +240,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeModeAnimation: string = 'ภาพเคลื่อนไหว';
   readonly strokeModePractice: string = 'ฝึกเขียน';
   readonly strokeDataUnavailable: string = 'ไม่มีข้อมูลขีด';
+  readonly strokeDataDownloading: string = 'กำลังดาวน์โหลดข้อมูลขีด…';
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';

@@ -245,6 +245,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Hoạt ảnh';
   readonly strokeModePractice: string = 'Luyện viết';
   readonly strokeDataUnavailable: string = 'Không có dữ liệu nét';
+  readonly strokeDataDownloading: string = 'Đang tải dữ liệu nét…';
   readonly strokeRetry: string = 'Thử lại';
   readonly strokeProgress: string = 'Tiến trình nét';
   readonly strokeSpeed: string = 'Tốc độ';

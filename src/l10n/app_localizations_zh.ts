@@ -240,6 +240,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly strokeModeAnimation: string = '动画';
   readonly strokeModePractice: string = '练习';
   readonly strokeDataUnavailable: string = '笔顺数据不可用';
+  readonly strokeDataDownloading: string = '正在下载笔顺数据…';
   readonly strokeRetry: string = '重试';
   readonly strokeProgress: string = '笔顺进度';
   readonly strokeSpeed: string = '速度';
@@ -729,6 +730,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly strokeModeAnimation: string = '動畫';
   override readonly strokeModePractice: string = '練習';
   override readonly strokeDataUnavailable: string = '無法取得筆順資料';
+  override readonly strokeDataDownloading: string = '正在下載筆順資料…';
   override readonly strokeRetry: string = '重試';
   override readonly strokePause: string = '暫停';
   override readonly strokeProgress: string = '筆順進度';

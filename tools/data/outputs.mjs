@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { deflate } from 'pako';
 import initSqlJs from 'sql.js';
 import { unihanReadings } from './pinyin.mjs';
+import { pinyinIndexRows } from './pinyin_index.mjs';
 import { codepointText, fromCodepointText, packageDir, packageVersion } from './sources.mjs';
 
 let sqlPromise = null;
@@ -54,9 +55,9 @@ export async function buildDatabase(name, rowsByTable) {
   }
 }
 
-/** The dictionary database. */
+/** The dictionary database, with the pinyin reading index derived from its rows. */
 export function dictionaryDatabase(rows) {
-  return buildDatabase('dictionary', { characters: rows });
+  return buildDatabase('dictionary', { characters: rows, pinyin_index: pinyinIndexRows(rows) });
 }
 
 /** The example-word database. */
