@@ -6,6 +6,7 @@ import { QuilletApp } from '@/app/quillet_app';
 import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
+import { installQrCodeNativeSide } from '@/platform/qr_code_native';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
@@ -20,6 +21,7 @@ function main(): void {
   rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   installDigitalInkNativeSide();
+  installQrCodeNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');
