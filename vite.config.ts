@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './tools/asset_manifest_plugin.ts';
+import { bundledLicensesPlugin } from './tools/bundled_licenses_plugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts';
 
 // The databases are the largest files the app needs offline.
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       assetManifestPlugin(),
+      bundledLicensesPlugin(),
       contentSecurityPolicyPlugin(env),
       // Installable and offline: the shell, the fonts and the data assets are precached. A new build's
       // worker waits until every tab of the old one is closed, so it takes over at the next start.

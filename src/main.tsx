@@ -9,12 +9,17 @@ import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
 import { registerServiceWorker } from '@/platform/service_worker';
+import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
+import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { installAnalyticsErrorReporting } from '@/services/analytics_error_reporter';
 import { startLaunchSplash } from '@/views/launch/app_launch_view';
 
 /** The process entry: registers the licence, installs the error reporter, runs the root view. */
 function main(): void {
+  // Both databases (stored copies or downloads) and the engine load beside the start catalog and the
+  // first render; the root's database start takes them.
+  rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   installDigitalInkNativeSide();
   _registerBundledLicenses();
@@ -23,7 +28,7 @@ function main(): void {
   if (!element) throw new Error('The page has no #root element.');
   startLaunchSplash();
   // The system language's catalog is the only one on the start path; the root renders once it is here.
-  void loadStartCatalog().then(() =>
+  void loadStartCatalog().then(() => {
     createRoot(element, {
       onUncaughtError: reporting.onUncaughtError,
       onCaughtError: reporting.onCaughtError,
@@ -31,8 +36,8 @@ function main(): void {
       <ProviderScope>
         <QuilletApp />
       </ProviderScope>,
-    ),
-  );
+    );
+  });
   registerServiceWorker();
 }
 

@@ -3,15 +3,17 @@
 import { type ComponentType, createElement } from 'react';
 import { HomeCardActionType, type HomeCardConfig } from '@/models/home_card_config';
 import { type NavigatorState, pageRoute } from '@/platform/navigator';
-import { CharacterCollectionPage } from '@/views/explore/character_collection_page';
-import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
-import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
-import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
-import { HandwritingPage } from '@/views/handwriting/handwriting_page';
-import { AppLinkScanPage } from '@/views/ocr/app_link_scan_page';
-import { OcrPage } from '@/views/ocr/ocr_page';
-import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
-import { RareHanziPage } from '@/views/rare_hanzi/rare_hanzi_page';
+import {
+  AppLinkScanPage,
+  CharacterCollectionPage,
+  HandwritingPage,
+  OcrPage,
+  PolyphoneExplorePage,
+  RadicalExplorePage,
+  RareHanziPage,
+  StrokeExplorePage,
+  YearlyCharacterPage,
+} from '@/views/lazy_pages';
 
 const localRoutes: Readonly<Record<string, ComponentType>> = {
   yearly_characters: YearlyCharacterPage,

@@ -130,6 +130,7 @@ export abstract class AppLocalizations {
   abstract importJsonFormatError(error: unknown): string;
   abstract readonly importPathUnavailable: string;
   abstract readonly aboutDescription: string;
+  abstract readonly aboutMaker: string;
   abstract readonly aboutLicenses: string;
   abstract readonly aboutClose: string;
   abstract readonly settingsSupportId: string;
@@ -220,6 +221,7 @@ export abstract class AppLocalizations {
   abstract readonly strokeModeAnimation: string;
   abstract readonly strokeModePractice: string;
   abstract readonly strokeDataUnavailable: string;
+  abstract readonly strokeDataDownloading: string;
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;

@@ -138,6 +138,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly importPathUnavailable: string = 'Der er ikke adgang til den valgte filsti';
   readonly aboutDescription: string =
     'Et praktisk værktøj til at lære kinesiske tegn med pinyinopslag, udforskning af radikaler, animeret stregrækkefølge og gennemgang.';
+  readonly aboutMaker: string = 'Lavet af Halvane';
   readonly aboutLicenses: string = 'Licenser';
   readonly aboutClose: string = 'Luk';
   readonly settingsSupportId: string = 'Support-ID';
@@ -246,6 +247,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Afspilning';
   readonly strokeModePractice: string = 'Øvelse';
   readonly strokeDataUnavailable: string = 'Stregdata er ikke tilgængelige';
+  readonly strokeDataDownloading: string = 'Henter stregdata…';
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';

@@ -142,6 +142,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importPathUnavailable: string = 'Auf den gewählten Dateipfad kann nicht zugegriffen werden';
   readonly aboutDescription: string =
     'Ein praktisches Werkzeug zum Lernen chinesischer Schriftzeichen mit Pinyin-Suche, Radikal-Erkundung, Strichfolge-Animation und Wiederholung.';
+  readonly aboutMaker: string = 'Entwickelt von Halvane';
   readonly aboutLicenses: string = 'Lizenzen';
   readonly aboutClose: string = 'Schließen';
   readonly settingsSupportId: string = 'Support-ID';
@@ -252,6 +253,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Vorführung';
   readonly strokeModePractice: string = 'Üben';
   readonly strokeDataUnavailable: string = 'Strichdaten nicht verfügbar';
+  readonly strokeDataDownloading: string = 'Strichdaten werden geladen…';
   readonly strokeRetry: string = 'Erneut versuchen';
   readonly strokeProgress: string = 'Strichfortschritt';
   readonly strokeSpeed: string = 'Tempo';

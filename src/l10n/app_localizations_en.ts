@@ -138,6 +138,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importPathUnavailable: string = 'Cannot access the selected file path';
   readonly aboutDescription: string =
     'A practical Chinese character learning tool with pinyin lookup, radical exploration, stroke animation, and review workflows.';
+  readonly aboutMaker: string = 'Made by Halvane';
   readonly aboutLicenses: string = 'Licenses';
   readonly aboutClose: string = 'Close';
   readonly settingsSupportId: string = 'Support ID';
@@ -245,6 +246,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animation';
   readonly strokeModePractice: string = 'Practice';
   readonly strokeDataUnavailable: string = 'Stroke data unavailable';
+  readonly strokeDataDownloading: string = 'Downloading stroke data…';
   readonly strokeRetry: string = 'Retry';
   readonly strokeProgress: string = 'Stroke Progress';
   readonly strokeSpeed: string = 'Speed';

@@ -136,6 +136,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly importPathUnavailable: string = '選択したファイルのパスにアクセスできません';
   readonly aboutDescription: string =
     'ピンイン検索、部首の探索、筆順アニメーション、復習機能を備えた実用的な漢字学習ツールです。';
+  readonly aboutMaker: string = '開発：Halvane';
   readonly aboutLicenses: string = 'ライセンス';
   readonly aboutClose: string = '閉じる';
   readonly settingsSupportId: string = 'サポート ID';
@@ -244,6 +245,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'アニメーション';
   readonly strokeModePractice: string = '練習';
   readonly strokeDataUnavailable: string = '筆順データを利用できません';
+  readonly strokeDataDownloading: string = '筆順データをダウンロード中…';
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';

@@ -136,6 +136,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly importPathUnavailable: string = '선택한 파일 경로에 접근할 수 없습니다';
   readonly aboutDescription: string =
     '병음 검색, 부수 탐색, 획순 애니메이션, 복습 기능을 갖춘 실용적인 한자 학습 도구입니다.';
+  readonly aboutMaker: string = '개발: Halvane';
   readonly aboutLicenses: string = '라이선스';
   readonly aboutClose: string = '닫기';
   readonly settingsSupportId: string = '지원 ID';
@@ -243,6 +244,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly strokeModeAnimation: string = '애니메이션';
   readonly strokeModePractice: string = '연습';
   readonly strokeDataUnavailable: string = '획순 데이터를 사용할 수 없습니다';
+  readonly strokeDataDownloading: string = '획순 데이터 다운로드 중…';
   readonly strokeRetry: string = '다시 시도';
   readonly strokeProgress: string = '획순 진행';
   readonly strokeSpeed: string = '속도';

@@ -139,6 +139,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly importPathUnavailable: string = 'Tidak dapat mengakses laluan fail yang dipilih';
   readonly aboutDescription: string =
     'Alat pembelajaran aksara Cina yang praktikal dengan carian pinyin, penerokaan radikal, animasi strok dan aliran ulang kaji.';
+  readonly aboutMaker: string = 'Dibangunkan oleh Halvane';
   readonly aboutLicenses: string = 'Lesen';
   readonly aboutClose: string = 'tutup';
   readonly settingsSupportId: string = 'ID Sokongan';
@@ -247,6 +248,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animasi';
   readonly strokeModePractice: string = 'Latihan';
   readonly strokeDataUnavailable: string = 'Data strok tidak tersedia';
+  readonly strokeDataDownloading: string = 'Memuat turun data strok…';
   readonly strokeRetry: string = 'Cuba lagi';
   readonly strokeProgress: string = 'Kemajuan Strok';
   readonly strokeSpeed: string = 'Kelajuan';

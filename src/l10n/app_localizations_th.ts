@@ -133,6 +133,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly importPathUnavailable: string = 'ไม่สามารถเข้าถึงเส้นทางของไฟล์ที่เลือก';
   readonly aboutDescription: string =
     'เครื่องมือเรียนอักษรจีนที่ใช้งานได้จริง พร้อมการค้นหาด้วยพินอิน การสำรวจรากศัพท์ ภาพเคลื่อนไหวลำดับขีด และการทบทวน';
+  readonly aboutMaker: string = 'พัฒนาโดย Halvane';
   readonly aboutLicenses: string = 'สัญญาอนุญาต';
   readonly aboutClose: string = 'ปิด';
   readonly settingsSupportId: string = 'รหัสสนับสนุน';
@@ -239,6 +240,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeModeAnimation: string = 'ภาพเคลื่อนไหว';
   readonly strokeModePractice: string = 'ฝึกเขียน';
   readonly strokeDataUnavailable: string = 'ไม่มีข้อมูลขีด';
+  readonly strokeDataDownloading: string = 'กำลังดาวน์โหลดข้อมูลขีด…';
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';

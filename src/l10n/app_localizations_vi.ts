@@ -137,6 +137,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly importPathUnavailable: string = 'Không thể truy cập đường dẫn tệp đã chọn';
   readonly aboutDescription: string =
     'Công cụ học chữ Hán thiết thực với tra cứu bính âm, khám phá bộ thủ, hoạt ảnh thứ tự nét và quy trình ôn tập.';
+  readonly aboutMaker: string = 'Phát triển bởi Halvane';
   readonly aboutLicenses: string = 'Giấy phép';
   readonly aboutClose: string = 'Đóng';
   readonly settingsSupportId: string = 'ID hỗ trợ';
@@ -244,6 +245,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Hoạt ảnh';
   readonly strokeModePractice: string = 'Luyện viết';
   readonly strokeDataUnavailable: string = 'Không có dữ liệu nét';
+  readonly strokeDataDownloading: string = 'Đang tải dữ liệu nét…';
   readonly strokeRetry: string = 'Thử lại';
   readonly strokeProgress: string = 'Tiến trình nét';
   readonly strokeSpeed: string = 'Tốc độ';

@@ -133,6 +133,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly importPathUnavailable: string = '无法访问所选文件路径';
   readonly aboutDescription: string = '一款实用的汉字学习工具，支持拼音查询、部首探索、笔顺动画和复习流程。';
+  readonly aboutMaker: string = '由 Halvane 开发';
   readonly aboutLicenses: string = '许可证';
   readonly aboutClose: string = '关闭';
   readonly settingsSupportId: string = '支持 ID';
@@ -239,6 +240,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly strokeModeAnimation: string = '动画';
   readonly strokeModePractice: string = '练习';
   readonly strokeDataUnavailable: string = '笔顺数据不可用';
+  readonly strokeDataDownloading: string = '正在下载笔顺数据…';
   readonly strokeRetry: string = '重试';
   readonly strokeProgress: string = '笔顺进度';
   readonly strokeSpeed: string = '速度';
@@ -632,6 +634,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly importPathUnavailable: string = '無法存取所選檔案路徑';
   override readonly aboutDescription: string =
     '一款實用的漢字學習工具，支援拼音查詢、部首探索、筆順動畫和複習流程。';
+  override readonly aboutMaker: string = '由 Halvane 開發';
   override readonly aboutLicenses: string = '授權';
   override readonly aboutClose: string = '關閉';
   override readonly settingsSupportId: string = '支援 ID';
@@ -726,6 +729,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly strokeModeAnimation: string = '動畫';
   override readonly strokeModePractice: string = '練習';
   override readonly strokeDataUnavailable: string = '無法取得筆順資料';
+  override readonly strokeDataDownloading: string = '正在下載筆順資料…';
   override readonly strokeRetry: string = '重試';
   override readonly strokePause: string = '暫停';
   override readonly strokeProgress: string = '筆順進度';

@@ -47,7 +47,7 @@ describe('CharacterErrorReportRequest', () => {
     expect(_currentClient(platform)).toBe(expected);
   });
 
-  it('names the web client on this build', () => {
+  it('names the browser build "web"', () => {
     expect(_currentClient()).toBe('web');
   });
 });

@@ -125,6 +125,8 @@ export interface InputDecoration {
   errorText?: ReactNode;
   /** Inner padding of the input, CSS shorthand. */
   contentPadding?: string;
+  /** The label stays above the field even while it is empty and unfocused. */
+  alwaysFloatingLabel?: boolean;
 }
 
 /** Props of `HarmonyNativeTextField`. */
@@ -208,6 +210,7 @@ export function HarmonyNativeTextField({
       }}
       onKeyDown={onKeyDown}
       slotProps={{
+        inputLabel: decoration.alwaysFloatingLabel ? { shrink: true } : undefined,
         input: decoration.border === 'none' ? { disableUnderline: true } : undefined,
         htmlInput: {
           inputMode: settings.inputMode,

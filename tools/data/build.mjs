@@ -11,6 +11,7 @@ import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from 
 import { handwritingIndex } from './handwriting_index.mjs';
 import {
   dictionaryDatabase,
+  licenceIndex,
   licenceTexts,
   rareHanziCatalog,
   strokeDatabase,
@@ -231,6 +232,11 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   for (const name of Object.keys(licences).sort()) {
     files.push([`${outputPaths.licences}/${name}`, licences[name], null]);
   }
+  files.push([
+    `${outputPaths.licences}/index.json`,
+    `${JSON.stringify(licenceIndex(Object.keys(licences)), null, 1)}\n`,
+    null,
+  ]);
 
   const summary = [];
   const outputs = {};

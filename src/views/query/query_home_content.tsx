@@ -43,11 +43,13 @@ import {
 } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
-import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
-import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
-import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
-import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
-import { RareHanziPage } from '@/views/rare_hanzi/rare_hanzi_page';
+import {
+  PolyphoneExplorePage,
+  RadicalExplorePage,
+  RareHanziPage,
+  StrokeExplorePage,
+  YearlyCharacterPage,
+} from '@/views/lazy_pages';
 import {
   exploreGridMetricsFromWidth,
   gridTileHeightPx,
