@@ -12,6 +12,7 @@ import { ProviderContainer } from '@/platform/state';
 import { CharacterBookNotifier } from '@/providers/character_book_provider';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
+import { type StoredStudyData, startStudyStores, storedStudyValues } from '@/test_support/review_stores';
 import { localMicros, pinTimeZone, zoneWithDaylightSaving } from '@/test_support/time_zone';
 import { captureLogs } from '@/utils/logger';
 import {
@@ -28,7 +29,6 @@ pinTimeZone(zoneWithDaylightSaving);
 
 const hourMicros = 3_600_000_000;
 const dayMicros = 24 * hourMicros;
-const entriesKey = 'character_book_entries';
 
 class RecordingBackend extends MemoryPreferenceBackend {
   readonly writes: string[] = [];
@@ -104,47 +104,17 @@ function log(endedAt: number, fields: Partial<ConstructorParameters<typeof Revie
   });
 }
 
-interface Stored {
-  entries?: readonly CharacterBookEntry[];
-  records?: readonly ReviewData[] | string;
-  logs?: readonly ReviewSessionLog[] | string;
-  extra?: Record<string, PreferenceValue>;
-}
-
-function storedValues({ entries = [], records, logs: sessionLogs, extra = {} }: Stored) {
-  const values: Record<string, PreferenceValue> = { ...extra };
-  const put = (key: string, value: readonly { toJson(): unknown }[] | string | undefined) => {
-    if (value === undefined) return;
-    const text = typeof value === 'string' ? value : JSON.stringify(value.map((item) => item.toJson()));
-    values[key] = { kind: 'string', value: text };
-  };
-  put(entriesKey, entries);
-  put(reviewRecordsKey, records);
-  put(reviewSessionLogsKey, sessionLogs);
-  return values;
-}
-
-async function startOn(
-  target: RecordingBackend,
-): Promise<{ review: ReviewNotifier; books: CharacterBookNotifier }> {
-  resetPreferencesForTesting(target);
-  const books = new CharacterBookNotifier();
-  await books.loaded;
-  const review = new ReviewNotifier({
-    books: () => books,
-    sessionSize: () => sessionSize,
-    clock: () => time,
-  });
-  await review.loaded;
+async function startOn(target: RecordingBackend) {
+  const stores = await startStudyStores(target, { sessionSize: () => sessionSize, clock: () => time });
   await settle();
   target.writes.length = 0;
   enqueued.length = 0;
   snapshots.length = 0;
-  return { review, books };
+  return stores;
 }
 
-async function start(stored: Stored = {}) {
-  backend = new RecordingBackend(storedValues(stored));
+async function start(stored: StoredStudyData = {}) {
+  backend = new RecordingBackend(storedStudyValues(stored));
   return startOn(backend);
 }
 
@@ -488,7 +458,9 @@ describe('loading and repair', () => {
 
   it('writes nothing back when there is nothing to repair', async () => {
     const item = entry('中');
-    backend = new RecordingBackend(storedValues({ entries: [item], records: [record(item.syncEntityKey)] }));
+    backend = new RecordingBackend(
+      storedStudyValues({ entries: [item], records: [record(item.syncEntityKey)] }),
+    );
     resetPreferencesForTesting(backend);
     const books = new CharacterBookNotifier();
     await books.loaded;
@@ -547,7 +519,7 @@ describe('loading and repair', () => {
 
   it('does not write over unreadable records whose backup failed', async () => {
     const item = entry('中');
-    backend = new RecordingBackend(storedValues({ entries: [item], records: 'broken' }));
+    backend = new RecordingBackend(storedStudyValues({ entries: [item], records: 'broken' }));
     backend.failingKeys.add(reviewRecordsBackupKey);
     const { review } = await startOn(backend);
     review.updateReview(item.syncEntityKey, true);
@@ -559,7 +531,7 @@ describe('loading and repair', () => {
   it('is created by reviewProvider after the book store, so the repair sees the entries', async () => {
     const item = entry('中');
     resetPreferencesForTesting(
-      new MemoryPreferenceBackend(storedValues({ entries: [item], records: [record(item.id)] })),
+      new MemoryPreferenceBackend(storedStudyValues({ entries: [item], records: [record(item.id)] })),
     );
     const container = new ProviderContainer();
     const review = container.read(reviewProvider.notifier);
