@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CharacterBookEntry, type CharacterBookEntryFields } from '@/models/character_book';
+import {
+  CharacterBookCategory,
+  CharacterBookEntry,
+  type CharacterBookEntryFields,
+} from '@/models/character_book';
 import { ReviewData, type ReviewDataFields, ReviewMode, ReviewSessionLog } from '@/models/review_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
 import {
@@ -314,6 +318,23 @@ describe('scope, due, difficult and new entries', () => {
     expect(review._filteredBookEntries()).toEqual([learning]);
     review.selectCategory('cat_difficult');
     expect(review._filteredBookEntries()).toEqual([difficult, other]);
+  });
+
+  it('falls back to all books when the book chosen for category review is deleted', async () => {
+    const kept = entry('中', { categoryId: 'cat_learning' });
+    const custom = entry('国', { categoryId: 'cat_learning' });
+    const { review, books } = await start({ entries: [kept, custom] });
+    books.addCategory(
+      new CharacterBookCategory({ id: 'verbs', name: 'Verbs', icon: 'star', colorName: 'red' }),
+    );
+    books.setCharacterMemberships(['verbs'], '人', (categoryId) => entry('人', { categoryId }));
+    review.selectMode(ReviewMode.categoryReview);
+    review.selectCategory('verbs');
+    expect(characters(review._filteredBookEntries())).toBe('人');
+    books.deleteCategory('verbs', 'cat_learning');
+    expect(review.state.selectedCategoryId).toBe('verbs');
+    expect(characters(review._filteredBookEntries())).toBe('中国人');
+    expect(review.todayPlan.availableCount).toBe(3);
   });
 
   it('treats a record still keyed by the entry id as the entry record', async () => {

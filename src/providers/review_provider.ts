@@ -441,16 +441,17 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     return Number.isFinite(size) ? Math.max(0, Math.trunc(size)) : defaultReviewSessionSize;
   }
 
-  /** The chosen book in category review, else one entry per character of all books. */
+  /** The chosen book in category review (while it exists), else one entry per character of all books. */
   _filteredBookEntries(): CharacterBookEntry[] {
     return this.scope().pairs.map((pair) => pair.entry);
   }
 
+  // A chosen book that no longer exists (deleted here or on another device) falls back to all books.
   private scopeCategoryId(): string {
     const { selectedMode, selectedCategoryId } = this.state;
-    return selectedMode === ReviewMode.categoryReview && selectedCategoryId !== null
-      ? selectedCategoryId
-      : 'cat_all';
+    if (selectedMode !== ReviewMode.categoryReview || selectedCategoryId === null) return 'cat_all';
+    const exists = this.deps.books().state.categories.some((category) => category.id === selectedCategoryId);
+    return exists ? selectedCategoryId : 'cat_all';
   }
 
   /** All entries by id, then by key (later entries win), looked up in the given order. */

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CharacterBookEntry } from '@/models/character_book';
 import { ReviewMode, type ReviewSessionResults } from '@/models/review_data';
 import type { Clock } from '@/platform/clock';
-import { SyncOutboxStore } from '@/services/sync_outbox_store';
-import { WidgetDataService } from '@/services/widget_data_service';
 import { englishCatalog as l10n, mountReviewStores } from '@/test_support/review_pages';
+import { muteStudySideEffects } from '@/test_support/study_side_effects';
 import {
   _formatTime,
   _getEncouragementMessage,
@@ -13,6 +12,8 @@ import {
   accuracyPercent,
   reviewResultsRoute,
 } from './review_results_page';
+
+muteStudySideEffects();
 
 const clock: Clock = {
   nowMs: () => Date.UTC(2026, 4, 6, 10),
@@ -32,13 +33,6 @@ function results(fields: Partial<ReviewSessionResults> = {}): ReviewSessionResul
     ...fields,
   };
 }
-
-beforeEach(() => {
-  vi.spyOn(SyncOutboxStore, 'enqueue').mockResolvedValue();
-  vi.spyOn(WidgetDataService, 'syncReviewSnapshot').mockResolvedValue();
-  vi.spyOn(WidgetDataService, 'syncCharacterBook').mockResolvedValue();
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe('figures', () => {
   it.each([

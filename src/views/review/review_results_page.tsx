@@ -21,9 +21,9 @@ import {
   reviewBlue,
   reviewDeepOrange,
   reviewGreen,
-  reviewPageBackground,
   reviewRed,
 } from '@/views/review/review_colors';
+import { ReviewScreen, reviewFilledButtonSx, reviewOutlinedButtonSx } from '@/views/review/review_parts';
 import { reviewSessionRoute } from '@/views/review/review_session_page';
 
 const animationMs = 1500;
@@ -113,17 +113,10 @@ export function ReviewResultsPage({ results }: { results: ReviewSessionResults }
   };
 
   return (
-    <div
-      data-testid="review-results-page"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        overflowY: 'auto',
-        background: reviewPageBackground(isDark),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
+    <ReviewScreen
+      testId="review-results-page"
+      isDark={isDark}
+      style={{ display: 'block', overflowY: 'auto' }}
     >
       <div
         style={{
@@ -248,17 +241,17 @@ export function ReviewResultsPage({ results }: { results: ReviewSessionResults }
               variant="contained"
               startIcon={<RefreshRounded />}
               onClick={reviewMistakes}
-              sx={filledButton}
+              sx={reviewFilledButtonSx(50)}
             >
               {l10n.reviewMistakesButton}
             </Button>
           )}
-          <Button variant="outlined" onClick={() => navigator.pop()} sx={outlinedButton}>
+          <Button variant="outlined" onClick={() => navigator.pop()} sx={reviewOutlinedButtonSx(50)}>
             {wrongIds.length > 0 ? l10n.reviewBackToReview : l10n.reviewCompleteButton}
           </Button>
         </div>
       </div>
-    </div>
+    </ReviewScreen>
   );
 }
 
@@ -351,26 +344,6 @@ function Figure({
     </div>
   );
 }
-
-const filledButton = {
-  height: 50,
-  borderRadius: '16px',
-  fontSize: 16,
-  fontWeight: 700,
-  boxShadow: 'none',
-  background: colorToCss(reviewAccent),
-  '&:hover': { background: colorToCss(reviewAccent), boxShadow: 'none' },
-};
-
-const outlinedButton = {
-  height: 50,
-  borderRadius: '16px',
-  fontSize: 16,
-  fontWeight: 700,
-  color: colorToCss(reviewAccent),
-  borderColor: colorToCss(reviewAccent),
-  '&:hover': { borderColor: colorToCss(reviewAccent) },
-};
 
 // An elastic-out scale, sampled, for the trophy: 2^(-10t) · sin((t − 0.075) · 2π / 0.3) + 1.
 function elasticOutKeyframes(): string {

@@ -4,10 +4,11 @@ import { ReviewMode, type ReviewSessionResults } from '@/models/review_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
 import { MemoryPreferenceBackend } from '@/platform/preferences';
 import type { ReviewNotifier } from '@/providers/review_provider';
-import { SyncOutboxStore } from '@/services/sync_outbox_store';
-import { WidgetDataService } from '@/services/widget_data_service';
 import { startStudyStores, storedStudyValues } from '@/test_support/review_stores';
+import { muteStudySideEffects } from '@/test_support/study_side_effects';
 import { answerAdvanceMs, ReviewSessionController } from './review_session_controller';
+
+muteStudySideEffects();
 
 const start = Date.UTC(2026, 4, 6, 10) * 1000;
 let now = start;
@@ -83,14 +84,10 @@ function tap(h: Harness, right: boolean) {
 beforeEach(() => {
   now = start;
   setClockForTesting(clock);
-  vi.spyOn(SyncOutboxStore, 'enqueue').mockResolvedValue();
-  vi.spyOn(WidgetDataService, 'syncReviewSnapshot').mockResolvedValue();
-  vi.spyOn(WidgetDataService, 'syncCharacterBook').mockResolvedValue();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('flash cards', () => {

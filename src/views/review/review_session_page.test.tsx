@@ -5,12 +5,13 @@ import { ReviewMode } from '@/models/review_data';
 import type { Clock } from '@/platform/clock';
 import { FakeTtsEngine } from '@/platform/speech';
 import { PinyinMap } from '@/services/pinyin_map';
-import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { TtsService } from '@/services/tts_service';
-import { WidgetDataService } from '@/services/widget_data_service';
 import { mountReviewStores } from '@/test_support/review_pages';
+import { muteStudySideEffects } from '@/test_support/study_side_effects';
 import { answerAdvanceMs } from './review_session_controller';
 import { reviewSessionRoute } from './review_session_page';
+
+muteStudySideEffects();
 
 const clock: Clock = {
   nowMs: () => Date.UTC(2026, 4, 6, 10),
@@ -66,13 +67,9 @@ const tiles = () => screen.queryAllByTestId('review-option');
 beforeEach(() => {
   engine = new FakeTtsEngine();
   TtsService.resetInstanceForTesting(engine);
-  vi.spyOn(SyncOutboxStore, 'enqueue').mockResolvedValue();
-  vi.spyOn(WidgetDataService, 'syncReviewSnapshot').mockResolvedValue();
-  vi.spyOn(WidgetDataService, 'syncCharacterBook').mockResolvedValue();
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('ReviewSessionPage', () => {

@@ -1,6 +1,5 @@
 // One review session on screen: the entries of the session the caller started, one at a time, as flash
 // cards or multiple-choice questions; the results page takes this page's place when the session ends.
-import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Verified from '@mui/icons-material/Verified';
@@ -29,7 +28,8 @@ import { useInjectedStyles } from '@/utils/injected_styles';
 import { debugLog } from '@/utils/logger';
 import { CharacterDefinitionContent } from '@/views/components/character_definition_content';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
-import { reviewAccent, reviewGreen, reviewPageBackground, reviewRed } from '@/views/review/review_colors';
+import { reviewAccent, reviewGreen, reviewRed } from '@/views/review/review_colors';
+import { ReviewBackButton, ReviewScreen, reviewFilledButtonSx } from '@/views/review/review_parts';
 import { reviewResultsRoute } from '@/views/review/review_results_page';
 import {
   isFlashCardMode,
@@ -41,6 +41,8 @@ const backgroundCycleMs = 12_000;
 const faceFadeMs = 300;
 const progressAnimationMs = 300;
 const tileAnimationMs = 200;
+// Wide windows keep the card and its tiles at a readable width.
+const maxContentWidthPx = 600;
 
 /** The session page in a route named "review_session"; start the session in the store first. */
 export function reviewSessionRoute() {
@@ -131,42 +133,24 @@ export function ReviewSessionPage() {
   }
 
   return (
-    <div
-      data-testid="review-session-page"
-      style={{
-        position: 'relative',
-        height: '100%',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: reviewPageBackground(isDark),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
+    <ReviewScreen
+      testId="review-session-page"
+      isDark={isDark}
+      style={{ position: 'relative', overflow: 'clip', paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
-      <div aria-hidden className="review-session-orbit" style={{ top: -80, right: -60 }} />
-      <div
-        aria-hidden
-        className="review-session-orbit review-session-orbit-late"
-        style={{ bottom: 40, left: -90 }}
-      />
+      {/* Clipped on their own: an overflow here would let focus scroll the whole page sideways. */}
+      <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
+        <div className="review-session-orbit" style={{ top: -80, right: -60 }} />
+        <div className="review-session-orbit review-session-orbit-late" style={{ bottom: 40, left: -90 }} />
+      </div>
       <header
         style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}
       >
-        <IconButton
-          aria-label={l10n.reviewBack}
-          onClick={() => void navigator.maybePop()}
-          sx={{ color: 'inherit' }}
-        >
-          <ArrowBackIosNewRounded fontSize="small" />
-        </IconButton>
+        <ReviewBackButton label={l10n.reviewBack} />
         <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 700 }}>
           {l10n.reviewInSession}
         </h1>
-        <Tooltip title={l10n.reviewAutoSpeak}>
+        <Tooltip title={l10n.reviewAutoSpeak} disableInteractive>
           <IconButton
             aria-label={l10n.reviewAutoSpeak}
             aria-pressed={autoSpeak}
@@ -184,13 +168,17 @@ export function ReviewSessionPage() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
+          width: '100%',
+          maxWidth: maxContentWidthPx,
+          margin: '0 auto',
           padding: '0 20px 20px',
+          boxSizing: 'border-box',
           gap: 16,
         }}
       >
         {body}
       </div>
-    </div>
+    </ReviewScreen>
   );
 }
 
@@ -224,7 +212,10 @@ function Progress({
           <span style={{ fontSize: 28, fontWeight: 800, color: colorToCss(reviewAccent) }}>{index + 1}</span>
           <span style={{ fontSize: 16, fontWeight: 600, opacity: 0.7 }}>{` / ${total}`}</span>
         </div>
-        <Button onClick={onFinish} sx={{ color: colorToCss(reviewAccent), fontWeight: 700 }}>
+        <Button
+          onClick={onFinish}
+          sx={{ color: colorToCss(reviewAccent), fontWeight: 700, textTransform: 'none' }}
+        >
           {finishLabel}
         </Button>
       </div>
@@ -313,7 +304,7 @@ function QuestionCard({
       </div>
       <div style={{ height: 48, flex: 'none', display: 'flex', alignItems: 'center' }}>
         {speakShown ? (
-          <Tooltip title={l10n.reviewPlayPronunciation}>
+          <Tooltip title={l10n.reviewPlayPronunciation} placement="top" disableInteractive>
             <IconButton
               aria-label={l10n.reviewPlayPronunciation}
               onClick={onSpeak}
@@ -379,6 +370,7 @@ function FlashCard({
             borderRadius: 999,
             px: 3,
             fontWeight: 700,
+            textTransform: 'none',
             '&:hover': { borderColor: colorToCss(reviewAccent) },
           }}
         >
@@ -522,25 +514,14 @@ function AnswerButtons({ l10n, onAnswer }: { l10n: AppLocalizations; onAnswer: (
 
 function answerButton(color: Color) {
   return {
+    ...reviewFilledButtonSx(52),
     flex: 1,
-    height: 52,
-    borderRadius: '16px',
-    fontSize: 16,
-    fontWeight: 700,
-    boxShadow: 'none',
     background: colorToCss(color),
     '&:hover': { background: colorToCss(color), boxShadow: 'none' },
   };
 }
 
-const accentButton = {
-  borderRadius: 999,
-  px: 4,
-  fontWeight: 700,
-  boxShadow: 'none',
-  background: colorToCss(reviewAccent),
-  '&:hover': { background: colorToCss(reviewAccent), boxShadow: 'none' },
-};
+const accentButton = { ...reviewFilledButtonSx(44), borderRadius: 999, px: 4 };
 
 const centred: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
