@@ -2,57 +2,20 @@
 // 300 ms debounce: the figure printed at the end is measured inside the page, from the edit to the
 // result list on screen, minus the debounce. Target: under 50 ms for "ma" and "zhong".
 // The bench builds the app and serves it with `vite preview` itself, as the browser tests do.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-// @ts-expect-error: a plain script module without type declarations
-import { findChromium } from '../tools/find_chromium.mjs';
+import { type ChromiumApp, searchField as field, openBuiltApp } from './chromium_app';
 
 const debounceMs = 300;
 const options = { time: 4000, iterations: 10, warmupIterations: 0, warmupTime: 0 };
-const field = '[data-testid="query-page"] input[type="text"]';
 
-let preview: ChildProcess | null = null;
-let browser: Browser | null = null;
+let app: ChromiumApp | null = null;
 let page: Page;
 const samples: Record<string, number[]> = { ma: [], zhong: [] };
 
 beforeAll(async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
-  // The build and the server must not see the bench runner's settings: its NODE_ENV and mode
-  // variables would build React's development bundle.
-  const runnerOnly = new Set(['NODE_ENV', 'TEST', 'DEV', 'PROD', 'MODE', 'BASE_URL', 'SSR']);
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST') && !runnerOnly.has(name)),
-  );
-  const build = spawnSync('npm', ['run', 'build', '--silent'], { stdio: 'inherit', env });
-  if (build.status !== 0) throw new Error('The app did not build.');
-  const port = await freePort();
-  preview = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-      env,
-    },
-  );
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  await waitFor(baseUrl);
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await page.goto(baseUrl);
-  const dialog = page.getByTestId('privacy-consent-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
-  await dialog.getByRole('checkbox').check();
-  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
-  await page.waitForSelector(`${field}:not([disabled])`, { timeout: 30_000 });
+  app = await openBuiltApp();
+  page = app.page;
 }, 180_000);
 
 afterAll(async () => {
@@ -66,18 +29,8 @@ afterAll(async () => {
         `(${sorted.length} runs; target under 50 ms)`,
     );
   }
-  await browser?.close();
-  stopPreview();
+  await app?.close();
 });
-
-function stopPreview(): void {
-  if (!preview?.pid || preview.exitCode !== null) return;
-  try {
-    process.kill(-preview.pid, 'SIGTERM');
-  } catch {
-    preview.kill('SIGTERM');
-  }
-}
 
 /** Empties the field, then sets `query` as one edit and waits for the result list; gives the in-page time. */
 async function search(query: string): Promise<number> {
@@ -119,28 +72,3 @@ describe('search tab keystroke to results (Chromium)', () => {
     );
   }
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Preview server did not start at ${url}`);
-}

@@ -1,6 +1,7 @@
 // Event-queueing analytics client: wraps events in a fixed envelope, keeps a persistent queue and
 // uploads it in size-limited batches with retries.
 import { clock, formatDateTime } from '@/platform/clock';
+import { preferenceKeys } from '@/platform/preference_keys';
 import {
   CorvelEventTooLargeException,
   CorvelIngestionException,
@@ -52,8 +53,8 @@ export const batchLimitEvents = 100;
 export const byteLimit = 32768;
 export const maxRetries = 2;
 export const retryBaseDelayMs = 500;
-export const queueKey = 'corvel.event_queue';
-export const installationIdKey = 'corvel.installation_id';
+export const queueKey = preferenceKeys.analyticsEventQueue.key;
+export const installationIdKey = preferenceKeys.analyticsInstallationId.key;
 export const eventsPath = '/api/events';
 
 export interface CorvelAnalyticsOptions {

@@ -32,6 +32,7 @@ export class HttpCorvelTransport implements CorvelTransport {
     let response: Response;
     try {
       response = await withTimeout(controller, this.timeoutMs, 'no reply', () =>
+        // biome-ignore lint/style/noRestrictedGlobals: the analytics library brings its own transport over fetch
         fetch(request.uri, {
           method: 'POST',
           headers: request.headers,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CharacterInfo } from '@/models/character_info';
-import { deepLinkChannelName } from '@/platform/deep_link_native';
+import { deepLinkChannelName, parseLaunchUrl } from '@/platform/deep_link_native';
 import { FakeNativeSide, MethodChannel, resetMethodChannelsForTesting } from '@/platform/method_channel';
 import { dialogRoute, NavigatorKey, NavigatorState, pageRoute } from '@/platform/navigator';
 import {
@@ -196,6 +196,20 @@ describe('the initial link', () => {
     h.frameCallbacks[0]();
     await vi.waitFor(() => expect(h.pushedNames()).toEqual(['character_detail']));
     expect(h.native.calls.map((call) => call.method)).toEqual(['takeInitialDeepLink']);
+  });
+
+  it.each([
+    ['/字/永/', ['永'], ['character_detail']],
+    ['/?char=%E6%B0%B8', ['永'], ['character_detail']],
+    // Launch links follow the single-character rule of every other link.
+    ['/字/永远/', ['永', '永远'], []],
+    ['/?char=ab', ['ab'], []],
+    ['/?character=%F0%A0%80%80', ['\u{20000}'], []],
+  ])('the launch address %s opens %j', async (path, known, pushed) => {
+    const h = harness({ local: known, initialLink: parseLaunchUrl(`https://app.example${path}`) });
+    await takeInitialDeepLink(h.deps);
+    expect(h.pushedNames()).toEqual(pushed);
+    if (pushed.length === 0) expect(h.dictionary.asked).toEqual([]);
   });
 
   it('answered with nothing does nothing', async () => {

@@ -1,11 +1,17 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { lookupAppLocalizations, resolveAppLocale, setDocumentLanguage } from '@/l10n/app_localizations';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
-import { localeToString } from '@/l10n/locale';
-import { signalFirstFrame } from '@/platform/after_first_frame';
+import { localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
+import { addPostFrameCallback, signalFirstFrame } from '@/platform/after_first_frame';
+import { setPageClass, setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
+import { frameScheduler } from '@/platform/frame_scheduler';
+import { useInjectedStyles } from '@/platform/injected_styles';
+import { prefersReducedMotion } from '@/platform/media_query';
 import { Navigator } from '@/platform/navigator_view';
 import { useContainer, useListen, useWatch } from '@/platform/state_react';
+import { useSystemLanguageTags } from '@/platform/system_locales';
 import { settingsProvider } from '@/providers/settings_provider';
 import { AnalyticsNavigatorObserver } from '@/services/analytics_route';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -39,13 +45,14 @@ export function QuilletApp() {
       createToastController: () => new CorvelToastController(),
       setupDeeplinkChannel: (databaseInitFuture) =>
         setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
+      firstFrame: () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
     });
     state.initState();
     return state;
   });
   useEffect(() => () => appState.dispose(), [appState]);
   useLayoutEffect(() => {
-    requestAnimationFrame(() => signalFirstFrame());
+    frameScheduler().request(() => signalFirstFrame());
   }, []);
 
   const settings = useWatch(settingsProvider);
@@ -53,14 +60,9 @@ export function QuilletApp() {
 
   const isDark = useEffectiveDark(settings.themeMode);
   const theme = isDark ? AppTheme.dark() : AppTheme.light();
-  const locale = resolveAppLocale(settings.locale);
-  const localeKey = localeToString(locale);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the locale
-  useEffect(() => {
-    setDocumentLanguage(locale);
-    document.title = lookupAppLocalizations(locale).appName;
-  }, [localeKey]);
+  // Followed live (languagechange) while the user has chosen no language.
+  const systemTags = useSystemLanguageTags();
+  const locale = resolveAppLocale(settings.locale, systemPreferredLocales(systemTags));
   useSystemOverlay(isDark);
 
   const observers = useMemo(
@@ -70,42 +72,97 @@ export function QuilletApp() {
 
   return (
     <AppLocalizationsScope locale={locale}>
+      <PageLanguage languageTag={localeToLanguageTag(locale)} />
+      <StorageToasts appState={appState} />
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <ThemeTransition>
-          <CorvelToastHost controller={appState.toastController} colors={AppToastTheme.resolve(isDark)}>
+        <ThemeTransition isDark={isDark}>
+          <LocalizedToastHost controller={appState.toastController} isDark={isDark}>
             <Navigator navigatorKey={navigatorKey} observers={observers} home={home} />
-          </CorvelToastHost>
+          </LocalizedToastHost>
         </ThemeTransition>
       </ThemeProvider>
     </AppLocalizationsScope>
   );
 }
 
+// The toast host with its close button named in the app's language.
+function LocalizedToastHost({
+  controller,
+  isDark,
+  children,
+}: {
+  controller: CorvelToastController;
+  isDark: boolean;
+  children: ReactNode;
+}) {
+  const toolkit = useToolkitLocalizations();
+  return (
+    <CorvelToastHost
+      controller={controller}
+      colors={AppToastTheme.resolve(isDark)}
+      closeLabel={toolkit.close}
+    >
+      {children}
+    </CorvelToastHost>
+  );
+}
+
+// The page's language and title follow the catalog in force.
+function PageLanguage({ languageTag }: { languageTag: string }) {
+  const title = useL10n().appName;
+  useEffect(() => {
+    setPageLanguage(languageTag);
+    setPageTitle(title);
+  }, [languageTag, title]);
+  return null;
+}
+
+// The storage warnings speak the catalog in force when they are shown.
+function StorageToasts({ appState }: { appState: QuilletAppState<CorvelToastController> }) {
+  const l10n = useL10n();
+  const current = useRef(l10n);
+  current.current = l10n;
+  useEffect(() => appState.watchStorage(() => current.current), [appState]);
+  return null;
+}
+
 // The browser has no system bars of its own; the theme colour stands in for the overlay style.
 function useSystemOverlay(isDark: boolean): void {
   useEffect(() => {
     const style = AppTheme.systemOverlayStyle(isDark);
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.append(meta);
-    }
-    meta.content = colorToCss(AppTheme.pageBackground(isDark));
-    document.documentElement.style.colorScheme = style.statusBarIconBrightness === 'light' ? 'dark' : 'light';
+    setPageThemeColor(
+      colorToCss(AppTheme.pageBackground(isDark)),
+      style.statusBarIconBrightness === 'light' ? 'dark' : 'light',
+    );
   }, [isDark]);
 }
 
-function ThemeTransition({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        transition: `background-color ${themeChangeMs}ms, color ${themeChangeMs}ms`,
-      }}
-    >
-      {children}
-    </div>
-  );
+// A change of theme cross-fades every colour over 200 ms: the page's parts paint their own colours,
+// so the fade is switched on page-wide for the length of the change.
+function ThemeTransition({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  useInjectedStyles(themeFadeStyleId, themeFadeStyles);
+  const first = useRef(true);
+  // Before paint, so the new colours are the ones that transition.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the look
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (prefersReducedMotion()) return;
+    setPageClass(themeFadeClass, true);
+    const timer = setTimeout(() => setPageClass(themeFadeClass, false), themeChangeMs + 50);
+    return () => clearTimeout(timer);
+  }, [isDark]);
+  return <div style={{ minHeight: '100dvh' }}>{children}</div>;
 }
+
+const themeFadeClass = 'theme-fading';
+const themeFadeStyleId = 'theme-fade-styles';
+const faded = ['background-color', 'color', 'border-color', 'fill', 'stroke', 'box-shadow'];
+const themeFadeStyles = `
+.${themeFadeClass}, .${themeFadeClass} *, .${themeFadeClass} *::before, .${themeFadeClass} *::after {
+  transition: ${faded.map((property) => `${property} ${themeChangeMs}ms ease`).join(', ')} !important;
+}
+`;

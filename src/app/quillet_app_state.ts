@@ -1,4 +1,5 @@
 // The root state's own behaviour, kept apart from React so its rules can be tested directly.
+import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { type ProviderContainer, rootContainer } from '@/platform/state';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { SettingsState } from '@/providers/settings_provider';
@@ -13,17 +14,47 @@ export interface Disposable {
   dispose(): void;
 }
 
-export interface QuilletAppStateOptions<T extends Disposable> {
+/** Quiet time after the last failed write before the error toast is shown. */
+export const saveFailureToastDelayMs = 1000;
+
+/** The toasts the root shows about the preference store. */
+export interface StorageToasts {
+  warning(message: string): unknown;
+  error(message: string): unknown;
+}
+
+/** The texts of those toasts, in the current language. */
+export interface StorageMessages {
+  readonly storageUnavailableWarning: string;
+  readonly storageSaveFailed: string;
+}
+
+export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
   container?: ProviderContainer;
+  preferences?: () => Promise<PreferenceStore>;
   analytics?: Pick<AnalyticsService, 'logErrorSeen' | 'endSharedSession'>;
   createToastController: () => T;
   liveActivityService?: LiveActivityService;
   speech?: Pick<TtsService, 'setSpeechRate'>;
   /** Installs the deep-link handler and queues the initial-link request (given the database start). */
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
+  /** Starts the background download of the stroke data; run once search is usable. */
+  prefetchStrokeData?: () => void;
+  /**
+   * Resolves once the first frame is on screen; the databases' copy check and opening wait for it so
+   * they never hold back that frame (their downloads started before it). None: start at once.
+   */
+  firstFrame?: () => Promise<void>;
 }
 
-export class QuilletAppState<T extends Disposable = Disposable> {
+// The stroke store and its decoder come with the stroke view's code, fetched on demand.
+function prefetchStrokeData(): void {
+  import('@/services/hanzi_writer_service')
+    .then(({ HanziWriterService }) => HanziWriterService.prefetch())
+    .catch(() => undefined);
+}
+
+export class QuilletAppState<T extends Disposable & StorageToasts = Disposable & StorageToasts> {
   private readonly container: ProviderContainer;
   private readonly analytics: Pick<AnalyticsService, 'logErrorSeen' | 'endSharedSession'>;
   private readonly speech: Pick<TtsService, 'setSpeechRate'>;
@@ -79,6 +110,38 @@ export class QuilletAppState<T extends Disposable = Disposable> {
     await this.liveActivityService.stop();
   }
 
+  /**
+   * Tells the user once when the browser's storage cannot be used (changes are not kept), and after a
+   * save that failed (its state stays in memory and is written with the next change). The toasts wait
+   * their turn, so the error comes after the toast of the change itself. Returns the stop function.
+   */
+  watchStorage(messages: () => StorageMessages): () => void {
+    let stop = () => {};
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    void (this.options.preferences ?? getPreferences)().then((prefs) => {
+      if (stopped) return;
+      if (prefs.storageFailure !== null) this.toastController.warning(messages().storageUnavailableWarning);
+      const stopListening = prefs.onWriteFailed(() => {
+        // The change's own toast comes right after its save was started; a short quiet time puts the
+        // error behind it, and one error stands for a burst of failed writes.
+        if (timer !== null) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = null;
+          if (this.mounted) this.toastController.error(messages().storageSaveFailed);
+        }, saveFailureToastDelayMs);
+      });
+      stop = () => {
+        stopListening();
+        if (timer !== null) clearTimeout(timer);
+      };
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }
+
   dispose(): void {
     this.mounted = false;
     void this.analytics.endSharedSession();
@@ -91,6 +154,8 @@ export class QuilletAppState<T extends Disposable = Disposable> {
     const service = this.container.read(dictionaryServiceProvider);
     let loggingError: unknown = null;
     try {
+      const firstFrame = this.options.firstFrame?.();
+      if (firstFrame) await firstFrame;
       await service.init();
       debugLog('✅ Dictionary database initialized');
     } catch (error) {
@@ -101,7 +166,11 @@ export class QuilletAppState<T extends Disposable = Disposable> {
         loggingError = second;
       }
     }
-    if (this.mounted) this.container.read(dictionaryReadyProvider.notifier).state = true;
+    if (this.mounted) {
+      this.container.read(dictionaryReadyProvider.notifier).state = true;
+      // Only now, so the stroke data never competes with the dictionary for the connection.
+      (this.options.prefetchStrokeData ?? prefetchStrokeData)();
+    }
     if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
   }
 

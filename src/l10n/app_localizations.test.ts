@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { webHost } from '@/config';
 import {
   AppLocalizations,
+  CatalogNotLoadedError,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   resolveAppLocale,
-  setDocumentLanguage,
   supportedLocales,
+  UnsupportedLocaleError,
 } from '@/l10n/app_localizations';
 import { AppLocalizationsDa } from '@/l10n/app_localizations_da';
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
@@ -40,6 +44,12 @@ type Lang = keyof typeof catalogs;
 const allCatalogs = Object.entries(catalogs) as [Lang, AppLocalizations][];
 
 /** Every member name of a catalog: own fields plus accessors and methods up the class chain. */
+/** The message names the catalog's abstract class declares, read from its source. */
+function declaredMessageNames(): string[] {
+  const source = readFileSync(new URL('./app_localizations.ts', import.meta.url), 'utf8');
+  return [...source.matchAll(/^ {2}abstract (?:readonly )?(\w+)/gm)].map((match) => match[1]);
+}
+
 function memberNames(catalog: object): string[] {
   const names = new Set(Object.keys(catalog));
   for (let p = Object.getPrototypeOf(catalog); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
@@ -54,7 +64,11 @@ function read(catalog: AppLocalizations, name: string): unknown {
 
 describe('locale resolution', () => {
   it.each([
-    [['fr'], 'da'],
+    // No match falls back to English, not to the first supported locale.
+    [['fr-FR'], 'en'],
+    [['es-ES', 'pt-BR'], 'en'],
+    [['ru'], 'en'],
+    [['ar-EG'], 'en'],
     [['fr', 'de'], 'de'],
     [['zh-Hant-TW'], 'zh-Hant'],
     [['zh-TW'], 'zh'],
@@ -62,9 +76,9 @@ describe('locale resolution', () => {
     [['zh-HK'], 'zh'],
     [['en-GB'], 'en'],
     [['de-CH'], 'de'],
-    [[], 'da'],
-    [['cmn'], 'da'],
-    [['iw', 'he'], 'da'],
+    [[], 'en'],
+    [['cmn'], 'en'],
+    [['iw', 'he'], 'en'],
     [['pt-BR', 'fr-CA', 'ja-JP'], 'ja'],
     // A language-only match of the first preference is kept over a better match further down...
     [['de', 'zh-Hant'], 'de'],
@@ -79,7 +93,7 @@ describe('locale resolution', () => {
   it('uses the chosen language over the system languages, and falls back when it is unsupported', () => {
     expect(localeToLanguageTag(resolveAppLocale(tag('ja'), [tag('de')]))).toBe('ja');
     expect(localeToLanguageTag(resolveAppLocale(tag('zh-Hant'), [tag('en')]))).toBe('zh-Hant');
-    expect(localeToLanguageTag(resolveAppLocale(tag('es-419'), [tag('en')]))).toBe('da');
+    expect(localeToLanguageTag(resolveAppLocale(tag('es-419'), [tag('de')]))).toBe('en');
   });
 
   it('lists the ten supported locales in their fixed order', () => {
@@ -111,17 +125,34 @@ describe('locale resolution', () => {
   it.each(['', '   ', '-en', '1a', 'x'])('rejects the malformed tag %j', (text) => {
     expect(parseLanguageTag(text)).toBeNull();
   });
+});
 
-  it('sets <html lang> to the resolved locale', () => {
-    const doc = { documentElement: { lang: '' } } as unknown as Document;
-    setDocumentLanguage(tag('zh-Hant'), doc);
-    expect(doc.documentElement.lang).toBe('zh-Hant');
-    setDocumentLanguage(tag('ja'), doc);
-    expect(doc.documentElement.lang).toBe('ja');
+// Runs first in this file: no language module is loaded before it.
+describe('loading on demand', () => {
+  it('loads a language only when asked, and the Chinese module serves both scripts', async () => {
+    expect(isAppLocalizationsLoaded(tag('de'))).toBe(false);
+    expect(() => lookupAppLocalizations(tag('de'))).toThrow(CatalogNotLoadedError);
+    const pending = [AppLocalizations.delegate.load(tag('de-AT')), AppLocalizations.delegate.load(tag('de'))];
+    const [first, second] = await Promise.all(pending);
+    expect(first).toBeInstanceOf(AppLocalizationsDe);
+    expect(second).not.toBe(first);
+    expect(isAppLocalizationsLoaded(tag('de-CH'))).toBe(true);
+    for (const other of ['da', 'en', 'ja', 'ko', 'ms', 'th', 'vi', 'zh']) {
+      expect(isAppLocalizationsLoaded(tag(other)), other).toBe(false);
+    }
+    await loadAppLocalizations(tag('zh-Hant'));
+    expect(lookupAppLocalizations(tag('zh')).constructor).toBe(AppLocalizationsZh);
+    expect(lookupAppLocalizations(tag('zh-Hant-HK')).constructor).toBe(AppLocalizationsZhHant);
+  });
+
+  it('rejects an unsupported locale without loading anything', async () => {
+    await expect(AppLocalizations.delegate.load(tag('fr'))).rejects.toBeInstanceOf(UnsupportedLocaleError);
   });
 });
 
 describe('delegate and lookup', () => {
+  beforeAll(() => Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale))));
+
   it.each([
     ['zh-Hant-TW', AppLocalizationsZhHant],
     ['zh-TW', AppLocalizationsZh],
@@ -176,8 +207,8 @@ describe('delegate and lookup', () => {
 describe('catalog contents', () => {
   const englishMembers = memberNames(catalogs.en);
 
-  it('has the 393 messages in every language, each a text or a method giving a text', () => {
-    expect(englishMembers).toHaveLength(393);
+  it('has every declared message in every language, each a text or a method giving a text', () => {
+    expect(englishMembers.sort()).toEqual(declaredMessageNames().sort());
     for (const [lang, catalog] of allCatalogs) {
       expect(memberNames(catalog), lang).toEqual(expect.arrayContaining(englishMembers));
       for (const name of englishMembers) {

@@ -2,20 +2,12 @@
 // the delegate that loads a catalog for a locale and the list of supported locales. Screens read
 // members, never look texts up by key. A message with arguments is a method that joins its pieces in
 // the language's own order; integers appear in plain digits and nothing is pluralised or formatted.
+// Each language's module (its messages and documents) is fetched only when the delegate loads it, so
+// the start path carries one language.
 import { createContext, use } from 'react';
-import { AppLocalizationsDa } from '@/l10n/app_localizations_da';
-import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
-import { AppLocalizationsKo } from '@/l10n/app_localizations_ko';
-import { AppLocalizationsMs } from '@/l10n/app_localizations_ms';
-import { AppLocalizationsTh } from '@/l10n/app_localizations_th';
-import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
-import { AppLocalizationsZh, AppLocalizationsZhHant } from '@/l10n/app_localizations_zh';
 import {
   canonicalLanguageCode,
   type Locale,
-  localeToLanguageTag,
   localeToString,
   resolveLocale,
   systemPreferredLocales,
@@ -31,7 +23,7 @@ export abstract class AppLocalizations {
   /** The delegate that answers which locales are supported and loads their catalogs. */
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode)),
-    load: (locale) => Promise.resolve(lookupAppLocalizations(locale)),
+    load: (locale) => loadAppLocalizations(locale),
     shouldReload: () => false,
   };
 
@@ -65,6 +57,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsConfirmClearCache: string;
   abstract readonly settingsConfirm: string;
   abstract readonly settingsClearCacheSuccess: string;
+  abstract readonly storageUnavailableWarning: string;
+  abstract readonly storageSaveFailed: string;
   abstract readonly settingsCancel: string;
   abstract readonly dialogCancel: string;
   abstract readonly settingsAbout: string;
@@ -136,6 +130,7 @@ export abstract class AppLocalizations {
   abstract importJsonFormatError(error: unknown): string;
   abstract readonly importPathUnavailable: string;
   abstract readonly aboutDescription: string;
+  abstract readonly aboutMaker: string;
   abstract readonly aboutLicenses: string;
   abstract readonly aboutClose: string;
   abstract readonly settingsSupportId: string;
@@ -169,6 +164,7 @@ export abstract class AppLocalizations {
   abstract readonly detailStrokeCount: string;
   abstract readonly detailStructure: string;
   abstract readonly detailPlay: string;
+  abstract readonly detailNoChineseVoice: string;
   abstract readonly detailWords: string;
   abstract readonly detailNoWords: string;
   abstract readonly detailMore: string;
@@ -225,9 +221,14 @@ export abstract class AppLocalizations {
   abstract readonly strokeModeAnimation: string;
   abstract readonly strokeModePractice: string;
   abstract readonly strokeDataUnavailable: string;
+  abstract readonly strokeDataDownloading: string;
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;
+  abstract readonly strokePlay: string;
+  abstract readonly strokePause: string;
+  abstract readonly strokeStop: string;
+  abstract readonly strokeReplay: string;
   abstract readonly strokeSlow: string;
   abstract readonly strokeNormal: string;
   abstract readonly strokeFast: string;
@@ -280,6 +281,8 @@ export abstract class AppLocalizations {
   abstract readonly bookCancel: string;
   abstract bookDeleteCategoryMessage(name: unknown): string;
   abstract readonly bookMigrationTarget: string;
+  /** Accessible name of a book's drag handle in the manage-books sheet; the arrow keys move the book. */
+  abstract bookReorderHandle(name: unknown): string;
   abstract readonly bookEmptyFavorites: string;
   abstract readonly bookSelectSavedCharacter: string;
   abstract readonly bookDefaultAll: string;
@@ -390,6 +393,8 @@ export abstract class AppLocalizations {
   abstract ocrInfoNotFound(character: string): string;
   abstract readonly ocrCropTitle: string;
   abstract readonly ocrCropDone: string;
+  /** The cropper's preset that keeps the photo's own proportions. */
+  abstract readonly ocrCropOriginalRatio: string;
   abstract readonly ocrCameraPermissionRequired: string;
   abstract readonly ocrCameraDenied: string;
   abstract readonly ocrCameraDeniedContent: string;
@@ -479,31 +484,88 @@ export const supportedLocales: readonly Locale[] = [
 /** The catalog delegates in order; the UI library's own texts are localised by the root's theme. */
 export const localizationsDelegates: readonly LocalizationsDelegate<unknown>[] = [AppLocalizations.delegate];
 
-/** A new catalog for the locale: the Hant script selects Traditional Chinese; the region is never read. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const language = canonicalLanguageCode(locale.languageCode);
-  if (language === 'zh' && locale.scriptCode === 'Hant') return new AppLocalizationsZhHant();
-  switch (language) {
-    case 'da':
-      return new AppLocalizationsDa();
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'ko':
-      return new AppLocalizationsKo();
-    case 'ms':
-      return new AppLocalizationsMs();
-    case 'th':
-      return new AppLocalizationsTh();
-    case 'vi':
-      return new AppLocalizationsVi();
-    case 'zh':
-      return new AppLocalizationsZh();
+/** Raised when a catalog is looked up before its language's module was loaded. */
+export class CatalogNotLoadedError extends Error {
+  constructor(locale: Locale) {
+    super(
+      `The catalog of "${localeToString(locale)}" is not loaded yet: await AppLocalizations.delegate.load first.`,
+    );
+    this.name = 'CatalogNotLoadedError';
   }
-  throw new UnsupportedLocaleError(locale);
+}
+
+type SupportedLanguage = 'da' | 'de' | 'en' | 'ja' | 'ko' | 'ms' | 'th' | 'vi' | 'zh';
+type CatalogClass = new () => AppLocalizations;
+/** The classes of one language module: its own, and for Chinese also the Traditional one. */
+interface CatalogClasses {
+  readonly base: CatalogClass;
+  readonly hant?: CatalogClass;
+}
+
+// One dynamic import per language, so the bundler gives each language a chunk of its own.
+const catalogModules: Readonly<Record<SupportedLanguage, () => Promise<CatalogClasses>>> = {
+  da: () => import('@/l10n/app_localizations_da').then((m) => ({ base: m.AppLocalizationsDa })),
+  de: () => import('@/l10n/app_localizations_de').then((m) => ({ base: m.AppLocalizationsDe })),
+  en: () => import('@/l10n/app_localizations_en').then((m) => ({ base: m.AppLocalizationsEn })),
+  ja: () => import('@/l10n/app_localizations_ja').then((m) => ({ base: m.AppLocalizationsJa })),
+  ko: () => import('@/l10n/app_localizations_ko').then((m) => ({ base: m.AppLocalizationsKo })),
+  ms: () => import('@/l10n/app_localizations_ms').then((m) => ({ base: m.AppLocalizationsMs })),
+  th: () => import('@/l10n/app_localizations_th').then((m) => ({ base: m.AppLocalizationsTh })),
+  vi: () => import('@/l10n/app_localizations_vi').then((m) => ({ base: m.AppLocalizationsVi })),
+  zh: () =>
+    import('@/l10n/app_localizations_zh').then((m) => ({
+      base: m.AppLocalizationsZh,
+      hant: m.AppLocalizationsZhHant,
+    })),
+};
+
+const loadedModules = new Map<SupportedLanguage, CatalogClasses>();
+const pendingModules = new Map<SupportedLanguage, Promise<CatalogClasses>>();
+
+function supportedLanguageOf(locale: Locale): SupportedLanguage | null {
+  const language = canonicalLanguageCode(locale.languageCode);
+  return (supportedLanguageCodes as readonly string[]).includes(language)
+    ? (language as SupportedLanguage)
+    : null;
+}
+
+/**
+ * Loads the module of the locale's language (once; later calls share it) and answers a new catalog
+ * for the locale. Rejects with `UnsupportedLocaleError` for a locale outside the ten, and with the
+ * module's own error when it cannot be fetched (a later call tries again).
+ */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const language = supportedLanguageOf(locale);
+  if (!language) throw new UnsupportedLocaleError(locale);
+  if (!loadedModules.has(language)) {
+    let pending = pendingModules.get(language);
+    if (!pending) {
+      pending = catalogModules[language]().finally(() => pendingModules.delete(language));
+      pendingModules.set(language, pending);
+    }
+    loadedModules.set(language, await pending);
+  }
+  return lookupAppLocalizations(locale);
+}
+
+/** True when the catalog of `locale` can be looked up without waiting. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  const language = supportedLanguageOf(locale);
+  return language !== null && loadedModules.has(language);
+}
+
+/**
+ * A new catalog for the locale: the Hant script selects Traditional Chinese; the region is never
+ * read. Its language's module must have been loaded (`loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const language = supportedLanguageOf(locale);
+  if (!language) throw new UnsupportedLocaleError(locale);
+  const classes = loadedModules.get(language);
+  if (!classes) throw new CatalogNotLoadedError(locale);
+  const chosen =
+    language === 'zh' && locale.scriptCode === 'Hant' && classes.hant ? classes.hant : classes.base;
+  return new chosen();
 }
 
 /** Holds the catalog of the current locale for `AppLocalizations.of` and `useL10n`. */
@@ -516,19 +578,31 @@ export function useL10n(): AppLocalizations {
   return catalog;
 }
 
+/** The locale shown when the preferences match none of the supported ones. */
+export const fallbackLocale: Locale = { languageCode: 'en' };
+
 /**
  * The locale the app shows: the user's choice when there is one, else the system's preferred
  * languages, matched against the supported locales (Traditional Chinese only for the Hant script);
- * with no match, the first supported locale, Danish.
+ * with no match, English (a French speaker reads English more likely than Danish, the first
+ * supported locale).
  */
 export function resolveAppLocale(
   chosen: Locale | null | undefined,
   systemLocales: readonly Locale[] = systemPreferredLocales(),
 ): Locale {
-  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales);
+  return resolveLocale(chosen ? [chosen] : systemLocales, supportedLocales, fallbackLocale);
 }
 
-/** Sets `<html lang>` to the locale, so the browser picks the matching CJK glyph forms. */
-export function setDocumentLanguage(locale: Locale, doc: Document | undefined = globalThis.document): void {
-  if (doc?.documentElement) doc.documentElement.lang = localeToLanguageTag(locale);
+/**
+ * Loads the catalog the first frames show (the system's language; the stored choice arrives with the
+ * settings after the first frame). When it cannot be fetched, English is tried; the scope loads
+ * whatever is still missing when it is shown.
+ */
+export async function loadStartCatalog(systemLocales?: readonly Locale[]): Promise<void> {
+  try {
+    await loadAppLocalizations(resolveAppLocale(null, systemLocales));
+  } catch {
+    await loadAppLocalizations(fallbackLocale).catch(() => undefined);
+  }
 }

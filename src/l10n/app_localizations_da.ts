@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_da.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_da.generated';
 
 export class AppLocalizationsDa implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -39,6 +41,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Er du sikker på, at du vil rydde cachen?';
   readonly settingsConfirm: string = 'Bekræft';
   readonly settingsClearCacheSuccess: string = 'Cachen er ryddet';
+  readonly storageUnavailableWarning: string =
+    'Denne browser lader ikke Quillet gemme data: dine ændringer går tabt, når du lukker appen.';
+  readonly storageSaveFailed: string =
+    'Dine ændringer kunne ikke gemmes. De gemmes igen ved din næste ændring.';
   readonly settingsCancel: string = 'Annuller';
   readonly dialogCancel: string = 'Annuller';
   readonly settingsAbout: string = 'Om Quillet';
@@ -132,6 +138,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly importPathUnavailable: string = 'Der er ikke adgang til den valgte filsti';
   readonly aboutDescription: string =
     'Et praktisk værktøj til at lære kinesiske tegn med pinyinopslag, udforskning af radikaler, animeret stregrækkefølge og gennemgang.';
+  readonly aboutMaker: string = 'Lavet af Halvane';
   readonly aboutLicenses: string = 'Licenser';
   readonly aboutClose: string = 'Luk';
   readonly settingsSupportId: string = 'Support-ID';
@@ -175,6 +182,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly detailStrokeCount: string = 'Streger';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Afspil';
+  readonly detailNoChineseVoice: string = 'Denne browser har ingen kinesisk stemme, så intet kan læses op.';
   readonly detailWords: string = 'Ord';
   readonly detailNoWords: string = 'Ingen ordeksempler';
   readonly detailMore: string = 'Flere';
@@ -239,9 +247,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Afspilning';
   readonly strokeModePractice: string = 'Øvelse';
   readonly strokeDataUnavailable: string = 'Stregdata er ikke tilgængelige';
+  readonly strokeDataDownloading: string = 'Henter stregdata…';
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';
+  readonly strokePlay: string = 'Afspil';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Afspil igen';
   readonly strokeSlow: string = 'Langsom';
   readonly strokeNormal: string = 'Mellem';
   readonly strokeFast: string = 'Hurtig';
@@ -308,6 +321,9 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Før du sletter "${name}", skal du vælge en anden bog, der overtager dens tegn.`;
   }
   readonly bookMigrationTarget: string = 'Flyt til';
+  bookReorderHandle(name: unknown): string {
+    return `Flyt ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Ingen gemte tegn endnu';
   readonly bookSelectSavedCharacter: string = 'Vælg et gemt tegn';
   readonly bookDefaultAll: string = 'Alle';
@@ -444,6 +460,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Beskær billede';
   readonly ocrCropDone: string = 'Færdig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Der kræves adgang til kameraet for at tage fotos';
   readonly ocrCameraDenied: string = 'Adgang til kameraet er nægtet';
   readonly ocrCameraDeniedContent: string =
@@ -505,12 +522,12 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('da', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('da', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('da', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_de.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_de.generated';
 
 export class AppLocalizationsDe implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -40,6 +42,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Möchtest du den Cache wirklich leeren?';
   readonly settingsConfirm: string = 'Bestätigen';
   readonly settingsClearCacheSuccess: string = 'Cache geleert';
+  readonly storageUnavailableWarning: string =
+    'Dieser Browser erlaubt Quillet nicht, Daten zu speichern: Deine Änderungen gehen verloren, wenn du die App schließt.';
+  readonly storageSaveFailed: string =
+    'Deine Änderungen konnten nicht gespeichert werden. Sie werden bei deiner nächsten Änderung erneut gespeichert.';
   readonly settingsCancel: string = 'Abbrechen';
   readonly dialogCancel: string = 'Abbrechen';
   readonly settingsAbout: string = 'Über Quillet';
@@ -136,6 +142,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importPathUnavailable: string = 'Auf den gewählten Dateipfad kann nicht zugegriffen werden';
   readonly aboutDescription: string =
     'Ein praktisches Werkzeug zum Lernen chinesischer Schriftzeichen mit Pinyin-Suche, Radikal-Erkundung, Strichfolge-Animation und Wiederholung.';
+  readonly aboutMaker: string = 'Entwickelt von Halvane';
   readonly aboutLicenses: string = 'Lizenzen';
   readonly aboutClose: string = 'Schließen';
   readonly settingsSupportId: string = 'Support-ID';
@@ -179,6 +186,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly detailStrokeCount: string = 'Striche';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Abspielen';
+  readonly detailNoChineseVoice: string =
+    'Dieser Browser hat keine chinesische Stimme, daher kann nichts vorgelesen werden.';
   readonly detailWords: string = 'Wörter';
   readonly detailNoWords: string = 'Keine Beispielwörter vorhanden';
   readonly detailMore: string = 'Mehr';
@@ -244,9 +253,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Vorführung';
   readonly strokeModePractice: string = 'Üben';
   readonly strokeDataUnavailable: string = 'Strichdaten nicht verfügbar';
+  readonly strokeDataDownloading: string = 'Strichdaten werden geladen…';
   readonly strokeRetry: string = 'Erneut versuchen';
   readonly strokeProgress: string = 'Strichfortschritt';
   readonly strokeSpeed: string = 'Tempo';
+  readonly strokePlay: string = 'Abspielen';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stopp';
+  readonly strokeReplay: string = 'Wiederholen';
   readonly strokeSlow: string = 'Langsam';
   readonly strokeNormal: string = 'Mittel';
   readonly strokeFast: string = 'Schnell';
@@ -314,6 +328,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Bevor du „${name}“ löschst, wähle ein anderes Buch, das seine Zeichen übernimmt.`;
   }
   readonly bookMigrationTarget: string = 'Verschieben nach';
+  bookReorderHandle(name: unknown): string {
+    return `${name} verschieben`;
+  }
   readonly bookEmptyFavorites: string = 'Noch keine gespeicherten Zeichen';
   readonly bookSelectSavedCharacter: string = 'Gespeichertes Zeichen auswählen';
   readonly bookDefaultAll: string = 'Alle';
@@ -454,6 +471,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Bild zuschneiden';
   readonly ocrCropDone: string = 'Fertig';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string =
     'Zum Aufnehmen von Fotos wird die Kameraberechtigung benötigt';
   readonly ocrCameraDenied: string = 'Kameraberechtigung verweigert';
@@ -518,12 +536,12 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('de', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('de', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('de', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_en.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_en.generated';
 
 export class AppLocalizationsEn implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -39,6 +41,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Are you sure you want to clear the cache?';
   readonly settingsConfirm: string = 'Confirm';
   readonly settingsClearCacheSuccess: string = 'Cache cleared';
+  readonly storageUnavailableWarning: string =
+    'This browser does not let Quillet store data: your changes will be lost when you close the app.';
+  readonly storageSaveFailed: string =
+    'Your changes could not be saved. They will be saved again with your next change.';
   readonly settingsCancel: string = 'Cancel';
   readonly dialogCancel: string = 'Cancel';
   readonly settingsAbout: string = 'About Quillet';
@@ -132,6 +138,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importPathUnavailable: string = 'Cannot access the selected file path';
   readonly aboutDescription: string =
     'A practical Chinese character learning tool with pinyin lookup, radical exploration, stroke animation, and review workflows.';
+  readonly aboutMaker: string = 'Made by Halvane';
   readonly aboutLicenses: string = 'Licenses';
   readonly aboutClose: string = 'Close';
   readonly settingsSupportId: string = 'Support ID';
@@ -175,6 +182,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly detailStrokeCount: string = 'Strokes';
   readonly detailStructure: string = 'Structure';
   readonly detailPlay: string = 'Play';
+  readonly detailNoChineseVoice: string = 'This browser has no Chinese voice, so nothing can be spoken.';
   readonly detailWords: string = 'Words';
   readonly detailNoWords: string = 'No word examples available';
   readonly detailMore: string = 'More';
@@ -238,9 +246,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animation';
   readonly strokeModePractice: string = 'Practice';
   readonly strokeDataUnavailable: string = 'Stroke data unavailable';
+  readonly strokeDataDownloading: string = 'Downloading stroke data…';
   readonly strokeRetry: string = 'Retry';
   readonly strokeProgress: string = 'Stroke Progress';
   readonly strokeSpeed: string = 'Speed';
+  readonly strokePlay: string = 'Play';
+  readonly strokePause: string = 'Pause';
+  readonly strokeStop: string = 'Stop';
+  readonly strokeReplay: string = 'Replay';
   readonly strokeSlow: string = 'Slow';
   readonly strokeNormal: string = 'Normal';
   readonly strokeFast: string = 'Fast';
@@ -307,6 +320,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Before deleting "${name}", choose another book to receive its characters.`;
   }
   readonly bookMigrationTarget: string = 'Move to';
+  bookReorderHandle(name: unknown): string {
+    return `Reorder ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'No saved characters yet';
   readonly bookSelectSavedCharacter: string = 'Select a saved character';
   readonly bookDefaultAll: string = 'All';
@@ -443,6 +459,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Crop Image';
   readonly ocrCropDone: string = 'Done';
+  readonly ocrCropOriginalRatio: string = 'Original';
   readonly ocrCameraPermissionRequired: string = 'Camera permission is required to take photos';
   readonly ocrCameraDenied: string = 'Camera Permission Denied';
   readonly ocrCameraDeniedContent: string = 'Camera permission is required in app settings to take photos';
@@ -503,12 +520,12 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('en', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('en', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('en', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

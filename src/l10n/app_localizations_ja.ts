@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_ja.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_ja.generated';
 
 export class AppLocalizationsJa implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -37,6 +39,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'キャッシュを削除してもよろしいですか？';
   readonly settingsConfirm: string = '確認';
   readonly settingsClearCacheSuccess: string = 'キャッシュを削除しました';
+  readonly storageUnavailableWarning: string =
+    'このブラウザーでは Quillet がデータを保存できません。アプリを閉じると変更内容は失われます。';
+  readonly storageSaveFailed: string =
+    '変更内容を保存できませんでした。次に変更したときにもう一度保存します。';
   readonly settingsCancel: string = 'キャンセル';
   readonly dialogCancel: string = 'キャンセル';
   readonly settingsAbout: string = 'Quillet について';
@@ -130,6 +136,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly importPathUnavailable: string = '選択したファイルのパスにアクセスできません';
   readonly aboutDescription: string =
     'ピンイン検索、部首の探索、筆順アニメーション、復習機能を備えた実用的な漢字学習ツールです。';
+  readonly aboutMaker: string = '開発：Halvane';
   readonly aboutLicenses: string = 'ライセンス';
   readonly aboutClose: string = '閉じる';
   readonly settingsSupportId: string = 'サポート ID';
@@ -173,6 +180,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly detailStrokeCount: string = '画数';
   readonly detailStructure: string = '構造';
   readonly detailPlay: string = '再生';
+  readonly detailNoChineseVoice: string = 'このブラウザーには中国語の音声がないため、読み上げできません。';
   readonly detailWords: string = '単語';
   readonly detailNoWords: string = '単語の例はありません';
   readonly detailMore: string = 'もっと見る';
@@ -237,9 +245,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'アニメーション';
   readonly strokeModePractice: string = '練習';
   readonly strokeDataUnavailable: string = '筆順データを利用できません';
+  readonly strokeDataDownloading: string = '筆順データをダウンロード中…';
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '再生';
+  readonly strokePause: string = '一時停止';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = 'もう一度再生';
   readonly strokeSlow: string = '遅い';
   readonly strokeNormal: string = '標準';
   readonly strokeFast: string = '速い';
@@ -307,6 +320,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `「${name}」を削除する前に、漢字の移動先となる別の漢字帳を選んでください。`;
   }
   readonly bookMigrationTarget: string = '移動先';
+  bookReorderHandle(name: unknown): string {
+    return `${name}を並べ替え`;
+  }
   readonly bookEmptyFavorites: string = '保存した漢字はまだありません';
   readonly bookSelectSavedCharacter: string = '保存した漢字を選択してください';
   readonly bookDefaultAll: string = 'すべて';
@@ -445,6 +461,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '画像を切り抜く';
   readonly ocrCropDone: string = '完了';
+  readonly ocrCropOriginalRatio: string = '元の比率';
   readonly ocrCameraPermissionRequired: string = '写真を撮るにはカメラへのアクセス許可が必要です';
   readonly ocrCameraDenied: string = 'カメラへのアクセスが拒否されました';
   readonly ocrCameraDeniedContent: string =
@@ -506,12 +523,12 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('ja', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('ja', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('ja', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

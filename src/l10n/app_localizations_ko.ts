@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_ko.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_ko.generated';
 
 export class AppLocalizationsKo implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -38,6 +40,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly settingsConfirmClearCache: string = '캐시를 삭제하시겠습니까?';
   readonly settingsConfirm: string = '확인';
   readonly settingsClearCacheSuccess: string = '캐시를 삭제했습니다';
+  readonly storageUnavailableWarning: string =
+    '이 브라우저에서는 Quillet이 데이터를 저장할 수 없습니다. 앱을 닫으면 변경 내용이 사라집니다.';
+  readonly storageSaveFailed: string = '변경 내용을 저장하지 못했습니다. 다음에 변경할 때 다시 저장합니다.';
   readonly settingsCancel: string = '취소';
   readonly dialogCancel: string = '취소';
   readonly settingsAbout: string = 'Quillet 정보';
@@ -131,6 +136,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly importPathUnavailable: string = '선택한 파일 경로에 접근할 수 없습니다';
   readonly aboutDescription: string =
     '병음 검색, 부수 탐색, 획순 애니메이션, 복습 기능을 갖춘 실용적인 한자 학습 도구입니다.';
+  readonly aboutMaker: string = '개발: Halvane';
   readonly aboutLicenses: string = '라이선스';
   readonly aboutClose: string = '닫기';
   readonly settingsSupportId: string = '지원 ID';
@@ -174,6 +180,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly detailStrokeCount: string = '획수';
   readonly detailStructure: string = '구조';
   readonly detailPlay: string = '재생';
+  readonly detailNoChineseVoice: string = '이 브라우저에는 중국어 음성이 없어 읽어 줄 수 없습니다.';
   readonly detailWords: string = '단어';
   readonly detailNoWords: string = '예시 단어가 없습니다';
   readonly detailMore: string = '더 보기';
@@ -237,9 +244,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly strokeModeAnimation: string = '애니메이션';
   readonly strokeModePractice: string = '연습';
   readonly strokeDataUnavailable: string = '획순 데이터를 사용할 수 없습니다';
+  readonly strokeDataDownloading: string = '획순 데이터 다운로드 중…';
   readonly strokeRetry: string = '다시 시도';
   readonly strokeProgress: string = '획순 진행';
   readonly strokeSpeed: string = '속도';
+  readonly strokePlay: string = '재생';
+  readonly strokePause: string = '일시 정지';
+  readonly strokeStop: string = '정지';
+  readonly strokeReplay: string = '다시 재생';
   readonly strokeSlow: string = '느리게';
   readonly strokeNormal: string = '보통';
   readonly strokeFast: string = '빠르게';
@@ -306,6 +318,9 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `"${name}"을(를) 삭제하기 전에 한자를 옮길 다른 한자장을 선택하세요.`;
   }
   readonly bookMigrationTarget: string = '옮길 위치';
+  bookReorderHandle(name: unknown): string {
+    return `${name} 순서 변경`;
+  }
   readonly bookEmptyFavorites: string = '아직 저장한 한자가 없습니다';
   readonly bookSelectSavedCharacter: string = '저장한 한자를 선택하세요';
   readonly bookDefaultAll: string = '전체';
@@ -442,6 +457,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '이미지 자르기';
   readonly ocrCropDone: string = '완료';
+  readonly ocrCropOriginalRatio: string = '원본 비율';
   readonly ocrCameraPermissionRequired: string = '사진을 찍으려면 카메라 권한이 필요합니다';
   readonly ocrCameraDenied: string = '카메라 권한 거부됨';
   readonly ocrCameraDeniedContent: string = '사진을 찍으려면 앱 설정에서 카메라 권한을 허용해 주세요';
@@ -502,12 +518,12 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('ko', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('ko', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('ko', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

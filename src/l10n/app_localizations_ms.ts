@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_ms.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_ms.generated';
 
 export class AppLocalizationsMs implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -40,6 +42,10 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Adakah anda pasti mahu mengosongkan cache?';
   readonly settingsConfirm: string = 'Sahkan';
   readonly settingsClearCacheSuccess: string = 'Cache telah dikosongkan';
+  readonly storageUnavailableWarning: string =
+    'Pelayar ini tidak membenarkan Quillet menyimpan data: perubahan anda akan hilang apabila anda menutup aplikasi.';
+  readonly storageSaveFailed: string =
+    'Perubahan anda tidak dapat disimpan. Ia akan disimpan semula pada perubahan anda yang seterusnya.';
   readonly settingsCancel: string = 'Batal';
   readonly dialogCancel: string = 'Batal';
   readonly settingsAbout: string = 'Perihal Quillet';
@@ -133,6 +139,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly importPathUnavailable: string = 'Tidak dapat mengakses laluan fail yang dipilih';
   readonly aboutDescription: string =
     'Alat pembelajaran aksara Cina yang praktikal dengan carian pinyin, penerokaan radikal, animasi strok dan aliran ulang kaji.';
+  readonly aboutMaker: string = 'Dibangunkan oleh Halvane';
   readonly aboutLicenses: string = 'Lesen';
   readonly aboutClose: string = 'tutup';
   readonly settingsSupportId: string = 'ID Sokongan';
@@ -176,6 +183,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly detailStrokeCount: string = 'Bilangan strok';
   readonly detailStructure: string = 'Struktur';
   readonly detailPlay: string = 'Main';
+  readonly detailNoChineseVoice: string =
+    'Pelayar ini tiada suara bahasa Cina, jadi tiada apa-apa yang boleh disebut.';
   readonly detailWords: string = 'Perkataan';
   readonly detailNoWords: string = 'Tiada contoh perkataan';
   readonly detailMore: string = 'Lagi';
@@ -239,9 +248,14 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animasi';
   readonly strokeModePractice: string = 'Latihan';
   readonly strokeDataUnavailable: string = 'Data strok tidak tersedia';
+  readonly strokeDataDownloading: string = 'Memuat turun data strok…';
   readonly strokeRetry: string = 'Cuba lagi';
   readonly strokeProgress: string = 'Kemajuan Strok';
   readonly strokeSpeed: string = 'Kelajuan';
+  readonly strokePlay: string = 'Main';
+  readonly strokePause: string = 'Jeda';
+  readonly strokeStop: string = 'Henti';
+  readonly strokeReplay: string = 'Main semula';
   readonly strokeSlow: string = 'Perlahan';
   readonly strokeNormal: string = 'Biasa';
   readonly strokeFast: string = 'Laju';
@@ -308,6 +322,9 @@ export class AppLocalizationsMs implements AppLocalizations {
     return `Sebelum memadam "${name}", pilih buku lain untuk menerima aksaranya.`;
   }
   readonly bookMigrationTarget: string = 'Pindah ke';
+  bookReorderHandle(name: unknown): string {
+    return `Susun semula ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Belum ada aksara yang disimpan';
   readonly bookSelectSavedCharacter: string = 'Pilih aksara yang disimpan';
   readonly bookDefaultAll: string = 'Semua';
@@ -445,6 +462,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Pangkas Imej';
   readonly ocrCropDone: string = 'Selesai';
+  readonly ocrCropOriginalRatio: string = 'Asal';
   readonly ocrCameraPermissionRequired: string = 'Kebenaran kamera diperlukan untuk mengambil foto';
   readonly ocrCameraDenied: string = 'Kebenaran Kamera Ditolak';
   readonly ocrCameraDeniedContent: string =
@@ -506,12 +524,12 @@ export class AppLocalizationsMs implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('ms', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('ms', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('ms', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

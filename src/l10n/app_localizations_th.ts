@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_th.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_th.generated';
 
 export class AppLocalizationsTh implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -37,6 +39,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'คุณแน่ใจหรือไม่ว่าต้องการล้างแคช';
   readonly settingsConfirm: string = 'ยืนยัน';
   readonly settingsClearCacheSuccess: string = 'ล้างแคชแล้ว';
+  readonly storageUnavailableWarning: string =
+    'เบราว์เซอร์นี้ไม่อนุญาตให้ Quillet จัดเก็บข้อมูล การเปลี่ยนแปลงของคุณจะหายไปเมื่อปิดแอป';
+  readonly storageSaveFailed: string = 'บันทึกการเปลี่ยนแปลงของคุณไม่สำเร็จ ระบบจะบันทึกอีกครั้งเมื่อคุณเปลี่ยนแปลงครั้งถัดไป';
   readonly settingsCancel: string = 'ยกเลิก';
   readonly dialogCancel: string = 'ยกเลิก';
   readonly settingsAbout: string = 'เกี่ยวกับ Quillet';
@@ -128,6 +133,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly importPathUnavailable: string = 'ไม่สามารถเข้าถึงเส้นทางของไฟล์ที่เลือก';
   readonly aboutDescription: string =
     'เครื่องมือเรียนอักษรจีนที่ใช้งานได้จริง พร้อมการค้นหาด้วยพินอิน การสำรวจรากศัพท์ ภาพเคลื่อนไหวลำดับขีด และการทบทวน';
+  readonly aboutMaker: string = 'พัฒนาโดย Halvane';
   readonly aboutLicenses: string = 'สัญญาอนุญาต';
   readonly aboutClose: string = 'ปิด';
   readonly settingsSupportId: string = 'รหัสสนับสนุน';
@@ -171,6 +177,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly detailStrokeCount: string = 'จำนวนขีด';
   readonly detailStructure: string = 'โครงสร้าง';
   readonly detailPlay: string = 'เล่น';
+  readonly detailNoChineseVoice: string = 'เบราว์เซอร์นี้ไม่มีเสียงภาษาจีน จึงอ่านออกเสียงไม่ได้';
   readonly detailWords: string = 'คำศัพท์';
   readonly detailNoWords: string = 'ไม่มีตัวอย่างคำศัพท์';
   readonly detailMore: string = 'เพิ่มเติม';
@@ -233,9 +240,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeModeAnimation: string = 'ภาพเคลื่อนไหว';
   readonly strokeModePractice: string = 'ฝึกเขียน';
   readonly strokeDataUnavailable: string = 'ไม่มีข้อมูลขีด';
+  readonly strokeDataDownloading: string = 'กำลังดาวน์โหลดข้อมูลขีด…';
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';
+  readonly strokePlay: string = 'เล่น';
+  readonly strokePause: string = 'หยุดชั่วคราว';
+  readonly strokeStop: string = 'หยุด';
+  readonly strokeReplay: string = 'เล่นซ้ำ';
   readonly strokeSlow: string = 'ช้า';
   readonly strokeNormal: string = 'ปกติ';
   readonly strokeFast: string = 'เร็ว';
@@ -302,6 +314,9 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `ก่อนลบ "${name}" โปรดเลือกสมุดอื่นเพื่อรับอักษรในสมุดนี้`;
   }
   readonly bookMigrationTarget: string = 'ย้ายไปที่';
+  bookReorderHandle(name: unknown): string {
+    return `จัดลำดับ ${name} ใหม่`;
+  }
   readonly bookEmptyFavorites: string = 'ยังไม่มีอักษรที่บันทึกไว้';
   readonly bookSelectSavedCharacter: string = 'เลือกอักษรที่บันทึกไว้';
   readonly bookDefaultAll: string = 'ทั้งหมด';
@@ -436,6 +451,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'ครอบตัดรูปภาพ';
   readonly ocrCropDone: string = 'เสร็จแล้ว';
+  readonly ocrCropOriginalRatio: string = 'สัดส่วนเดิม';
   readonly ocrCameraPermissionRequired: string = 'ต้องได้รับสิทธิ์เข้าถึงกล้องจึงจะถ่ายรูปได้';
   readonly ocrCameraDenied: string = 'สิทธิ์เข้าถึงกล้องถูกปฏิเสธ';
   readonly ocrCameraDeniedContent: string = 'โปรดอนุญาตการเข้าถึงกล้องในการตั้งค่าแอปเพื่อถ่ายรูป';
@@ -496,12 +512,12 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('th', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('th', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('th', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

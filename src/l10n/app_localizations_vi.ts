@@ -3,6 +3,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberLatin } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_vi.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_vi.generated';
 
 export class AppLocalizationsVi implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -38,6 +40,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly settingsConfirmClearCache: string = 'Bạn có chắc muốn xóa bộ nhớ đệm không?';
   readonly settingsConfirm: string = 'Xác nhận';
   readonly settingsClearCacheSuccess: string = 'Đã xóa bộ nhớ đệm';
+  readonly storageUnavailableWarning: string =
+    'Trình duyệt này không cho phép Quillet lưu dữ liệu: các thay đổi của bạn sẽ mất khi bạn đóng ứng dụng.';
+  readonly storageSaveFailed: string =
+    'Không thể lưu các thay đổi của bạn. Chúng sẽ được lưu lại vào lần thay đổi tiếp theo.';
   readonly settingsCancel: string = 'Hủy';
   readonly dialogCancel: string = 'Hủy';
   readonly settingsAbout: string = 'Giới thiệu Quillet';
@@ -131,6 +137,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly importPathUnavailable: string = 'Không thể truy cập đường dẫn tệp đã chọn';
   readonly aboutDescription: string =
     'Công cụ học chữ Hán thiết thực với tra cứu bính âm, khám phá bộ thủ, hoạt ảnh thứ tự nét và quy trình ôn tập.';
+  readonly aboutMaker: string = 'Phát triển bởi Halvane';
   readonly aboutLicenses: string = 'Giấy phép';
   readonly aboutClose: string = 'Đóng';
   readonly settingsSupportId: string = 'ID hỗ trợ';
@@ -174,6 +181,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly detailStrokeCount: string = 'Số nét';
   readonly detailStructure: string = 'Cấu trúc';
   readonly detailPlay: string = 'Phát';
+  readonly detailNoChineseVoice: string =
+    'Trình duyệt này không có giọng đọc tiếng Trung nên không thể phát âm.';
   readonly detailWords: string = 'Từ ngữ';
   readonly detailNoWords: string = 'Chưa có từ ví dụ';
   readonly detailMore: string = 'Thêm';
@@ -236,9 +245,14 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Hoạt ảnh';
   readonly strokeModePractice: string = 'Luyện viết';
   readonly strokeDataUnavailable: string = 'Không có dữ liệu nét';
+  readonly strokeDataDownloading: string = 'Đang tải dữ liệu nét…';
   readonly strokeRetry: string = 'Thử lại';
   readonly strokeProgress: string = 'Tiến trình nét';
   readonly strokeSpeed: string = 'Tốc độ';
+  readonly strokePlay: string = 'Phát';
+  readonly strokePause: string = 'Tạm dừng';
+  readonly strokeStop: string = 'Dừng';
+  readonly strokeReplay: string = 'Phát lại';
   readonly strokeSlow: string = 'Chậm';
   readonly strokeNormal: string = 'Vừa';
   readonly strokeFast: string = 'Nhanh';
@@ -305,6 +319,9 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Trước khi xóa "${name}", hãy chọn một sổ khác để nhận các chữ trong sổ này.`;
   }
   readonly bookMigrationTarget: string = 'Chuyển đến';
+  bookReorderHandle(name: unknown): string {
+    return `Sắp xếp lại ${name}`;
+  }
   readonly bookEmptyFavorites: string = 'Chưa có chữ nào được lưu';
   readonly bookSelectSavedCharacter: string = 'Chọn một chữ đã lưu';
   readonly bookDefaultAll: string = 'Tất Cả';
@@ -441,6 +458,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly ocrCropTitle: string = 'Cắt ảnh';
   readonly ocrCropDone: string = 'Xong';
+  readonly ocrCropOriginalRatio: string = 'Tỷ lệ gốc';
   readonly ocrCameraPermissionRequired: string = 'Cần quyền truy cập máy ảnh để chụp ảnh';
   readonly ocrCameraDenied: string = 'Quyền máy ảnh bị từ chối';
   readonly ocrCameraDeniedContent: string = 'Hãy cấp quyền máy ảnh trong phần cài đặt ứng dụng để chụp ảnh';
@@ -501,12 +519,12 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('vi', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('vi', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('vi', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }

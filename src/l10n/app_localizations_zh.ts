@@ -4,6 +4,8 @@ import { webHost } from '@/config';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { icpNumberChinese } from '@/l10n/build_settings';
 import { documentMessage } from '@/l10n/documents';
+import * as legalDocuments from '@/l10n/generated/legal_documents_zh.generated';
+import { yearlyCharactersDocument } from '@/l10n/generated/yearly_characters_zh.generated';
 
 export class AppLocalizationsZh implements AppLocalizations {
   // App title, tabs, consent, settings, sync, support, export and import, licences
@@ -38,6 +40,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingsConfirmClearCache: string = '确定要清除缓存吗？';
   readonly settingsConfirm: string = '确定';
   readonly settingsClearCacheSuccess: string = '缓存已清除';
+  readonly storageUnavailableWarning: string =
+    '此浏览器不允许 Quillet 保存数据：关闭应用后，你的更改将会丢失。';
+  readonly storageSaveFailed: string = '无法保存你的更改，将在你下次更改时重新保存。';
   readonly settingsCancel: string = '取消';
   readonly dialogCancel: string = '取消';
   readonly settingsAbout: string = '关于 Quillet';
@@ -128,6 +133,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly importPathUnavailable: string = '无法访问所选文件路径';
   readonly aboutDescription: string = '一款实用的汉字学习工具，支持拼音查询、部首探索、笔顺动画和复习流程。';
+  readonly aboutMaker: string = '由 Halvane 开发';
   readonly aboutLicenses: string = '许可证';
   readonly aboutClose: string = '关闭';
   readonly settingsSupportId: string = '支持 ID';
@@ -171,6 +177,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly detailStrokeCount: string = '笔画';
   readonly detailStructure: string = '结构';
   readonly detailPlay: string = '播放';
+  readonly detailNoChineseVoice: string = '此浏览器没有中文语音，无法朗读。';
   readonly detailWords: string = '词语';
   readonly detailNoWords: string = '暂无词语示例';
   readonly detailMore: string = '更多';
@@ -233,9 +240,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly strokeModeAnimation: string = '动画';
   readonly strokeModePractice: string = '练习';
   readonly strokeDataUnavailable: string = '笔顺数据不可用';
+  readonly strokeDataDownloading: string = '正在下载笔顺数据…';
   readonly strokeRetry: string = '重试';
   readonly strokeProgress: string = '笔顺进度';
   readonly strokeSpeed: string = '速度';
+  readonly strokePlay: string = '播放';
+  readonly strokePause: string = '暂停';
+  readonly strokeStop: string = '停止';
+  readonly strokeReplay: string = '重播';
   readonly strokeSlow: string = '慢';
   readonly strokeNormal: string = '中';
   readonly strokeFast: string = '快';
@@ -302,6 +314,9 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `删除“${name}”前，请选择另一个生字本来接收其中的汉字。`;
   }
   readonly bookMigrationTarget: string = '移动到';
+  bookReorderHandle(name: unknown): string {
+    return `调整“${name}”的顺序`;
+  }
   readonly bookEmptyFavorites: string = '还没有收藏的汉字';
   readonly bookSelectSavedCharacter: string = '请选择一个收藏的汉字';
   readonly bookDefaultAll: string = '全部';
@@ -436,6 +451,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly ocrCropTitle: string = '裁剪图片';
   readonly ocrCropDone: string = '完成';
+  readonly ocrCropOriginalRatio: string = '原始比例';
   readonly ocrCameraPermissionRequired: string = '拍照需要相机权限';
   readonly ocrCameraDenied: string = '相机权限被拒绝';
   readonly ocrCameraDeniedContent: string = '请在应用设置中开启相机权限以拍照';
@@ -495,13 +511,13 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Encoded documents
   get legalPrivacyDocument(): string {
-    return documentMessage('zh', 'privacy');
+    return documentMessage(legalDocuments.privacy);
   }
   get legalTermsDocument(): string {
-    return documentMessage('zh', 'terms');
+    return documentMessage(legalDocuments.terms);
   }
   get yearlyCharactersDocument(): string {
-    return documentMessage('zh', 'yearlyCharacters');
+    return yearlyCharactersDocument;
   }
 }
 
@@ -535,6 +551,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly settingsConfirmClearCache: string = '確定要清除快取嗎？';
   override readonly settingsConfirm: string = '確定';
   override readonly settingsClearCacheSuccess: string = '快取已清除';
+  override readonly storageUnavailableWarning: string =
+    '此瀏覽器不允許 Quillet 儲存資料：關閉應用程式後，你的變更將會遺失。';
+  override readonly storageSaveFailed: string = '無法儲存你的變更，將在你下次變更時重新儲存。';
   override readonly settingsAbout: string = '關於 Quillet';
   override readonly settingsIcpFiling: string = 'ICP 備案';
   override readonly settingsCloudSync: string = '雲端同步';
@@ -615,6 +634,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly importPathUnavailable: string = '無法存取所選檔案路徑';
   override readonly aboutDescription: string =
     '一款實用的漢字學習工具，支援拼音查詢、部首探索、筆順動畫和複習流程。';
+  override readonly aboutMaker: string = '由 Halvane 開發';
   override readonly aboutLicenses: string = '授權';
   override readonly aboutClose: string = '關閉';
   override readonly settingsSupportId: string = '支援 ID';
@@ -669,6 +689,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly detailCangjie: string = '倉頡';
   override readonly detailFourCorner: string = '四角號碼';
   override readonly detailNone: string = '無';
+  override readonly detailNoChineseVoice: string = '此瀏覽器沒有中文語音，無法朗讀。';
   override readonly detailCategory: string = '所屬生字本';
   override detailSavedToBooks(names: string): string {
     return `已儲存到：${names}`;
@@ -708,7 +729,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly strokeModeAnimation: string = '動畫';
   override readonly strokeModePractice: string = '練習';
   override readonly strokeDataUnavailable: string = '無法取得筆順資料';
+  override readonly strokeDataDownloading: string = '正在下載筆順資料…';
   override readonly strokeRetry: string = '重試';
+  override readonly strokePause: string = '暫停';
   override readonly strokeProgress: string = '筆順進度';
   override readonly strokePracticeProgress: string = '練習進度';
   override readonly strokePracticeReset: string = '重新練習';
@@ -764,6 +787,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `刪除「${name}」前，請選擇另一個生字本來接收其中的漢字。`;
   }
   override readonly bookMigrationTarget: string = '移動到';
+  override bookReorderHandle(name: unknown): string {
+    return `調整「${name}」的順序`;
+  }
   override readonly bookEmptyFavorites: string = '還沒有收藏的漢字';
   override readonly bookSelectSavedCharacter: string = '請選擇一個收藏的漢字';
   override readonly bookDefaultLearning: string = '學習';

@@ -2,18 +2,24 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from '@/l10n/app_localizations';
+import {
+  type AppLocalizations,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
+} from '@/l10n/app_localizations';
 import { supportEmail } from '@/l10n/build_settings';
-import { encodedDocuments, supportEmailPlaceholder } from '@/l10n/documents.generated';
+import { supportEmailPlaceholder } from '@/l10n/documents';
 import { localeToLanguageTag } from '@/l10n/locale';
 import { base64DecodeUtf8 } from '@/utils/base64';
 import { documentFor, LegalDocumentKind, readLegalDocument } from '@/views/settings/legal_document_content';
 
 const root = join(__dirname, '..', '..');
-const catalogs: [string, AppLocalizations][] = supportedLocales.map((l) => [
-  localeToLanguageTag(l),
-  lookupAppLocalizations(l),
-]);
+const catalogs: [string, AppLocalizations][] = await Promise.all(
+  supportedLocales.map(
+    async (l): Promise<[string, AppLocalizations]> => [localeToLanguageTag(l), await loadAppLocalizations(l)],
+  ),
+);
 const documentLanguages = ['da', 'de', 'en', 'ja', 'ko', 'ms', 'th', 'vi', 'zh'] as const;
 
 const englishPrivacyTitles = [
@@ -92,17 +98,18 @@ describe('encoded documents', () => {
     expect(new Set(privacyTitles).size).toBe(9);
   });
 
-  it.each(documentLanguages)('the generated %s documents match their sources', (lang) => {
+  it.each(documentLanguages)('the generated %s documents match their sources', async (lang) => {
+    const generated = await import(`@/l10n/generated/legal_documents_${lang}.generated.ts`);
     for (const name of ['privacy', 'terms'] as const) {
       const source = JSON.parse(
         readFileSync(join(root, 'tools/l10n/documents', lang, `${name}.json`), 'utf8'),
       );
       const expected = Buffer.from(JSON.stringify(source), 'utf8').toString('base64');
-      expect(encodedDocuments[lang][name]).toBe(expected);
+      expect(generated[name]).toBe(expected);
     }
   });
 
-  it('the generated module is up to date with the encoder', () => {
+  it('the generated modules are up to date with the encoder', () => {
     const out = execFileSync(process.execPath, [join(root, 'tools/l10n/encode_documents.mjs'), '--check'], {
       encoding: 'utf8',
     });

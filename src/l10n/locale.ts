@@ -3,6 +3,8 @@
 // Canonicalisation is our own table on purpose: Intl.Locale would fold "cmn" into "zh" and so make a
 // locale supported that the catalog must reject.
 
+import { systemLanguageTags } from '@/platform/system_locales';
+
 /** A language code, optionally with a script code ("Hant") and a region code ("TW"). */
 export interface Locale {
   readonly languageCode: string;
@@ -160,11 +162,9 @@ export function parseLanguageTag(tag: string): Locale | null {
 }
 
 /** The browser's preferred languages as locales, in order; unreadable tags are skipped. */
-export function systemPreferredLocales(
-  languages: readonly string[] | undefined = globalThis.navigator?.languages,
-): Locale[] {
+export function systemPreferredLocales(languages: readonly string[] = systemLanguageTags()): Locale[] {
   const result: Locale[] = [];
-  for (const tag of languages ?? []) {
+  for (const tag of languages) {
     const locale = parseLanguageTag(tag);
     if (locale) result.push(locale);
   }
@@ -177,14 +177,15 @@ export function systemPreferredLocales(
  * language-only match of the first preference is taken at once unless the next preference has the
  * same language (it may match better); a later preference with a better match does not displace an
  * earlier language-only match. Region-only matches count last. With no match, or no preferences,
- * the first supported locale.
+ * `fallback` (the first supported locale unless given).
  */
 export function resolveLocale(
   preferred: readonly Locale[] | null | undefined,
   supported: readonly Locale[],
+  fallback: Locale = supported[0],
 ): Locale {
   if (supported.length === 0) throw new Error('No supported locales.');
-  if (!preferred || preferred.length === 0) return supported[0];
+  if (!preferred || preferred.length === 0) return fallback;
   const all = new Map<string, Locale>();
   const byLanguageAndScript = new Map<string, Locale>();
   const byLanguageAndCountry = new Map<string, Locale>();
@@ -227,7 +228,7 @@ export function resolveLocale(
     }
     if (!countryMatch && user.countryCode) countryMatch = byCountry.get(user.countryCode);
   }
-  return languageMatch ?? countryMatch ?? supported[0];
+  return languageMatch ?? countryMatch ?? fallback;
 }
 
 function setIfAbsent(map: Map<string, Locale>, key: string, value: Locale): void {

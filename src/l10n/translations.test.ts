@@ -65,8 +65,12 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
-    // "Feedback" is the ordinary Danish and German word.
+    // "Feedback", "Pause" and "Stop" are the ordinary Danish words; "Original" is also the Danish
+    // and German word for the photo's own proportions.
+    'ocrCropOriginalRatio',
     'settingsFeedback',
+    'strokePause',
+    'strokeStop',
     'yearlyYearBadge',
   ],
   de: [
@@ -81,7 +85,10 @@ const sameAsEnglish: Record<Lang, string[]> = {
     'detailWubi',
     'exportHeaderDefinition',
     'exportHeaderPinyin',
+    // As in Danish, "Feedback", "Pause" and "Original".
+    'ocrCropOriginalRatio',
     'settingsFeedback',
+    'strokePause',
     'yearlyYearBadge',
   ],
   ja: ['appName', 'detailUnicode'],

@@ -1,12 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { yearlyCharactersDocuments } from '@/l10n/yearly_characters.generated';
+import { AppLocalizationsDa } from '@/l10n/app_localizations_da';
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
+import { AppLocalizationsKo } from '@/l10n/app_localizations_ko';
+import { AppLocalizationsMs } from '@/l10n/app_localizations_ms';
+import { AppLocalizationsTh } from '@/l10n/app_localizations_th';
+import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
+import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { base64EncodeUtf8 } from '@/utils/base64';
 import { entriesForFilter, yearlyFilters } from '@/views/query/yearly_character_filters';
 import { YearlyCharacter } from './yearly_character';
 
-const documentOf = (language: keyof typeof yearlyCharactersDocuments) => ({
-  yearlyCharactersDocument: yearlyCharactersDocuments[language],
-});
+const catalogs = {
+  da: new AppLocalizationsDa(),
+  de: new AppLocalizationsDe(),
+  en: new AppLocalizationsEn(),
+  ja: new AppLocalizationsJa(),
+  ko: new AppLocalizationsKo(),
+  ms: new AppLocalizationsMs(),
+  th: new AppLocalizationsTh(),
+  vi: new AppLocalizationsVi(),
+  zh: new AppLocalizationsZh(),
+};
+const documentOf = (language: keyof typeof catalogs) => catalogs[language];
 const english = YearlyCharacter.recentYears(documentOf('en'));
 const label = (e: YearlyCharacter) => `${e.year} ${e.character} ${e.countryCode}`;
 
@@ -55,7 +72,7 @@ describe('YearlyCharacter.recentYears', () => {
     expect(new Set(rises.map((e) => e.story)).size).toBe(7);
   });
 
-  it.each(Object.keys(yearlyCharactersDocuments) as (keyof typeof yearlyCharactersDocuments)[])(
+  it.each(Object.keys(catalogs) as (keyof typeof catalogs)[])(
     'the %s document has the same entries in the same order, with its own non-empty texts',
     (language) => {
       const entries = YearlyCharacter.recentYears(documentOf(language));
@@ -66,7 +83,7 @@ describe('YearlyCharacter.recentYears', () => {
         expect(entry.story.trim()).not.toBe('');
         expect(entry.source.trim()).not.toBe('');
       }
-      expect(yearlyCharactersDocuments[language]).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+      expect(catalogs[language].yearlyCharactersDocument).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     },
   );
 

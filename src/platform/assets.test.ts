@@ -3,6 +3,7 @@ import {
   AssetFormatException,
   AssetMissingException,
   FetchAssetBundle,
+  loadAssetHashes,
   MemoryAssetBundle,
   rootBundle,
   setRootBundleForTesting,
@@ -78,6 +79,28 @@ describe('FetchAssetBundle', () => {
     expect(server.requests[0].url).toBe('/assets/data/%E5%AD%97%20%231.json');
   });
 
+  it.each([
+    ['with its length', { 'Content-Length': '6' }, 6],
+    ['compressed in transfer, whose length counts other bytes', { 'Content-Encoding': 'identity, x' }, null],
+    ['without a length', {}, null],
+  ])('reports progress of a body sent in pieces %s', async (_name, headers, total) => {
+    server.route('GET', '/assets/db/s.db', {
+      headers,
+      chunks: { pieces: [new Uint8Array([1, 2]), new Uint8Array([3, 4, 5, 6])], pauseMs: 30 },
+    });
+    const seen: [number, number | null][] = [];
+    const bytes = await new FetchAssetBundle(`${server.baseUrl}/`).load('assets/db/s.db', {
+      onProgress: (received, size) => seen.push([received, size]),
+    });
+    expect(bytes).toEqual(new Uint8Array([1, 2, 3, 4, 5, 6]));
+    expect(seen[0]).toEqual([0, total]);
+    expect(seen.at(-1)).toEqual([6, total]);
+    expect(seen.map(([received]) => received)).toEqual(
+      [...seen.map(([received]) => received)].sort((a, b) => a - b),
+    );
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+  });
+
   it('reads the manifest once and caches it; a failed read is tried again', async () => {
     const bundle = new FetchAssetBundle(`${server.baseUrl}/`);
     await expect(bundle.loadManifest()).rejects.toBeInstanceOf(AssetMissingException);
@@ -105,11 +128,26 @@ describe('MemoryAssetBundle', () => {
 
   it.each([
     ['not JSON', '[oops'],
-    ['not an array of paths', '{"a":1}'],
+    ['an object of numbers', '{"a":1}'],
+    ['an object of texts that are no hashes', '{"assets/a":"abc"}'],
     ['an array holding a number', '["assets/a", 3]'],
-  ])('rejects a manifest that is %s', async (_name, text) => {
+  ])('rejects a manifest that is %s, and gives no hashes for it', async (_name, text) => {
     const bundle = new MemoryAssetBundle({ 'assets/asset_manifest.json': text });
     await expect(bundle.loadManifest()).rejects.toBeInstanceOf(AssetFormatException);
+    expect((await loadAssetHashes(bundle)).size).toBe(0);
+  });
+
+  it('reads the paths and hashes of a manifest of hashes', async () => {
+    const hash = 'ab'.repeat(32);
+    const bundle = new MemoryAssetBundle({
+      'assets/asset_manifest.json': JSON.stringify({
+        'assets/db/a.db': hash,
+        'assets/b.txt': 'cd'.repeat(32),
+      }),
+    });
+    expect(await bundle.loadManifest()).toEqual(['assets/db/a.db', 'assets/b.txt']);
+    expect((await loadAssetHashes(bundle)).get('assets/db/a.db')).toBe(hash);
+    expect((await loadAssetHashes(new MemoryAssetBundle({}))).size).toBe(0);
   });
 
   it('rejects text that is not UTF-8', async () => {

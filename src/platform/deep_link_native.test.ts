@@ -11,14 +11,22 @@ afterEach(() => resetMethodChannelsForTesting());
 
 const origin = 'https://app.example';
 
+/** The app link a launch address hands on for `character`. */
+const link = (character: string) => ({
+  method: 'openLink',
+  arguments: `quillet://character?char=${encodeURIComponent(character)}`,
+});
+
 describe('parseLaunchUrl', () => {
   it.each([
-    ['/?char=永', { method: 'openCharacter', arguments: '永' }],
-    ['/?char=%E6%B0%B8', { method: 'openCharacter', arguments: '永' }],
-    ['/?character=%E6%B0%B8&utm=x', { method: 'openCharacter', arguments: '永' }],
-    ['/%E5%AD%97/%E6%B0%B8/', { method: 'openCharacter', arguments: '永' }],
-    ['/字/永', { method: 'openCharacter', arguments: '永' }],
-    ['/open/character/%F0%A0%80%80', { method: 'openCharacter', arguments: '\u{20000}' }],
+    ['/?char=永', link('永')],
+    ['/?char=%E6%B0%B8', link('永')],
+    ['/?character=%E6%B0%B8&utm=x', link('永')],
+    ['/%E5%AD%97/%E6%B0%B8/', link('永')],
+    ['/字/永', link('永')],
+    // Handed on as it is; the app-link parser decides (and refuses these).
+    ['/open/character/%F0%A0%80%80', link('\u{20000}')],
+    ['/?char=%E6%B0%B8%E8%BF%9C', link('永远')],
     [
       '/?link=quillet%3A%2F%2Fcharacter%3Fchar%3D%E6%B0%B8',
       { method: 'openLink', arguments: 'quillet://character?char=永' },
@@ -45,11 +53,8 @@ describe('parseLaunchUrl', () => {
   });
 
   it('prefers a character over a review request, and reads paths below the base path only', () => {
-    expect(parseLaunchUrl(`${origin}/review?char=永`)).toEqual({ method: 'openCharacter', arguments: '永' });
-    expect(parseLaunchUrl(`${origin}/quillet/字/永`, '/quillet/')).toEqual({
-      method: 'openCharacter',
-      arguments: '永',
-    });
+    expect(parseLaunchUrl(`${origin}/review?char=永`)).toEqual(link('永'));
+    expect(parseLaunchUrl(`${origin}/quillet/字/永`, '/quillet/')).toEqual(link('永'));
     expect(parseLaunchUrl(`${origin}/字/永`, '/quillet/')).toBeNull();
     expect(parseLaunchUrl('not a url')).toBeNull();
   });
@@ -63,7 +68,7 @@ describe('deep-link native side', () => {
       tidyAddressBar: () => tidied++,
     });
     expect(tidied).toBe(0);
-    expect(side.invoke('takeInitialDeepLink', null)).toEqual({ method: 'openCharacter', arguments: '永' });
+    expect(side.invoke('takeInitialDeepLink', null)).toEqual(link('永'));
     expect(tidied).toBe(1);
     expect(side.invoke('takeInitialDeepLink', null)).toBeNull();
     expect(tidied).toBe(1);
@@ -88,10 +93,7 @@ describe('deep-link native side', () => {
     installDeepLinkNativeSide(win);
     const channel = new MethodChannel(deepLinkChannelName);
     expect(replaced).toEqual([]);
-    await expect(channel.invokeMethod('takeInitialDeepLink')).resolves.toEqual({
-      method: 'openCharacter',
-      arguments: '永',
-    });
+    await expect(channel.invokeMethod('takeInitialDeepLink')).resolves.toEqual(link('永'));
     expect(replaced).toEqual([[navigatorState, '/']]);
     await expect(channel.invokeMethod('takeInitialDeepLink')).resolves.toBeNull();
   });

@@ -20,6 +20,14 @@ export type InitialDeepLink =
 const appLinkScheme = 'quillet:';
 const characterPathPrefixes = [['字'], ['open', 'character']];
 
+/**
+ * A character named by the launch address, as the app link that asks for it: it then goes through the
+ * app-link parser like every other link, single-character rule included.
+ */
+function characterLink(character: string): InitialDeepLink {
+  return { method: 'openLink', arguments: `quillet://character?char=${encodeURIComponent(character)}` };
+}
+
 /** Reads a launch address: `?char=`/`?character=`, `/字/<c>/`, `/open/character/<c>`, `?link=quillet://…`, `?review`, `/review`. */
 export function parseLaunchUrl(href: string, basePath = '/'): InitialDeepLink | null {
   let url: URL;
@@ -31,14 +39,14 @@ export function parseLaunchUrl(href: string, basePath = '/'): InitialDeepLink | 
   const query = parseQuery(url.search);
 
   const character = query.get('char') ?? query.get('character');
-  if (character) return { method: 'openCharacter', arguments: character };
+  if (character) return characterLink(character);
 
   const segments = pathSegments(url.pathname, basePath);
   if (segments) {
     for (const prefix of characterPathPrefixes) {
       const rest = segments.slice(prefix.length);
       if (rest.length === 1 && rest[0] !== '' && prefix.every((part, i) => segments[i] === part)) {
-        return { method: 'openCharacter', arguments: rest[0] };
+        return characterLink(rest[0]);
       }
     }
   }

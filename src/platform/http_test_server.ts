@@ -49,8 +49,11 @@ export interface HttpTestServer {
   close(): Promise<void>;
 }
 
-/** Starts a server on 127.0.0.1 on a free port; the default reply is 200 with an empty JSON object. */
-export async function startHttpTestServer(script: ReplyScript = { json: {} }): Promise<HttpTestServer> {
+/** Starts a server on 127.0.0.1 (on `port`, else a free one); the default reply is 200 with an empty JSON object. */
+export async function startHttpTestServer(
+  script: ReplyScript = { json: {} },
+  { port: wantedPort = 0 }: { port?: number } = {},
+): Promise<HttpTestServer> {
   let fallback: ReplyScript = script;
   const routes = new Map<string, ReplyScript>();
   const requests: RecordedRequest[] = [];
@@ -132,7 +135,7 @@ export async function startHttpTestServer(script: ReplyScript = { json: {} }): P
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(wantedPort, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
 

@@ -31,6 +31,23 @@ export class MissingPluginException extends Error {
   }
 }
 
+/** A failure the native side reports: a code, a message and optional details. */
+export class PlatformException extends Error {
+  override readonly name = 'PlatformException';
+
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details: unknown = null,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.message})`;
+  }
+}
+
 const nativeSides = new Map<string, NativeSide>();
 const appHandlers = new Map<string, MethodCallHandler>();
 

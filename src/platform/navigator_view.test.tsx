@@ -53,10 +53,14 @@ describe('Navigator', () => {
     expect(screen.getByRole('dialog').textContent).toBe('a dialog');
     expect(layerOf('home page').classList).not.toContain('qnav-covered');
     expect(layerOf('home page').hasAttribute('inert')).toBe(true);
+    // The page behind is hidden from assistive technology, the dialog is not.
+    expect(layerOf('home page').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('dialog')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('navigator-barrier'));
     await expect(closed).resolves.toBeUndefined();
     expect(nav.routes).toHaveLength(1);
+    expect(layerOf('home page').hasAttribute('aria-hidden')).toBe(false);
 
     act(() => {
       nav.push(sheetRoute({ builder: () => <p>a sheet</p> }));

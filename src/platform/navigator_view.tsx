@@ -4,6 +4,7 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -13,7 +14,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useInjectedStyles } from '@/utils/injected_styles';
+import { useInjectedStyles } from '@/platform/injected_styles';
+import { prefersReducedMotion } from '@/platform/media_query';
 import {
   browserHistory,
   type NavigatorHistory,
@@ -161,19 +163,33 @@ function RouteLayer({ route, navigator, home, interactive, covered, exiting, ani
   const panel = useRef<HTMLDivElement>(null);
   const modal = route.kind !== 'page';
 
+  // A route on its way out never takes the focus: it belongs to what is shown again below.
   useEffect(() => {
     const element = panel.current;
-    if (modal && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
-  }, [modal]);
+    if (modal && !exiting && element && !element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [modal, exiting]);
 
   const classes = ['qnav-layer', `qnav-${route.kind}`];
   if (entering) classes.push('qnav-enter');
   if (exiting) classes.push('qnav-exit');
   if (covered) classes.push('qnav-covered');
 
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  // A page whose code is still being fetched leaves its layer empty until it arrives.
+  const body = (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteContext.Provider>
+  );
   return (
-    <div className={classes.join(' ')} data-route-name={route.name} inert={!interactive}>
+    // Whatever lies under the top route is out of reach for input and for assistive technology alike.
+    <div
+      className={classes.join(' ')}
+      data-route-name={route.name}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+    >
       {modal ? (
         <>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer target only; keyboard users close with Escape */}
@@ -241,10 +257,6 @@ function useExitingLayers(routes: readonly Route[]): Layer[] {
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let i = items.length - 1; i >= 0; i--) if (predicate(items[i])) return i;
   return -1;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 let sharedBrowserHistory: NavigatorHistory | null = null;

@@ -1,10 +1,15 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceChannelHub } from './preference_channel';
 import {
+  backUpStoredValue,
   getPreferences,
   IndexedDbPreferenceBackend,
   MemoryPreferenceBackend,
+  PreferenceStore,
   PreferenceTypeError,
+  type PreferenceValue,
+  registerListMergeRule,
   resetPreferencesForTesting,
 } from './preferences';
 
@@ -62,25 +67,174 @@ describe('PreferenceStore', () => {
     expect(backend.stored.has('kept')).toBe(false);
   });
 
-  it('reports a failed write as false without losing the in-memory value', async () => {
-    resetPreferencesForTesting({
-      load: async () => new Map(),
-      write: async () => {
-        throw new Error('quota');
-      },
-    });
+  it.each([
+    { failures: 1, result: true, reported: [] },
+    { failures: 2, result: false, reported: ['b'] },
+  ])('retries a failed write once ($failures failures: $result)', async ({ failures, result, reported }) => {
+    const backend = new MemoryPreferenceBackend();
+    let left = failures;
+    const write = backend.write.bind(backend);
+    backend.write = async (key, value) => {
+      if (left-- > 0) throw new Error('quota');
+      await write(key, value);
+    };
+    resetPreferencesForTesting(backend);
     const prefs = await getPreferences();
-    expect(await prefs.setBool('b', true)).toBe(false);
+    const failed: string[] = [];
+    prefs.onWriteFailed((key) => failed.push(key));
+    expect(await prefs.setBool('b', true)).toBe(result);
     expect(prefs.getBool('b')).toBe(true);
+    expect(failed).toEqual(reported);
+    expect(backend.stored.has('b')).toBe(result);
   });
 
-  it('survives a reload through IndexedDB and ignores malformed records', async () => {
-    const first = new IndexedDbPreferenceBackend();
+  it('runs on memory and says why when the stored preferences cannot be opened', async () => {
+    resetPreferencesForTesting({
+      load: () => Promise.reject(new Error('backing store broken')),
+      read: async () => undefined,
+      write: async () => undefined,
+    });
+    const prefs = await getPreferences();
+    expect(String(prefs.storageFailure)).toContain('backing store broken');
+    expect(await prefs.setString('k', 'v')).toBe(true);
+    expect(prefs.getString('k')).toBe('v');
+  });
+
+  it('survives a reload through IndexedDB and moves records of an unknown shape aside as text', async () => {
+    const first = new IndexedDbPreferenceBackend('reload-test');
     await first.write('n', { kind: 'int', value: 7 });
     await first.write('bad', { kind: 'int', value: 'seven' } as never);
-    resetPreferencesForTesting(new IndexedDbPreferenceBackend());
+    await first.write('bad_backup', { kind: 'string', value: 'an older backup' });
+    resetPreferencesForTesting(new IndexedDbPreferenceBackend('reload-test'));
     const prefs = await getPreferences();
     expect(prefs.getInt('n')).toBe(7);
     expect(prefs.containsKey('bad')).toBe(false);
+    expect(prefs.getString('bad_backup')).toBe('an older backup');
+    const moved = [...prefs.getKeys()].filter((key) => key.startsWith('bad_backup_'));
+    expect(moved).toHaveLength(1);
+    expect(JSON.parse(prefs.getString(moved[0]) ?? '')).toEqual({ kind: 'int', value: 'seven' });
+    // Moved, not copied: the next start finds nothing left to back up.
+    const again = await new IndexedDbPreferenceBackend('reload-test').load();
+    expect([...again.keys()].sort()).toEqual(['bad_backup', moved[0], 'n'].sort());
+  });
+
+  it('backs up a value of any kind once, and a different one beside the first', async () => {
+    const prefs = await getPreferences();
+    await prefs.setStringList('list', ['x']);
+    expect(await backUpStoredValue(prefs, 'list', 'list_backup')).toBe('list_backup');
+    expect(await backUpStoredValue(prefs, 'list', 'list_backup')).toBe('list_backup');
+    expect(prefs.getString('list_backup')).toBe('["x"]');
+    await prefs.setString('list', 'garbage');
+    const second = await backUpStoredValue(prefs, 'list', 'list_backup');
+    expect(second).toMatch(/^list_backup_\d+$/);
+    expect(prefs.getString(second ?? '')).toBe('garbage');
+    expect(await backUpStoredValue(prefs, 'absent', 'absent_backup')).toBeNull();
+  });
+});
+
+describe('two tabs sharing one store', () => {
+  const listKey = 'test_shared_list';
+  registerListMergeRule(listKey, { identity: (element) => (element as { id: string }).id });
+  const historyKey = 'test_newest_first';
+  registerListMergeRule(historyKey, { identity: (element) => String(element), newestFirst: true });
+
+  async function twoTabs(initial: Record<string, PreferenceValue> = {}) {
+    const backend = new MemoryPreferenceBackend(initial);
+    const hub = new MemoryPreferenceChannelHub();
+    const a = new PreferenceStore(await backend.load(), backend, hub.connect());
+    const b = new PreferenceStore(await backend.load(), backend, hub.connect());
+    const heard = { a: [] as string[][], b: [] as string[][] };
+    a.onKeysChanged((keys) => heard.a.push([...keys]));
+    b.onKeysChanged((keys) => heard.b.push([...keys]));
+    return { backend, a, b, heard };
+  }
+  const text = (value: unknown) => ({ kind: 'string', value: JSON.stringify(value) }) as const;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  it('keeps both additions when each tab writes a list from its own stale copy', async () => {
+    const { backend, a, b, heard } = await twoTabs();
+    await a.setString(listKey, JSON.stringify([{ id: '好' }]));
+    // B has not heard of A's write yet and writes its own list.
+    await b.setString(listKey, JSON.stringify([{ id: '学' }]));
+    await settle();
+    const both = [{ id: '好' }, { id: '学' }];
+    expect(backend.stored.get(listKey)).toEqual(text(both));
+    expect(JSON.parse(b.getString(listKey) ?? '')).toEqual(both);
+    expect(JSON.parse(a.getString(listKey) ?? '')).toEqual(both);
+    expect(heard.b).toContainEqual([listKey]);
+    expect(heard.a).toContainEqual([listKey]);
+  });
+
+  it.each([
+    {
+      name: 'a removal here and an addition there',
+      base: [{ id: 'a' }, { id: 'b' }],
+      remote: [{ id: 'a' }, { id: 'b' }, { id: 'c' }],
+      local: [{ id: 'b' }],
+      merged: [{ id: 'b' }, { id: 'c' }],
+    },
+    {
+      name: 'a change here and a removal there',
+      base: [{ id: 'a', n: 1 }, { id: 'b' }],
+      remote: [{ id: 'b' }],
+      local: [{ id: 'a', n: 2 }, { id: 'b' }],
+      merged: [{ id: 'b' }, { id: 'a', n: 2 }],
+    },
+    {
+      name: 'an unchanged element removed there',
+      base: [{ id: 'a' }, { id: 'b' }],
+      remote: [{ id: 'b' }],
+      local: [{ id: 'a' }, { id: 'b' }, { id: 'd' }],
+      merged: [{ id: 'b' }, { id: 'd' }],
+    },
+    {
+      name: 'both replacing one element (this tab wins)',
+      base: [{ id: 'a', n: 1 }],
+      remote: [{ id: 'a', n: 2 }],
+      local: [{ id: 'a', n: 3 }],
+      merged: [{ id: 'a', n: 3 }],
+    },
+  ])('merges $name', async ({ base, remote, local, merged }) => {
+    const { backend, b } = await twoTabs({ [listKey]: text(base) });
+    backend.stored.set(listKey, text(remote));
+    await b.setString(listKey, JSON.stringify(local));
+    expect(backend.stored.get(listKey)).toEqual(text(merged));
+  });
+
+  it("puts this tab's additions first in a newest-first list", async () => {
+    const { backend, a, b } = await twoTabs({ [historyKey]: text(['old']) });
+    await a.setString(historyKey, JSON.stringify(['ma', 'old']));
+    await b.setString(historyKey, JSON.stringify(['中', 'old']));
+    expect(backend.stored.get(historyKey)).toEqual(text(['中', 'ma', 'old']));
+  });
+
+  it('lets the last writer win a single value and tells the other tab', async () => {
+    const { backend, a, b, heard } = await twoTabs({ theme: { kind: 'int', value: 0 } });
+    await a.setInt('theme', 1);
+    await settle();
+    expect(b.getInt('theme')).toBe(1);
+    expect(heard.b).toEqual([['theme']]);
+    await b.remove('theme');
+    await settle();
+    expect(a.containsKey('theme')).toBe(false);
+    expect(backend.stored.has('theme')).toBe(false);
+  });
+
+  it("keeps a list it failed to write through another tab's change and writes both next time", async () => {
+    const { backend, a, b } = await twoTabs({ [listKey]: text([]) });
+    const write = backend.write.bind(backend);
+    let failing = true;
+    backend.write = async (key, value) => {
+      if (failing && key === listKey && value && JSON.stringify(value).includes('mine'))
+        throw new Error('quota');
+      await write(key, value);
+    };
+    expect(await b.setString(listKey, JSON.stringify([{ id: 'mine' }]))).toBe(false);
+    failing = false;
+    await a.setString(listKey, JSON.stringify([{ id: 'theirs' }]));
+    await settle();
+    expect(JSON.parse(b.getString(listKey) ?? '')).toEqual([{ id: 'theirs' }, { id: 'mine' }]);
+    await b.setString(listKey, JSON.stringify([{ id: 'theirs' }, { id: 'mine' }, { id: 'next' }]));
+    expect(backend.stored.get(listKey)).toEqual(text([{ id: 'theirs' }, { id: 'mine' }, { id: 'next' }]));
   });
 });

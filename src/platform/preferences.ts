@@ -1,5 +1,16 @@
-// Key-value preference store: typed values, an in-memory copy loaded once, writes persisted through a backend.
-import { createStore, del, entries, set } from 'idb-keyval';
+// Key-value preference store: typed values, an in-memory copy loaded once, writes persisted through a
+// backend. Every tab of the app shares the stored values: a tab rewrites a value only under the
+// cross-tab lock, merges its change into a list another tab changed meanwhile, and tells the other
+// tabs which keys it wrote, so they re-read them.
+import { del, entries, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { clock } from '@/platform/clock';
+import { BrowserPreferenceChannel, type PreferenceChannel } from '@/platform/preference_channel';
+import { type ListMergeRule, mergeStoredList } from '@/platform/preference_list_merge';
+import { createLogger } from '@/utils/logger';
+
+export type { ListMergeRule };
+
+const log = createLogger('[preferences] ');
 
 /** One stored value with its kind, so an int is never read back as a double or a text. */
 export type PreferenceValue =
@@ -14,6 +25,8 @@ export type PreferenceKind = PreferenceValue['kind'];
 /** Where the values live between starts. */
 export interface PreferenceBackend {
   load(): Promise<Map<string, PreferenceValue>>;
+  /** The value stored under `key` now (another tab may have written it); undefined when absent. */
+  read(key: string): Promise<PreferenceValue | undefined>;
   write(key: string, value: PreferenceValue | undefined): Promise<void>;
 }
 
@@ -29,15 +42,41 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
+/** A write is tried this many times before it counts as failed. */
+export const writeAttempts = 2;
+
+/** The suffix of the key under which a stored record of an unknown shape is set aside. */
+export const unreadableRecordBackupSuffix = '_backup';
+
+type KeysListener = (keys: ReadonlySet<string>) => void;
+type WriteFailureListener = (key: string, error: unknown) => void;
+
+const mergeRules = new Map<string, ListMergeRule>();
+
+/** Declares `key` a JSON list whose concurrent rewrites by two tabs are merged by `rule`. */
+export function registerListMergeRule(key: string, rule: ListMergeRule): void {
+  mergeRules.set(key, rule);
+}
+
 export class PreferenceStore {
   private readonly values: Map<string, PreferenceValue>;
+  // Per key, the stored value this tab's current value was made from.
+  private readonly lineage: Map<string, PreferenceValue>;
+  private readonly pendingWrites = new Map<string, number>();
+  private readonly keyListeners = new Set<KeysListener>();
+  private readonly failureListeners = new Set<WriteFailureListener>();
   private pending: Promise<void> = Promise.resolve();
+  /** Why the values live in memory only (the browser's storage could not be opened); null when stored. */
+  storageFailure: unknown = null;
 
   constructor(
     values: Map<string, PreferenceValue>,
     private readonly backend: PreferenceBackend,
+    private readonly channel: PreferenceChannel | null = null,
   ) {
     this.values = new Map(values);
+    this.lineage = new Map(values);
+    channel?.subscribe((keys) => void this.reread(keys));
   }
 
   getKeys(): Set<string> {
@@ -107,9 +146,24 @@ export class PreferenceStore {
     return results.every(Boolean);
   }
 
-  /** Resolves when every write started so far has reached the backend. */
+  /** Resolves when every write started so far has reached the backend (or failed). */
   flush(): Promise<void> {
     return this.pending;
+  }
+
+  /**
+   * Calls `listener` with the keys whose values changed without a setter of this tab: another tab
+   * wrote them, or this tab's write was merged with another tab's. Returns the function that stops it.
+   */
+  onKeysChanged(listener: KeysListener): () => void {
+    this.keyListeners.add(listener);
+    return () => this.keyListeners.delete(listener);
+  }
+
+  /** Calls `listener` for every write that failed on each attempt; the value stays in memory. */
+  onWriteFailed(listener: WriteFailureListener): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
   }
 
   private typed(key: string, kind: PreferenceKind): unknown {
@@ -124,18 +178,104 @@ export class PreferenceStore {
     return this.persist(key, value);
   }
 
-  // Writes go to the backend in call order, so a later write of a key always wins.
+  // Writes go to the backend in call order, so a later write of a key always wins within this tab.
   private persist(key: string, value: PreferenceValue | undefined): Promise<boolean> {
-    const write = this.pending.then(() => this.backend.write(key, value));
-    this.pending = write.catch(() => undefined);
-    return write.then(
-      () => true,
-      () => false,
+    this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
+    const write = this.pending.then(() => this.writeWithRetry(key, value));
+    const settled = write.finally(() => {
+      const left = (this.pendingWrites.get(key) ?? 1) - 1;
+      if (left === 0) this.pendingWrites.delete(key);
+      else this.pendingWrites.set(key, left);
+    });
+    this.pending = settled.then(
+      () => undefined,
+      () => undefined,
     );
+    return settled;
+  }
+
+  private async writeWithRetry(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+    let lastError: unknown = null;
+    for (let attempt = 0; attempt < writeAttempts; attempt++) {
+      try {
+        await this.writeOnce(key, value);
+        return true;
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    log(`writing "${key}" failed: ${String(lastError)}`);
+    for (const listener of [...this.failureListeners]) listener(key, lastError);
+    return false;
+  }
+
+  private async writeOnce(key: string, value: PreferenceValue | undefined): Promise<void> {
+    const write = async () => {
+      const base = this.lineage.get(key);
+      let written = value;
+      const rule = mergeRules.get(key);
+      if (rule && value?.kind === 'string' && this.channel) {
+        const stored = await this.backend.read(key);
+        if (!sameValue(stored, base)) {
+          const merged = mergeStoredList(textOf(base), value.value, textOf(stored), rule);
+          if (merged !== null) written = { kind: 'string', value: merged };
+        }
+      }
+      await this.backend.write(key, written);
+      return written;
+    };
+    const written = this.channel ? await this.channel.exclusive(write) : await write();
+    // A newer local value still waiting to be written was made from `value`, so that is its base.
+    const current = this.values.get(key) === value;
+    const base = current ? written : value;
+    if (base) this.lineage.set(key, base);
+    else this.lineage.delete(key);
+    if (current && written && written !== value) {
+      this.values.set(key, written);
+      this.emitKeys(new Set([key]));
+    }
+    this.channel?.publish([key]);
+  }
+
+  // Another tab changed these keys: take the stored values, unless a write of this tab is on its way
+  // (it merges when it runs); a value this tab failed to write is merged with the stored one.
+  private async reread(keys: readonly string[]): Promise<void> {
+    const changed = new Set<string>();
+    for (const key of keys) {
+      let stored: PreferenceValue | undefined;
+      try {
+        stored = await this.backend.read(key);
+      } catch {
+        continue;
+      }
+      if (this.pendingWrites.has(key)) continue;
+      const mine = this.values.get(key);
+      const base = this.lineage.get(key);
+      if (stored) this.lineage.set(key, stored);
+      else this.lineage.delete(key);
+      if (sameValue(stored, mine)) continue;
+      let next = stored;
+      if (!sameValue(mine, base)) {
+        const rule = mergeRules.get(key);
+        const merged =
+          rule && mine?.kind === 'string'
+            ? mergeStoredList(textOf(base), mine.value, textOf(stored), rule)
+            : null;
+        next = merged === null ? mine : { kind: 'string', value: merged };
+      }
+      if (next) this.values.set(key, next);
+      else this.values.delete(key);
+      changed.add(key);
+    }
+    if (changed.size > 0) this.emitKeys(changed);
+  }
+
+  private emitKeys(keys: ReadonlySet<string>): void {
+    for (const listener of [...this.keyListeners]) listener(keys);
   }
 }
 
-/** Keeps values in memory only; `snapshot` shows what was "persisted". */
+/** Keeps values in memory only; `stored` shows what was "persisted". */
 export class MemoryPreferenceBackend implements PreferenceBackend {
   readonly stored = new Map<string, PreferenceValue>();
 
@@ -147,31 +287,79 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
     return new Map(this.stored);
   }
 
+  async read(key: string): Promise<PreferenceValue | undefined> {
+    return this.stored.get(key);
+  }
+
   async write(key: string, value: PreferenceValue | undefined): Promise<void> {
     if (value === undefined) this.stored.delete(key);
     else this.stored.set(key, value);
   }
 }
 
-/** Persists each key as one IndexedDB record. */
+/**
+ * Persists each key as one IndexedDB record. A record of an unknown shape is moved aside, as text,
+ * under its key with `unreadableRecordBackupSuffix` before the store can write over it.
+ */
 export class IndexedDbPreferenceBackend implements PreferenceBackend {
-  private readonly store = createStore('quillet-preferences', 'values');
+  private store: Promise<UseStore> | null = null;
+
+  constructor(
+    private readonly databaseName = 'quillet-preferences',
+    private readonly storeName = 'values',
+  ) {}
 
   async load(): Promise<Map<string, PreferenceValue>> {
+    const store = await this.openStore();
     const result = new Map<string, PreferenceValue>();
-    for (const [key, value] of await entries(this.store)) {
+    const unreadable: [IDBValidKey, unknown][] = [];
+    for (const [key, value] of await entries(store)) {
       if (typeof key === 'string' && isPreferenceValue(value)) result.set(key, value);
+      else unreadable.push([key, value]);
+    }
+    for (const [key, value] of unreadable) {
+      const backupKey = freeBackupKey(`${String(key)}${unreadableRecordBackupSuffix}`, (k) => result.has(k));
+      const backup: PreferenceValue = { kind: 'string', value: recordText(value) };
+      await store('readwrite', (objects) => {
+        objects.put(backup, backupKey);
+        objects.delete(key);
+        return promisifyRequest(objects.transaction);
+      });
+      result.set(backupKey, backup);
+      log(`the stored record "${String(key)}" has an unknown shape; it is kept as text under "${backupKey}"`);
     }
     return result;
   }
 
+  async read(key: string): Promise<PreferenceValue | undefined> {
+    const value: unknown = await get(key, await this.openStore());
+    return isPreferenceValue(value) ? value : undefined;
+  }
+
   async write(key: string, value: PreferenceValue | undefined): Promise<void> {
-    if (value === undefined) await del(key, this.store);
-    else await set(key, value, this.store);
+    const store = await this.openStore();
+    if (value === undefined) await del(key, store);
+    else await set(key, value, store);
+  }
+
+  // Its own open, so that a blocked or failing open rejects instead of leaving every call waiting.
+  private openStore(): Promise<UseStore> {
+    this.store ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(this.databaseName);
+      request.onupgradeneeded = () => request.result.createObjectStore(this.storeName);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened.'));
+      request.onblocked = () => reject(new Error('Opening IndexedDB is blocked.'));
+    }).then((db) => {
+      const objectStore: UseStore = async (mode, callback) =>
+        callback(db.transaction(this.storeName, mode).objectStore(this.storeName));
+      return objectStore;
+    });
+    return this.store;
   }
 }
 
-/** True when `value` is a well-formed stored value; anything else in the database is ignored. */
+/** True when `value` is a well-formed stored value. */
 export function isPreferenceValue(value: unknown): value is PreferenceValue {
   if (typeof value !== 'object' || value === null) return false;
   const { kind, value: inner } = value as { kind?: unknown; value?: unknown };
@@ -191,27 +379,135 @@ export function isPreferenceValue(value: unknown): value is PreferenceValue {
   }
 }
 
+/** `key` when `taken` says it is free, else `key` followed by "_" and the current time in microseconds. */
+export function freeBackupKey(key: string, taken: (key: string) => boolean): string {
+  if (!taken(key)) return key;
+  let candidate = `${key}_${clock().nowMicros()}`;
+  for (let n = 1; taken(candidate); n++) candidate = `${key}_${clock().nowMicros()}_${n}`;
+  return candidate;
+}
+
+/**
+ * Copies the value stored under `key`, whatever its kind, as text to `backupKey`, or to `backupKey`
+ * with the time appended when a different backup is there already; an identical backup is kept as it
+ * is. The copy is started at once, so it reaches the backend ahead of any later write of `key`.
+ * Resolves with the key of the backup (null when nothing is stored under `key`); rejects when the
+ * copy could not be written.
+ */
+export async function backUpStoredValue(
+  prefs: PreferenceStore,
+  key: string,
+  backupKey: string,
+): Promise<string | null> {
+  const stored = prefs.get(key);
+  if (!stored) return null;
+  const text = recordText(stored.value);
+  const existing = prefs.get(backupKey);
+  if (existing?.kind === 'string' && existing.value === text) return backupKey;
+  const target = freeBackupKey(backupKey, (candidate) => prefs.containsKey(candidate));
+  if (!(await prefs.setString(target, text))) {
+    throw new Error(`The unreadable "${key}" could not be backed up.`);
+  }
+  log(`the stored "${key}" cannot be read; it is kept under "${target}"`);
+  return target;
+}
+
+/** The text a backup keeps of a stored value of any kind: strings as they are, the rest as JSON. */
+export function recordText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 let backend: PreferenceBackend | null = null;
+let channel: PreferenceChannel | null = null;
 let instance: Promise<PreferenceStore> | null = null;
 
-/** The process-wide store, loaded once from the backend on first use. */
+/**
+ * The process-wide store, loaded once on first use. When the backend cannot be loaded, the store runs
+ * on memory for the rest of the process and says why in `storageFailure`.
+ */
 export function getPreferences(): Promise<PreferenceStore> {
   if (!instance) {
     const chosen = backend ?? defaultBackend();
-    instance = chosen.load().then((values) => new PreferenceStore(values, chosen));
+    const link = backend
+      ? channel
+      : chosen instanceof IndexedDbPreferenceBackend
+        ? new BrowserPreferenceChannel()
+        : null;
+    instance = loadStore(chosen, link);
   }
   return instance;
 }
 
-/** Test hook: the next `getPreferences` loads from `next` (a fresh memory backend by default). */
+/**
+ * Test hook: the next `getPreferences` loads from `next` (a fresh memory backend by default), linked
+ * to other tabs through `link` when given.
+ */
 export function resetPreferencesForTesting(
   next: PreferenceBackend = new MemoryPreferenceBackend(),
+  link: PreferenceChannel | null = null,
 ): PreferenceBackend {
   backend = next;
+  channel = link;
   instance = null;
   return next;
 }
 
+async function loadStore(
+  chosen: PreferenceBackend,
+  link: PreferenceChannel | null,
+): Promise<PreferenceStore> {
+  try {
+    return new PreferenceStore(await chosen.load(), chosen, link);
+  } catch (error) {
+    log(`the stored preferences cannot be opened (${String(error)}); this run keeps them in memory only`);
+    const store = new PreferenceStore(new Map(), new MemoryPreferenceBackend());
+    store.storageFailure = error;
+    return store;
+  }
+}
+
 function defaultBackend(): PreferenceBackend {
-  return typeof indexedDB === 'undefined' ? new MemoryPreferenceBackend() : new IndexedDbPreferenceBackend();
+  if (typeof indexedDB !== 'undefined') return new IndexedDbPreferenceBackend();
+  return {
+    load: () => Promise.reject(new Error('IndexedDB is not available.')),
+    read: async () => undefined,
+    write: async () => undefined,
+  };
+}
+
+function sameValue(a: PreferenceValue | undefined, b: PreferenceValue | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.kind !== b.kind) return false;
+  if (a.kind === 'stringList' && b.kind === 'stringList') {
+    return a.value.length === b.value.length && a.value.every((item, i) => item === b.value[i]);
+  }
+  return a.value === b.value;
+}
+
+function textOf(value: PreferenceValue | undefined): string | null {
+  return value?.kind === 'string' ? value.value : null;
+}
+
+/**
+ * Calls `onChange` whenever one of `keys` changes without a setter of this tab (another tab wrote it,
+ * or this tab's write was merged with another's); returns the function that stops it.
+ */
+export function watchPreferenceKeys(keys: readonly string[], onChange: () => void): () => void {
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  void getPreferences().then((prefs) => {
+    if (stopped) return;
+    stop = prefs.onKeysChanged((changed) => {
+      if (keys.some((key) => changed.has(key))) onChange();
+    });
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

@@ -7,9 +7,11 @@ import {
   CharacterBookStateError,
 } from '@/models/character_book';
 import { clock, fakeClock, setClockForTesting } from '@/platform/clock';
+import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
   getPreferences,
   MemoryPreferenceBackend,
+  PreferenceStore,
   type PreferenceValue,
   resetPreferencesForTesting,
 } from '@/platform/preferences';
@@ -225,31 +227,42 @@ async function startStoreWithoutReset(stored: {
 }
 
 describe('unreadable stored lists', () => {
+  const goodCategories = JSON.stringify([...defaultsJson(), categoryJson('17000', 'Verbs', 6)]);
+  const goodEntries = JSON.stringify([entryJson('中', 'cat_learning'), entryJson('字', '17000')]);
   it.each([
-    ['categories that are not JSON', '{broken', undefined],
-    ['categories that are not an array', '{"id":"x"}', undefined],
-    ['a category without a name', JSON.stringify([{ id: 'x', icon: 'star', colorName: 'blue' }]), undefined],
-    ['entries that are not objects', undefined, '[1,2]'],
-  ])('backs up %s, runs on the defaults and never overwrites them', async (_, categories, entries) => {
-    const goodEntries = JSON.stringify([entryJson('中', 'cat_learning')]);
-    const notifier = await startStore({ categories, entries: entries ?? goodEntries });
-    expect(ids(notifier.state.categories)).toEqual(ids(CharacterBookCategory.defaultCategories));
-    expect(notifier.state.entries).toEqual([]);
+    { name: 'categories that are not JSON', categories: '{broken', entries: goodEntries },
+    { name: 'categories that are not an array', categories: '{"id":"x"}', entries: goodEntries },
+    {
+      name: 'a category without a name',
+      categories: JSON.stringify([{ id: 'x', icon: 'star', colorName: 'blue' }]),
+      entries: goodEntries,
+    },
+    { name: 'entries that are not objects', categories: goodCategories, entries: '[1,2]' },
+    { name: 'an entry without a character', categories: goodCategories, entries: '[{"id":"1"}]' },
+  ])('backs up $name, loads the readable list and never overwrites the backup', async (stored) => {
+    const brokenKey = stored.categories === goodCategories ? entriesKey : categoriesKey;
+    const notifier = await startStore(stored);
     const prefs = await getPreferences();
-    if (categories !== undefined) expect(prefs.getString(`${categoriesKey}_backup`)).toBe(categories);
-    expect(prefs.getString(`${entriesKey}_backup`)).toBe(entries ?? goodEntries);
+    expect(prefs.getString(`${brokenKey}_backup`)).toBe(
+      stored[brokenKey === entriesKey ? 'entries' : 'categories'],
+    );
     expect(logs.lines.some((line) => line.includes('could not be read'))).toBe(true);
+    if (brokenKey === categoriesKey) {
+      // The defaults stand in for the books; the entries are all there, 字 still naming its book.
+      expect(ids(notifier.state.categories)).toEqual(ids(CharacterBookCategory.defaultCategories));
+      expect(membership(notifier.state.entries)).toEqual(['cat_learning/中', '17000/字']);
+    } else {
+      expect(ids(notifier.state.categories)).toContain('17000');
+      expect(notifier.state.entries).toEqual([]);
+    }
 
     // The next change replaces the main keys; the originals stay under the backup keys.
-    notifier.addCategory(
-      new CharacterBookCategory({ name: 'Verbs', icon: 'star', colorName: 'blue', sortOrder: 6 }),
-    );
+    notifier.setCharacterMemberships(['cat_learning'], '学', (id) => entry('学', id));
     await settle();
-    expect((await storedList(categoriesKey)).map((c) => c.name)).toContain('Verbs');
-    expect(backend.stored.get(`${entriesKey}_backup`)).toEqual({
-      kind: 'string',
-      value: entries ?? goodEntries,
-    });
+    expect((await storedList(entriesKey)).map((e) => e.character)).toContain('学');
+    expect(backend.stored.get(`${brokenKey}_backup`)?.value).toBe(
+      stored[brokenKey === entriesKey ? 'entries' : 'categories'],
+    );
   });
 
   it('keeps an earlier, different backup and adds another', async () => {
@@ -292,6 +305,30 @@ describe('unreadable stored lists', () => {
     await settle();
     expect(backend.stored.get(categoriesKey)).toEqual({ kind: 'string', value: 'broken' });
     expect(logs.lines.some((line) => line.includes('not saved'))).toBe(true);
+  });
+});
+
+describe('another tab of the app', () => {
+  it("shows what the other tab stored, and neither tab loses the other's additions", async () => {
+    backend = new RecordingBackend({});
+    const hub = new MemoryPreferenceChannelHub();
+    resetPreferencesForTesting(backend, hub.connect());
+    const notifier = new CharacterBookNotifier();
+    await notifier.loaded;
+    // The other tab started before this one added anything.
+    const other = new PreferenceStore(await backend.load(), backend, hub.connect());
+    notifier.setCharacterMemberships(['cat_learning'], '好', (id) => entry('好', id));
+    await other.setString(entriesKey, JSON.stringify([entryJson('学', 'cat_learning')]));
+    await settle();
+    await settle();
+    expect(membership(notifier.state.entries).sort()).toEqual(['cat_learning/好', 'cat_learning/学']);
+
+    resetPreferencesForTesting(backend);
+    const reloaded = new CharacterBookNotifier();
+    await reloaded.loaded;
+    expect(membership(reloaded.state.entries).sort()).toEqual(['cat_learning/好', 'cat_learning/学']);
+    notifier.dispose();
+    reloaded.dispose();
   });
 });
 

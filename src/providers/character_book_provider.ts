@@ -10,7 +10,14 @@ import {
 } from '@/models/character_book';
 import { SyncEntityType } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
-import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys } from '@/platform/preference_keys';
+import {
+  backUpStoredValue,
+  getPreferences,
+  type PreferenceStore,
+  registerListMergeRule,
+  watchPreferenceKeys,
+} from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
@@ -19,9 +26,26 @@ import { debugLog } from '@/utils/logger';
 
 export { CharacterBookState };
 
-const categoriesKey = 'character_book_categories';
-const entriesKey = 'character_book_entries';
-const backupKeySuffix = '_backup';
+const categoriesKey = preferenceKeys.characterBookCategories.key;
+const entriesKey = preferenceKeys.characterBookEntries.key;
+/** Where an unreadable stored list is kept before the store writes over it. */
+export const categoriesBackupKey = preferenceKeys.characterBookCategoriesBackup.key;
+export const entriesBackupKey = preferenceKeys.characterBookEntriesBackup.key;
+const backupKeys: Readonly<Record<string, string>> = {
+  [categoriesKey]: categoriesBackupKey,
+  [entriesKey]: entriesBackupKey,
+};
+
+// Two tabs that change the books at once keep each other's changes: categories are told apart by id,
+// entries by their membership (book and character).
+registerListMergeRule(categoriesKey, { identity: (json) => textField(json, 'id') });
+registerListMergeRule(entriesKey, {
+  identity: (json) => {
+    const categoryId = textField(json, 'categoryId');
+    const character = textField(json, 'character');
+    return categoryId === null || character === null ? null : `${categoryId}\u0000${character}`;
+  },
+});
 const recentWindowMicros = 2_592_000 * 1_000_000;
 
 /** Names only the category already bearing one may use. */
@@ -71,43 +95,65 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
       ),
     );
     this.loaded = this._load();
+    const stopWatching = watchPreferenceKeys([categoriesKey, entriesKey], () => this.reload());
+    this.onDispose = stopWatching;
+  }
+
+  private onDispose: () => void;
+
+  override dispose(): void {
+    this.onDispose();
+    super.dispose();
   }
 
   // ---- Loading and saving ----
 
   async _load(): Promise<void> {
     const prefs = await getPreferences();
-    let loadedCategories: CharacterBookCategory[];
-    let loadedEntries: CharacterBookEntry[];
-    try {
-      const categoriesText = prefs.getString(categoriesKey);
-      const entriesText = prefs.getString(entriesKey);
-      loadedCategories =
-        categoriesText === null
-          ? CharacterBookCategory.defaultCategories.map((category) => category.copyWith())
-          : decodeObjectArray(categoriesText, categoriesKey).map((json) =>
-              CharacterBookCategory.fromJson(json),
-            );
-      loadedEntries =
-        entriesText === null
-          ? []
-          : decodeObjectArray(entriesText, entriesKey).map((json) => CharacterBookEntry.fromJson(json));
-    } catch (error) {
-      if (!this.mounted) return;
-      // The store goes on with its defaults; the stored text is kept aside before any save can replace it.
-      this.writeGate = backUpStoredLists(prefs, error);
-      this.loadSettled = true;
-      await this.writeGate;
-      return;
-    }
+    // Each list is read on its own: a readable list loads even when its partner does not, and an
+    // unreadable one is kept under its backup key before any save can write over it.
+    const unreadable: string[] = [];
+    const read = <T>(key: string, absent: () => T[], fromJson: (json: Record<string, unknown>) => T): T[] => {
+      try {
+        const text = prefs.getString(key);
+        return text === null ? absent() : decodeObjectArray(text, key).map(fromJson);
+      } catch (error) {
+        debugLog(`⚠️ The stored "${key}" could not be read (${String(error)}).`);
+        unreadable.push(key);
+        return absent();
+      }
+    };
+    const loadedCategories = read(
+      categoriesKey,
+      () => CharacterBookCategory.defaultCategories.map((category) => category.copyWith()),
+      (json) => CharacterBookCategory.fromJson(json),
+    );
+    const loadedEntries = read(
+      entriesKey,
+      () => [],
+      (json) => CharacterBookEntry.fromJson(json),
+    );
     if (!this.mounted) return;
+    if (unreadable.length > 0) this.writeGate = backUpStoredLists(prefs, unreadable);
     const repaired = CharacterBookNotifier._normalizeLoadedData(loadedCategories, loadedEntries);
     this.state = new CharacterBookState(
       CharacterBookNotifier._sortCategories(repaired.categories),
       repaired.entries,
     );
     this.loadSettled = true;
+    if (!(await this.writeGate)) return;
     if (repaired.changed) await this._save();
+  }
+
+  // Another tab changed the stored books: show its lists.
+  private reload(): void {
+    if (this.mounted)
+      void this._load().catch((error) => debugLog(`⚠️ Reloading the books failed: ${String(error)}`));
+  }
+
+  /** Starts `_save` without waiting; a failed write is reported to the user by the store. */
+  private _saveInBackground(): void {
+    void this._save().catch(() => undefined);
   }
 
   /** Writes both lists as they are now (categories, then entries); then feeds the widgets when asked. */
@@ -280,7 +326,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
       added.push(entry);
     }
     this.state = this.state.copyWith({ entries: next });
-    void this._save();
+    this._saveInBackground();
     for (const entry of removed) this._enqueueEntry(entry, { deleted: true });
     for (const entry of added) this._enqueueEntry(entry);
   }
@@ -307,7 +353,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
     this.state = this.state.copyWith({
       categories: CharacterBookNotifier._sortCategories([...this.state.categories, stored]),
     });
-    void this._save();
+    this._saveInBackground();
     this._enqueueCategory(stored);
   }
 
@@ -327,7 +373,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
     this.state = this.state.copyWith({
       categories: this.state.categories.map((category) => (category.id === categoryId ? updated : category)),
     });
-    void this._save();
+    this._saveInBackground();
     this._enqueueCategory(updated);
   }
 
@@ -345,7 +391,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
       category.copyWith({ sortOrder: position }),
     );
     this.state = this.state.copyWith({ categories });
-    void this._save();
+    this._saveInBackground();
     for (const category of categories) if (category.isBook) this._enqueueCategory(category);
   }
 
@@ -379,7 +425,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
       categories: this.state.categories.filter((category) => category.id !== categoryId),
       entries: nextEntries,
     });
-    void this._save();
+    this._saveInBackground();
     this._enqueueCategory(deleted, { deleted: true });
     for (const entry of oldEntries) this._enqueueEntry(entry, { deleted: true });
     for (const entry of nextEntries) if (entry.categoryId === targetCategoryId) this._enqueueEntry(entry);
@@ -442,7 +488,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
       CharacterBookNotifier._sortCategories(workingCategories),
       workingEntries,
     );
-    void this._save();
+    this._saveInBackground();
     for (const category of this.state.bookCategories) this._enqueueCategory(category);
     for (const entry of this.state.entries) this._enqueueEntry(entry);
   }
@@ -572,32 +618,25 @@ export const characterBookProvider = stateNotifierProvider(
   () => new CharacterBookNotifier(),
 );
 
-// Copies each stored list that is present to a backup key, unless an identical backup already exists.
-// The copies are started synchronously, so they reach the store ahead of any save.
-function backUpStoredLists(prefs: PreferenceStore, error: unknown): Promise<boolean> {
-  const writes: Promise<boolean>[] = [];
-  const backedUp: string[] = [];
-  for (const key of [categoriesKey, entriesKey]) {
-    const stored = prefs.get(key);
-    if (!stored) continue;
-    const text = stored.kind === 'string' ? stored.value : JSON.stringify(stored.value);
-    const plainKey = `${key}${backupKeySuffix}`;
-    const existing = prefs.get(plainKey);
-    if (existing?.kind === 'string' && existing.value === text) {
-      backedUp.push(plainKey);
-      continue;
-    }
-    const backupKey = existing ? `${plainKey}_${clock().nowMicros()}` : plainKey;
-    writes.push(prefs.setString(backupKey, text));
-    backedUp.push(backupKey);
-  }
-  debugLog(
-    `⚠️ Character books could not be read (${String(error)}); starting with the defaults. ` +
-      `Stored lists kept under: ${backedUp.join(', ')}`,
+// Copies each unreadable stored list to its backup key; resolves false when a copy failed, so the
+// lists stay untouched.
+function backUpStoredLists(prefs: PreferenceStore, keys: readonly string[]): Promise<boolean> {
+  const copies = keys.map((key) => backUpStoredValue(prefs, key, backupKeys[key]));
+  return Promise.all(copies).then(
+    (backups) => {
+      debugLog(`⚠️ Unreadable character books kept under: ${backups.filter(Boolean).join(', ')}`);
+      return true;
+    },
+    (error) => {
+      debugLog(
+        `⚠️ Backing up the unreadable character books failed (${String(error)}); changes will not be saved.`,
+      );
+      return false;
+    },
   );
-  return Promise.all(writes).then((results) => {
-    const ok = results.every(Boolean);
-    if (!ok) debugLog('⚠️ Backing up the unreadable character books failed; changes will not be saved.');
-    return ok;
-  });
+}
+
+function textField(json: unknown, key: string): string | null {
+  const value = (json as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' ? value : null;
 }

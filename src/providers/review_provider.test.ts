@@ -6,9 +6,11 @@ import {
 } from '@/models/character_book';
 import { ReviewData, type ReviewDataFields, ReviewMode, ReviewSessionLog } from '@/models/review_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
+import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
   getPreferences,
   MemoryPreferenceBackend,
+  PreferenceStore,
   type PreferenceValue,
   resetPreferencesForTesting,
 } from '@/platform/preferences';
@@ -561,6 +563,34 @@ describe('loading and repair', () => {
       item.syncEntityKey,
     ]);
     container.dispose();
+  });
+});
+
+describe('another tab of the app', () => {
+  it("shows what the other tab stored, and neither tab loses the other's answers", async () => {
+    const [a, b] = [entry('好'), entry('学')];
+    backend = new RecordingBackend(storedStudyValues({ entries: [a, b] }));
+    const hub = new MemoryPreferenceChannelHub();
+    resetPreferencesForTesting(backend, hub.connect());
+    const books = new CharacterBookNotifier();
+    await books.loaded;
+    const review = new ReviewNotifier({ books: () => books, sessionSize: () => 20, clock: () => time });
+    await review.loaded;
+    // The other tab started before this one answered anything.
+    const other = new PreferenceStore(await backend.load(), backend, hub.connect());
+    review.updateReview(a.syncEntityKey, true);
+    await other.setString(
+      reviewRecordsKey,
+      JSON.stringify([record(b.syncEntityKey, { wrongCount: 1 }).toJson()]),
+    );
+    await settle();
+    await settle();
+    const keys = () => review.state.reviewRecords.map((r) => r.characterId).sort();
+    expect(keys()).toEqual([a.syncEntityKey, b.syncEntityKey].sort());
+    const stored = JSON.parse((backend.stored.get(reviewRecordsKey) as { value: string }).value);
+    expect(stored.map((json: { characterId: string }) => json.characterId).sort()).toEqual(keys());
+    review.dispose();
+    books.dispose();
   });
 });
 

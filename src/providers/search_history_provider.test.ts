@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { getPreferences, MemoryPreferenceBackend, resetPreferencesForTesting } from '@/platform/preferences';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
+import {
+  getPreferences,
+  MemoryPreferenceBackend,
+  PreferenceStore,
+  resetPreferencesForTesting,
+} from '@/platform/preferences';
 import { ProviderContainer } from '@/platform/state';
 import {
   maxHistoryEntries,
   SearchHistoryNotifier,
+  searchHistoryBackupKey,
   searchHistoryKey,
   searchHistoryProvider,
 } from './search_history_provider';
@@ -80,15 +87,33 @@ describe('SearchHistoryNotifier', () => {
   });
 
   it.each([
-    ['malformed JSON', '["中",'],
-    ['an object', '{"a":1}'],
-    ['a string', '"中"'],
-  ])('ignores a stored value that is %s', async (_, text) => {
-    await seed(text);
+    {
+      name: 'malformed JSON',
+      write: (store: PreferenceStore) => store.setString(searchHistoryKey, '["中",'),
+      kept: '["中",',
+    },
+    {
+      name: 'an object',
+      write: (store: PreferenceStore) => store.setString(searchHistoryKey, '{"a":1}'),
+      kept: '{"a":1}',
+    },
+    {
+      name: 'a string',
+      write: (store: PreferenceStore) => store.setString(searchHistoryKey, '"中"'),
+      kept: '"中"',
+    },
+    {
+      name: 'a value of another kind',
+      write: (store: PreferenceStore) => store.setInt(searchHistoryKey, 3),
+      kept: '3',
+    },
+  ])('starts empty on a stored value that is $name, kept under the backup key', async ({ write, kept }) => {
+    await write(await getPreferences());
     const history = await loaded();
     expect(history.state).toEqual([]);
     history.add('中');
     expect(await stored()).toBe('["中"]');
+    expect((await getPreferences()).getString(searchHistoryBackupKey)).toBe(kept);
   });
 
   it('keeps non-string elements as their text forms, as stored, untrimmed', async () => {
@@ -97,9 +122,21 @@ describe('SearchHistoryNotifier', () => {
     expect(history.state).toEqual([' 中 ', '12', '1.0', 'null', '中']);
   });
 
-  it('ignores a stored value of another kind', async () => {
-    await (await getPreferences()).setInt(searchHistoryKey, 3);
-    expect((await loaded()).state).toEqual([]);
+  it("shows what another tab searched, and both tabs' searches are kept, newest first", async () => {
+    const backend = new MemoryPreferenceBackend();
+    const hub = new MemoryPreferenceChannelHub();
+    resetPreferencesForTesting(backend, hub.connect());
+    const container = new ProviderContainer();
+    container.read(searchHistoryProvider);
+    const other = new PreferenceStore(await backend.load(), backend, hub.connect());
+    container.read(searchHistoryProvider.notifier).add('ma');
+    // The other tab has not heard of that search when it records its own.
+    await other.setString(searchHistoryKey, '["中"]');
+    await vi.waitFor(() => expect([...container.read(searchHistoryProvider)].sort()).toEqual(['ma', '中']));
+    expect(JSON.parse(other.getString(searchHistoryKey) ?? '')).toEqual(
+      container.read(searchHistoryProvider),
+    );
+    container.dispose();
   });
 
   it('merges a change made before the stored list arrived', async () => {

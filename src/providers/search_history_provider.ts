@@ -1,10 +1,22 @@
 // The texts of searches that found something, newest first, kept on this device only.
 import { isLosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
-import { getPreferences } from '@/platform/preferences';
+import { preferenceKeys } from '@/platform/preference_keys';
+import {
+  backUpStoredValue,
+  getPreferences,
+  type PreferenceStore,
+  registerListMergeRule,
+  watchPreferenceKeys,
+} from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 
-export const searchHistoryKey = 'search_history';
+export const searchHistoryKey = preferenceKeys.searchHistory.key;
 export const maxHistoryEntries = 30;
+/** Where a stored history that cannot be read is kept before the next change writes over it. */
+export const searchHistoryBackupKey = preferenceKeys.searchHistoryBackup.key;
+
+// Two tabs searching at once keep each other's texts, the newest first.
+registerListMergeRule(searchHistoryKey, { identity: (text) => String(text), newestFirst: true });
 
 type Change = { kind: 'add'; text: string } | { kind: 'clear' };
 
@@ -35,14 +47,7 @@ export class SearchHistoryNotifier extends StateNotifier<readonly string[]> {
   /** Replaces the state with the stored list; started once by the provider. Malformed data is ignored. */
   async load(): Promise<void> {
     const changes = this.changesBeforeLoad;
-    let stored: string[] | null = null;
-    try {
-      const store = await getPreferences();
-      const text = store.getString(searchHistoryKey);
-      if (text !== null) stored = decodeStoredList(text);
-    } catch {
-      stored = null;
-    }
+    const stored = await readStoredHistory();
     this.changesBeforeLoad = null;
     if (!this.mounted || stored === null) return;
     if (!changes || changes.length === 0) {
@@ -57,6 +62,12 @@ export class SearchHistoryNotifier extends StateNotifier<readonly string[]> {
     void this.save();
   }
 
+  /** Another tab changed the history: show the stored list. */
+  async reload(): Promise<void> {
+    const stored = await readStoredHistory();
+    if (this.mounted && stored !== null) this.state = Object.freeze(stored);
+  }
+
   private async save(): Promise<void> {
     try {
       const store = await getPreferences();
@@ -68,11 +79,32 @@ export class SearchHistoryNotifier extends StateNotifier<readonly string[]> {
 }
 
 /** The search history and its holder, which loads the stored list on first use. */
-export const searchHistoryProvider = stateNotifierProvider('searchHistoryProvider', () => {
+export const searchHistoryProvider = stateNotifierProvider('searchHistoryProvider', (ref) => {
   const notifier = new SearchHistoryNotifier();
   void notifier.load();
+  ref.onDispose(watchPreferenceKeys([searchHistoryKey], () => void notifier.reload()));
   return notifier;
 });
+
+/** The stored list; null when there is none or it cannot be read (then it is backed up first). */
+async function readStoredHistory(): Promise<string[] | null> {
+  let store: PreferenceStore;
+  try {
+    store = await getPreferences();
+  } catch {
+    return null;
+  }
+  try {
+    const text = store.getString(searchHistoryKey);
+    if (text === null) return null;
+    const stored = decodeStoredList(text);
+    if (stored !== null) return stored;
+  } catch {
+    // A value of another kind: backed up below like malformed text.
+  }
+  await backUpStoredValue(store, searchHistoryKey, searchHistoryBackupKey).catch(() => undefined);
+  return null;
+}
 
 function withEntry(entries: readonly string[], text: string): readonly string[] {
   return Object.freeze([text, ...entries.filter((entry) => entry !== text)].slice(0, maxHistoryEntries));

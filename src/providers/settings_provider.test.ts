@@ -1,9 +1,11 @@
 import { LosslessNumber } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SyncEntityType } from '@/models/sync_data';
+import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
   getPreferences,
   MemoryPreferenceBackend,
+  PreferenceStore,
   type PreferenceValue,
   resetPreferencesForTesting,
 } from '@/platform/preferences';
@@ -13,6 +15,7 @@ import {
   _localeFromLanguageTag,
   SettingsNotifier,
   SettingsState,
+  settingsBackupKeys,
   settingsKeys,
   settingsProvider,
 } from './settings_provider';
@@ -127,7 +130,16 @@ describe('loading', () => {
     expect(published).not.toHaveBeenCalled();
     expect(notifier.state).toBe(initial);
     expect({ ...notifier.state }).toEqual(defaultsAsPlain);
-    expect(Object.fromEntries(backend.stored)).toEqual(stored);
+    // The stored values stay; the broken one is also kept under its backup key.
+    const [brokenKey, brokenValue] = Object.entries(bad)[0];
+    const backupKey = settingsBackupKeys[brokenKey as keyof typeof settingsBackupKeys];
+    expect(Object.fromEntries(backend.stored)).toEqual({
+      ...stored,
+      [backupKey]: {
+        kind: 'string',
+        value: typeof brokenValue.value === 'string' ? brokenValue.value : JSON.stringify(brokenValue.value),
+      },
+    });
   });
 
   it('the provider starts on the defaults and publishes the loaded state once', async () => {
@@ -140,6 +152,21 @@ describe('loading', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(container.read(settingsProvider)).toBe(seen[0]);
     expect([seen[0].themeMode, seen[0].ttsRate]).toEqual(['light', 0.8]);
+    container.dispose();
+  });
+
+  it('takes a setting another tab changed', async () => {
+    const backend = new MemoryPreferenceBackend({ [k.themeMode]: int(1) });
+    const hub = new MemoryPreferenceChannelHub();
+    resetPreferencesForTesting(backend, hub.connect());
+    const container = new ProviderContainer();
+    container.read(settingsProvider);
+    await vi.waitFor(() => expect(container.read(settingsProvider).themeMode).toBe('light'));
+    const other = new PreferenceStore(await backend.load(), backend, hub.connect());
+    await other.setInt(k.themeMode, 2);
+    await other.setDouble(k.ttsRate, 0.7);
+    await vi.waitFor(() => expect(container.read(settingsProvider).ttsRate).toBe(0.7));
+    expect(container.read(settingsProvider).themeMode).toBe('dark');
     container.dispose();
   });
 });

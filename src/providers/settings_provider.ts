@@ -3,23 +3,44 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type Locale, localeToLanguageTag } from '@/l10n/locale';
 import { type JsonMap, SyncEntityType } from '@/models/sync_data';
-import { getPreferences } from '@/platform/preferences';
+import { preferenceKeys } from '@/platform/preference_keys';
+import {
+  backUpStoredValue,
+  getPreferences,
+  type PreferenceKind,
+  type PreferenceStore,
+  watchPreferenceKeys,
+} from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { type ThemeMode, themeModes } from '@/theme/theme_mode';
 
 /** Preference keys of the settings. */
 export const settingsKeys = {
-  themeMode: 'settings_theme_mode',
-  language: 'settings_language',
-  liveActivity: 'settings_live_activity',
-  ttsRate: 'settings_tts_rate',
-  characterBookQuickAddEnabled: 'settings_character_book_quick_add_enabled',
-  preferredCharacterBookCategoryIds: 'settings_preferred_character_book_category_ids',
-  showPinyinInCharacterBook: 'settings_show_pinyin_in_character_book',
-  reviewSessionSize: 'settings_review_session_size',
-  reviewAutoSpeak: 'settings_review_auto_speak',
+  themeMode: preferenceKeys.settingsThemeMode.key,
+  language: preferenceKeys.settingsLanguage.key,
+  liveActivity: preferenceKeys.settingsLiveActivity.key,
+  ttsRate: preferenceKeys.settingsTtsRate.key,
+  characterBookQuickAddEnabled: preferenceKeys.settingsCharacterBookQuickAddEnabled.key,
+  preferredCharacterBookCategoryIds: preferenceKeys.settingsPreferredCharacterBookCategoryIds.key,
+  showPinyinInCharacterBook: preferenceKeys.settingsShowPinyinInCharacterBook.key,
+  reviewSessionSize: preferenceKeys.settingsReviewSessionSize.key,
+  reviewAutoSpeak: preferenceKeys.settingsReviewAutoSpeak.key,
 } as const;
+
+/** Where a stored setting that cannot be read is kept before its setter writes over it. */
+export const settingsBackupKeys: Readonly<Record<string, string>> = {
+  [settingsKeys.themeMode]: preferenceKeys.settingsThemeModeBackup.key,
+  [settingsKeys.language]: preferenceKeys.settingsLanguageBackup.key,
+  [settingsKeys.liveActivity]: preferenceKeys.settingsLiveActivityBackup.key,
+  [settingsKeys.ttsRate]: preferenceKeys.settingsTtsRateBackup.key,
+  [settingsKeys.characterBookQuickAddEnabled]: preferenceKeys.settingsCharacterBookQuickAddEnabledBackup.key,
+  [settingsKeys.preferredCharacterBookCategoryIds]:
+    preferenceKeys.settingsPreferredCharacterBookCategoryIdsBackup.key,
+  [settingsKeys.showPinyinInCharacterBook]: preferenceKeys.settingsShowPinyinInCharacterBookBackup.key,
+  [settingsKeys.reviewSessionSize]: preferenceKeys.settingsReviewSessionSizeBackup.key,
+  [settingsKeys.reviewAutoSpeak]: preferenceKeys.settingsReviewAutoSpeakBackup.key,
+};
 
 /** Entity key of the learning settings in the sync outbox. */
 export const learningSettingsEntityKey = 'learning';
@@ -129,28 +150,30 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
    */
   async _loadSettings(): Promise<void> {
     const prefs = await getPreferences();
-    const themeIndex = prefs.getInt(settingsKeys.themeMode) ?? 0;
-    if (themeIndex < 0 || themeIndex >= themeModes.length) {
-      throw new RangeError(
-        `Stored "${settingsKeys.themeMode}" is ${themeIndex}; valid values are 0 to ${themeModes.length - 1}.`,
+    try {
+      const loaded = readSettings(prefs);
+      if (this.mounted) this.state = loaded;
+    } catch (error) {
+      // The setter of a broken value would write over it: keep the stored values first.
+      await Promise.all(
+        unreadableSettingsKeys(prefs).map((key) =>
+          backUpStoredValue(prefs, key, settingsBackupKeys[key]).catch(() => undefined),
+        ),
       );
+      throw error;
     }
-    const loaded = new SettingsState({
-      themeMode: themeModes[themeIndex],
-      locale: _localeFromLanguageTag(prefs.getString(settingsKeys.language)),
-      liveActivityEnabled: prefs.getBool(settingsKeys.liveActivity) ?? defaults.liveActivityEnabled,
-      ttsRate: prefs.getDouble(settingsKeys.ttsRate) ?? defaults.ttsRate,
-      characterBookQuickAddEnabled:
-        prefs.getBool(settingsKeys.characterBookQuickAddEnabled) ?? defaults.characterBookQuickAddEnabled,
-      preferredCharacterBookCategoryIds:
-        prefs.getStringList(settingsKeys.preferredCharacterBookCategoryIds) ??
-        defaults.preferredCharacterBookCategoryIds,
-      showPinyinInCharacterBook:
-        prefs.getBool(settingsKeys.showPinyinInCharacterBook) ?? defaults.showPinyinInCharacterBook,
-      reviewSessionSize: prefs.getInt(settingsKeys.reviewSessionSize) ?? defaults.reviewSessionSize,
-      reviewAutoSpeak: prefs.getBool(settingsKeys.reviewAutoSpeak) ?? defaults.reviewAutoSpeak,
+  }
+
+  // Another tab changed a setting: take the stored values (a broken one leaves the state as it is).
+  _reload(): void {
+    void getPreferences().then((prefs) => {
+      try {
+        const loaded = readSettings(prefs);
+        if (this.mounted) this.state = loaded;
+      } catch {
+        // The start-up load has reported and backed up what cannot be read.
+      }
     });
-    if (this.mounted) this.state = loaded;
   }
 
   async setThemeMode(mode: ThemeMode): Promise<void> {
@@ -254,13 +277,62 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
   }
 }
 
+/** The nine stored values; a value of the wrong kind or a theme index outside 0 to 2 throws. */
+function readSettings(prefs: PreferenceStore): SettingsState {
+  const themeIndex = prefs.getInt(settingsKeys.themeMode) ?? 0;
+  if (themeIndex < 0 || themeIndex >= themeModes.length) {
+    throw new RangeError(
+      `Stored "${settingsKeys.themeMode}" is ${themeIndex}; valid values are 0 to ${themeModes.length - 1}.`,
+    );
+  }
+  return new SettingsState({
+    themeMode: themeModes[themeIndex],
+    locale: _localeFromLanguageTag(prefs.getString(settingsKeys.language)),
+    liveActivityEnabled: prefs.getBool(settingsKeys.liveActivity) ?? defaults.liveActivityEnabled,
+    ttsRate: prefs.getDouble(settingsKeys.ttsRate) ?? defaults.ttsRate,
+    characterBookQuickAddEnabled:
+      prefs.getBool(settingsKeys.characterBookQuickAddEnabled) ?? defaults.characterBookQuickAddEnabled,
+    preferredCharacterBookCategoryIds:
+      prefs.getStringList(settingsKeys.preferredCharacterBookCategoryIds) ??
+      defaults.preferredCharacterBookCategoryIds,
+    showPinyinInCharacterBook:
+      prefs.getBool(settingsKeys.showPinyinInCharacterBook) ?? defaults.showPinyinInCharacterBook,
+    reviewSessionSize: prefs.getInt(settingsKeys.reviewSessionSize) ?? defaults.reviewSessionSize,
+    reviewAutoSpeak: prefs.getBool(settingsKeys.reviewAutoSpeak) ?? defaults.reviewAutoSpeak,
+  });
+}
+
+const storedKinds: Readonly<Record<string, PreferenceKind>> = {
+  [settingsKeys.themeMode]: 'int',
+  [settingsKeys.language]: 'string',
+  [settingsKeys.liveActivity]: 'bool',
+  [settingsKeys.ttsRate]: 'double',
+  [settingsKeys.characterBookQuickAddEnabled]: 'bool',
+  [settingsKeys.preferredCharacterBookCategoryIds]: 'stringList',
+  [settingsKeys.showPinyinInCharacterBook]: 'bool',
+  [settingsKeys.reviewSessionSize]: 'int',
+  [settingsKeys.reviewAutoSpeak]: 'bool',
+};
+
+/** The settings keys whose stored value `readSettings` cannot take. */
+function unreadableSettingsKeys(prefs: PreferenceStore): string[] {
+  return Object.values(settingsKeys).filter((key) => {
+    const stored = prefs.get(key);
+    if (!stored) return false;
+    if (stored.kind !== storedKinds[key]) return true;
+    const index = stored.value as number;
+    return key === settingsKeys.themeMode && (index < 0 || index >= themeModes.length);
+  });
+}
+
 /**
  * The one settings holder. It starts on the defaults and loads the stored values without waiting;
  * a failed load is left unhandled so it reaches the process's error handler.
  */
-export const settingsProvider = stateNotifierProvider('settingsProvider', () => {
+export const settingsProvider = stateNotifierProvider('settingsProvider', (ref) => {
   const notifier = new SettingsNotifier();
   void notifier._loadSettings();
+  ref.onDispose(watchPreferenceKeys(Object.values(settingsKeys), () => notifier._reload()));
   return notifier;
 });
 

@@ -84,13 +84,14 @@ export interface AnalyticsErrorReporting {
  */
 export function installAnalyticsErrorReporting({
   analytics = AnalyticsService.instance,
-  target = globalThis.window,
+  target,
   previousToolkitHandler = defaultToolkitErrorHandler,
 }: {
   analytics?: Pick<AnalyticsService, 'logErrorSeen'>;
-  target?: PlatformErrorTarget;
+  /** The page's window (the entry passes it). */
+  target: PlatformErrorTarget;
   previousToolkitHandler?: ToolkitErrorHandler | null;
-} = {}): AnalyticsErrorReporting {
+}): AnalyticsErrorReporting {
   const previousOnError = target.onerror;
   const previousOnRejection = target.onunhandledrejection;
   // The previous window handlers take the event's own arguments, which the reporter does not see;

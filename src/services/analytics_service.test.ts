@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CorvelAnalytics, type JsonObject, type TransportRequest } from '@/analytics_client';
+import { RecognitionOutcome } from '@/models/recognition_outcome';
 import { fakeClock, setClockForTesting } from '@/platform/clock';
 import {
   FakeHttpClient,
@@ -12,7 +13,6 @@ import {
   type AnalyticsEnvironment,
   AnalyticsService,
   FeatureType,
-  RecognitionOutcome,
   runtimeTypeName,
   safeErrorCategory,
 } from './analytics_service';
@@ -362,5 +362,57 @@ describe('safe error category', () => {
     [Object.create(null), 'Object'],
   ])('the type name of %s is %s', (value, name) => {
     expect(runtimeTypeName(value)).toBe(name);
+  });
+});
+
+describe('a session ended while its flush runs', () => {
+  it('does not swallow the next start: a return to the foreground during the flush sends "app_open"', async () => {
+    vi.useFakeTimers();
+    try {
+      await PrivacyConsentService.recordAcceptance();
+      const slowUploadMs = 1000;
+      const analytics = service({
+        createClient: (options) =>
+          CorvelAnalytics.create({
+            ...options,
+            transport: {
+              postJson: async (request: TransportRequest) => {
+                await new Promise((resolve) => setTimeout(resolve, slowUploadMs));
+                uploads.push(JSON.parse(request.body).events);
+                return { statusCode: 200 };
+              },
+            },
+            sleep: async () => undefined,
+          }),
+      });
+      const launched = analytics.initializeSharedAnalytics('app_launch');
+      await vi.advanceTimersByTimeAsync(slowUploadMs);
+      expect(await launched).toBe(true);
+      uploads = [];
+
+      const ending = analytics.endSharedSession();
+      await vi.advanceTimersByTimeAsync(10);
+      const resumed = analytics.initializeSharedAnalytics('app_resume');
+      await vi.advanceTimersByTimeAsync(5 * slowUploadMs);
+      await ending;
+      expect(await resumed).toBe(true);
+      await analytics.settledForTesting();
+
+      const names = sent().map(
+        ([name, properties]) => `${name}${properties.source ? `:${properties.source}` : ''}`,
+      );
+      expect(names).toEqual(['session_end', 'session_start:app_resume', 'app_open:app_resume']);
+      // The new session is open: ending it sends its own "session_end".
+      const second = analytics.endSharedSession();
+      await vi.advanceTimersByTimeAsync(5 * slowUploadMs);
+      await second;
+      expect(
+        sent()
+          .map(([name]) => name)
+          .at(-1),
+      ).toBe('session_end');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -7,12 +7,15 @@ import {
   type JsonObject,
 } from '@/analytics_client';
 import { analyticsAppKey, analyticsIngestUrl, webBaseUrl } from '@/config';
+import { RecognitionOutcome } from '@/models/recognition_outcome';
 import { clock } from '@/platform/clock';
 import { createHttpClient, type HttpClient } from '@/platform/http';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { systemLanguageTags } from '@/platform/system_locales';
 import { PrivacyConsentService } from './privacy_consent_service';
 
-export const collectionEnabledKey = 'corvel_collection_enabled_v1';
+export const collectionEnabledKey = preferenceKeys.analyticsCollectionEnabled.key;
 export const usagePath = '/api/collect';
 const usageTimeoutMs = 4000;
 const maxErrorCategoryLength = 64;
@@ -24,13 +27,6 @@ export enum FeatureType {
   handwriting = 'handwriting',
   tts = 'tts',
   strokePractice = 'strokePractice',
-}
-
-/** The outcome of one handwriting or OCR recognition. */
-export enum RecognitionOutcome {
-  success = 'success',
-  noResult = 'noResult',
-  failure = 'failure',
 }
 
 /** What the facade needs of the analytics client. */
@@ -128,10 +124,14 @@ export class AnalyticsService {
     return true;
   }
 
-  /** Ends the client's session and uploads the queue. */
+  /**
+   * Ends the client's session and uploads the queue. The session counts as closed from the start: a
+   * return to the foreground while the upload runs opens a new one with its own "app_open".
+   */
   async endSharedSession(): Promise<void> {
     const client = this.client;
     if (!client || !this.sessionOpen) return;
+    this.sessionOpen = false;
     try {
       await client.endSession();
     } catch {
@@ -142,7 +142,6 @@ export class AnalyticsService {
     } catch {
       // Queued events stay for the next flush.
     }
-    this.sessionOpen = false;
   }
 
   /** The stored collection switch; on when nothing is stored. */
@@ -375,9 +374,7 @@ function defaultEnvironment(): AnalyticsEnvironment {
 }
 
 function systemLocale(): string {
-  const languages = globalThis.navigator?.languages;
-  const tag = languages?.[0] ?? globalThis.navigator?.language;
-  return tag || Intl.DateTimeFormat().resolvedOptions().locale;
+  return systemLanguageTags()[0] || Intl.DateTimeFormat().resolvedOptions().locale;
 }
 
 function systemTimeZone(): string {

@@ -47,8 +47,8 @@ describe('CharacterErrorReportRequest', () => {
     expect(_currentClient(platform)).toBe(expected);
   });
 
-  it('names android on this build', () => {
-    expect(_currentClient()).toBe('android');
+  it('names the browser build "web"', () => {
+    expect(_currentClient()).toBe('web');
   });
 });
 

@@ -1,22 +1,12 @@
 // Error reports about a character's pinyin or pronunciation, sent to the support gateway.
 import { supportGatewayUrl } from '@/config';
-import { createHttpClient, type HttpClient } from '@/platform/http';
-import { StateError } from '@/services/internal_account_service';
+import type { HttpClient } from '@/platform/http';
+import { createSupportGatewayClient, readAcceptedReply } from '@/services/support_gateway';
+
+export { _currentClient } from '@/services/support_gateway';
 
 export const characterErrorReportPath = '/v1/character-error-reports';
 export const characterErrorReportFailedText = 'Character error report submission failed.';
-const connectTimeoutMs = 10_000;
-const receiveTimeoutMs = 15_000;
-const sendTimeoutMs = 15_000;
-
-// The platform the toolkit names for this build; reports carry its last part.
-const targetPlatform = 'TargetPlatform.android';
-
-/** The client platform named in reports: the last dot-separated part of the platform name, lower-cased. */
-export function _currentClient(platform: string = targetPlatform): string {
-  const parts = platform.split('.');
-  return parts[parts.length - 1].toLowerCase();
-}
 
 /** What is wrong with a character, with the value sent on the wire. */
 export enum CharacterErrorCategory {
@@ -86,12 +76,10 @@ export class CharacterErrorReportSubmission {
     Object.freeze(this);
   }
 
-  /** From an accepted reply; an id that is present but not text is a malformed reply. */
-  static fromJson(json: Readonly<Record<string, unknown>>): CharacterErrorReportSubmission {
-    return new CharacterErrorReportSubmission(
-      optionalText(json, 'ticketId'),
-      optionalText(json, 'request_id'),
-    );
+  /** From a reply body; fails with the state error unless the gateway accepted the report. */
+  static fromJson(json: unknown): CharacterErrorReportSubmission {
+    const { ticketId, requestId } = readAcceptedReply(json, characterErrorReportFailedText);
+    return new CharacterErrorReportSubmission(ticketId, requestId);
   }
 }
 
@@ -113,15 +101,7 @@ export class CharacterErrorReportService {
   private readonly client: HttpClient;
 
   constructor(baseUrl: string = supportGatewayUrl, client?: HttpClient) {
-    this.client =
-      client ??
-      createHttpClient({
-        baseUrl,
-        connectTimeoutMs,
-        receiveTimeoutMs,
-        sendTimeoutMs,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      });
+    this.client = client ?? createSupportGatewayClient(baseUrl);
   }
 
   /**
@@ -130,23 +110,6 @@ export class CharacterErrorReportService {
    */
   async submit(request: CharacterErrorReportRequest): Promise<CharacterErrorReportSubmission> {
     const response = await this.client.post(characterErrorReportPath, request.toJson());
-    const body = response.data;
-    if (!isObject(body) || body.ok !== true) throw new StateError(characterErrorReportFailedText);
-    try {
-      return CharacterErrorReportSubmission.fromJson(body);
-    } catch {
-      throw new StateError(characterErrorReportFailedText);
-    }
+    return CharacterErrorReportSubmission.fromJson(response.data);
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalText(json: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a string`);
-  return value;
 }

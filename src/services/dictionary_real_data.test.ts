@@ -5,6 +5,7 @@ import { closeAllDatabasesForTesting, openDatabase } from '@/platform/sqlite';
 import { DictionaryService } from '@/services/dictionary_service';
 import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { ensureRealAssets, realAssetBundle, realAssetBytes } from '@/test_support/real_assets';
+import { loadHskLevels } from '../../tools/data/sources.mjs';
 
 let dictionary: DictionaryService;
 
@@ -64,6 +65,111 @@ describe('the real dictionary', () => {
     expect(ma).toEqual(expect.arrayContaining(['妈', '马', '吗']));
     const radicals = await dictionary.fetchAllRadicals();
     expect(radicals.filter((summary) => summary.radicalPinyin.length === 0)).toEqual([]);
+  });
+});
+
+describe('learner facts of the real data', () => {
+  it('gives 好 two different first examples, 好吃 read hǎo chī', async () => {
+    const examples = await dictionary.fetchWordExamples('好');
+    expect(examples[0].word).not.toBe(examples[1].word);
+    expect(examples.find((example) => example.word === '好吃')?.pinyin).toBe('hǎo chī');
+  });
+
+  it.each([
+    ['便宜', 'pián yi'],
+    ['东西', 'dōng xi'],
+    ['告诉', 'gào su'],
+    ['过去', 'guò qù'],
+  ])('reads the example %s as %s', async (word, pinyin) => {
+    const examples = await dictionary.fetchWordExamples(word[0]);
+    expect(examples.find((example) => example.word === word)?.pinyin).toBe(pinyin);
+  });
+
+  it('repeats no written word among the examples of any character', async () => {
+    const db = await openDatabase('real/word_examples.db', realAssetBytes('wordExamples'));
+    const repeats = await db.query(
+      'SELECT c.character, w.word, COUNT(*) AS n FROM word_example_characters c JOIN word_examples w ' +
+        'ON w.id = c.word_id GROUP BY c.character, w.word HAVING n > 1',
+    );
+    expect(repeats).toEqual([]);
+    const [{ n }] = await db.query('SELECT count(*) AS n FROM word_examples WHERE frequency IS NOT NULL');
+    expect(n).toBeGreaterThan(10_000);
+  });
+
+  it.each([
+    ['了', ['了', '瞭']],
+    ['借', ['借', '藉']],
+    ['于', ['于', '於']],
+    ['汉', ['漢']],
+  ])('lists the traditional forms of %s as %j', async (character, forms) => {
+    expect((await dictionary.fetchCharacterInfo(character))?.traditional?.split('、')).toEqual(forms);
+  });
+
+  it('reads 一 only yī and 不 only bù, so neither is a polyphone', async () => {
+    expect((await dictionary.fetchCharacterInfo('一'))?.pinyin).toEqual(['yī']);
+    expect((await dictionary.fetchCharacterInfo('不'))?.pinyin).toEqual(['bù']);
+    const polyphones = (await dictionary.fetchAllPolyphones()).map((info) => info.character);
+    expect(polyphones).not.toContain('一');
+    expect(polyphones).not.toContain('不');
+    expect(polyphones).toContain('行');
+  });
+
+  it('gives 行 a definition block for xíng and for háng', async () => {
+    const blocks = (await dictionary.fetchCharacterInfo('行'))!.parseDefinitions();
+    for (const reading of ['xíng', 'háng']) {
+      expect(blocks.find((block) => block.type === reading)?.content.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('gives every reading of the HSK characters a block, and every block a listed reading', async () => {
+    const characters = new Set<string>();
+    for (const word of loadHskLevels().keys()) for (const character of word) characters.add(character);
+    const faults: string[] = [];
+    for (const character of characters) {
+      const info = await dictionary.fetchCharacterInfo(character);
+      if (!info) {
+        faults.push(`${character}: no entry`);
+        continue;
+      }
+      const headings = info.parseDefinitions().map((block) => block.type);
+      for (const reading of info.pinyin)
+        if (!headings.includes(reading)) faults.push(`${character} ${reading}: no block`);
+      for (const heading of headings)
+        if (!info.pinyin.includes(heading ?? '')) faults.push(`${character} ${heading}: not listed`);
+    }
+    expect(characters.size).toBeGreaterThan(2600);
+    expect(faults).toEqual([]);
+  });
+
+  it('has definitions for every entry, written without dictionary markup', async () => {
+    const dict = await openDatabase('real/quillet_dict.db', realAssetBytes('dictionary'));
+    const words = await openDatabase('real/word_examples.db', realAssetBytes('wordExamples'));
+    const [{ n }] = await dict.query(
+      "SELECT count(*) AS n FROM characters WHERE char_def IS NULL OR char_def = ''",
+    );
+    expect(n).toBe(0);
+    const texts = [
+      ...(await dict.query('SELECT char AS name, char_def AS text FROM characters')),
+      ...(await words.query('SELECT word AS name, definition AS text FROM word_examples')),
+    ];
+    const markup = texts.filter(({ text }) => /CL:|\[[A-Za-z:]+[1-5]|；/.test(String(text)));
+    expect(markup.map(({ name, text }) => `${name}: ${text}`)).toEqual([]);
+  });
+
+  it.each([
+    ['D', '一口八人大小山水火日中不十王'],
+    ['H', '好明你们'],
+    ['M', '树街'],
+    ['B', '字家想草尖'],
+    ['Q', '国回因'],
+    ['R', '这边病问区同'],
+  ])('codes the structure %s for each of %s', async (code, characters) => {
+    for (const character of characters) {
+      expect([character, (await dictionary.fetchCharacterInfo(character))?.structure]).toEqual([
+        character,
+        code,
+      ]);
+    }
   });
 });
 

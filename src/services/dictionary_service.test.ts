@@ -1,10 +1,17 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetMissingException, MemoryAssetBundle } from '@/platform/assets';
+import { AssetMissingException, assetManifestPath, MemoryAssetBundle } from '@/platform/assets';
 import { MemoryDatabasesDirectory } from '@/platform/databases_directory';
 import { SqliteException, setDatabaseOpenerForTesting } from '@/platform/sqlite';
 import { ProviderContainer } from '@/platform/state';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
-import { DictionaryService, dictionaryAssetPath, wordExampleAssetPath } from '@/services/dictionary_service';
+import { databaseStampSuffix } from '@/services/bundled_database';
+import {
+  DictionaryService,
+  dictionaryAssetPath,
+  maxBoundCharacters,
+  wordExampleAssetPath,
+} from '@/services/dictionary_service';
 import {
   buildCustomDatabase,
   buildDictionaryDatabase,
@@ -66,7 +73,11 @@ afterEach(() => restoreOpener());
 
 function serviceWith(assets: Record<string, Uint8Array>, directory = new MemoryDatabasesDirectory()) {
   const bundle = new MemoryAssetBundle(assets);
-  return { service: new DictionaryService({ assets: () => bundle, directory: () => directory }), directory };
+  return {
+    service: new DictionaryService({ assets: () => bundle, directory: () => directory }),
+    directory,
+    bundle,
+  };
 }
 
 async function openService() {
@@ -125,6 +136,24 @@ describe('DictionaryService.init and the copy rule', () => {
     expect(await service.fetchCharacterInfo('口')).not.toBeNull();
   });
 
+  it('starts both loads on preload and opens from them, without loading an asset twice', async () => {
+    const bundle = new MemoryAssetBundle({
+      [dictionaryAssetPath]: dictionaryBytes,
+      [wordExampleAssetPath]: wordBytes,
+    });
+    const service = new DictionaryService({
+      assets: () => bundle,
+      directory: () => new MemoryDatabasesDirectory(),
+    });
+    const loaded = [assetManifestPath, dictionaryAssetPath, wordExampleAssetPath];
+    service.preload();
+    await vi.waitFor(() => expect(bundle.loads).toEqual(loaded));
+    await service.init();
+    expect(bundle.loads).toEqual(loaded);
+    expect(await service.fetchCharacterInfo('口')).not.toBeNull();
+    expect(await service.fetchWordExamples('好')).not.toEqual([]);
+  });
+
   it('fails on a missing dictionary asset and then answers nothing', async () => {
     const { service } = serviceWith({ [wordExampleAssetPath]: wordBytes });
     await expect(service.init()).rejects.toBeInstanceOf(AssetMissingException);
@@ -137,6 +166,72 @@ describe('DictionaryService.init and the copy rule', () => {
     await expect(service.init()).rejects.toBeInstanceOf(AssetMissingException);
     expect((await service.fetchCharacterInfo('汉'))?.traditional).toBe('漢');
     expect(await service.fetchWordExamples('好')).toEqual([]);
+  });
+
+  describe('with the hashes of the asset manifest', () => {
+    const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+    function build(hashes: { dictionary: string; words: string }) {
+      return {
+        [dictionaryAssetPath]: dictionaryBytes,
+        [wordExampleAssetPath]: wordBytes,
+        [assetManifestPath]: new TextEncoder().encode(
+          JSON.stringify({ [dictionaryAssetPath]: hashes.dictionary, [wordExampleAssetPath]: hashes.words }),
+        ),
+      };
+    }
+    const databaseLoads = (bundle: MemoryAssetBundle) => bundle.loads.filter((path) => path.endsWith('.db'));
+
+    it('opens a stamped copy without downloading its asset, and checks it again when the build changes', async () => {
+      const directory = new MemoryDatabasesDirectory();
+      const current = build({ dictionary: sha256(dictionaryBytes), words: sha256(wordBytes) });
+      await serviceWith(current, directory).service.init();
+      expect(
+        new TextDecoder().decode((await directory.readFile(`quillet_dict.db${databaseStampSuffix}`))!),
+      ).toBe(sha256(dictionaryBytes));
+
+      setDatabaseOpenerForTesting(recorder.opener);
+      const again = serviceWith(current, directory);
+      const write = vi.spyOn(directory, 'writeFile');
+      await again.service.init();
+      expect(databaseLoads(again.bundle)).toEqual([]);
+      expect(write).not.toHaveBeenCalled();
+      expect(await again.service.fetchCharacterInfo('口')).not.toBeNull();
+
+      // A new build names another hash: the asset is loaded and compared; its bytes are the same
+      // here, so only the stamp is renewed.
+      setDatabaseOpenerForTesting(recorder.opener);
+      const next = serviceWith(build({ dictionary: 'f'.repeat(64), words: sha256(wordBytes) }), directory);
+      await next.service.init();
+      expect(databaseLoads(next.bundle)).toEqual([dictionaryAssetPath]);
+      expect(write.mock.calls.map(([name]) => name)).toEqual([`quillet_dict.db${databaseStampSuffix}`]);
+    });
+
+    it('stamps an identical copy written by an earlier build without writing it again', async () => {
+      const directory = new MemoryDatabasesDirectory({ 'quillet_dict.db': dictionaryBytes });
+      const write = vi.spyOn(directory, 'writeFile');
+      await serviceWith(
+        build({ dictionary: sha256(dictionaryBytes), words: sha256(wordBytes) }),
+        directory,
+      ).service.init();
+      expect(write.mock.calls.map(([name]) => name)).toEqual([
+        `quillet_dict.db${databaseStampSuffix}`,
+        'word_examples.db',
+        `word_examples.db${databaseStampSuffix}`,
+      ]);
+    });
+  });
+
+  it('opens both databases from memory when their copies cannot be written, then reports the write error', async () => {
+    const directory = new MemoryDatabasesDirectory();
+    const full = new Error('QuotaExceededError: the disk is full');
+    vi.spyOn(directory, 'writeFile').mockRejectedValue(full);
+    const { service } = serviceWith(
+      { [dictionaryAssetPath]: dictionaryBytes, [wordExampleAssetPath]: wordBytes },
+      directory,
+    );
+    await expect(service.init()).rejects.toBe(full);
+    expect((await service.fetchCharactersByPinyin('ma')).map((info) => info.character)).toContain('马');
+    expect(await service.fetchWordExamples('好')).not.toEqual([]);
   });
 
   it('answers null and empty lists before init, without querying', async () => {
@@ -164,6 +259,25 @@ describe('DictionaryService queries', () => {
     expect(await service.fetchCharacterInfo('龘')).toBeNull();
   });
 
+  it('finds many characters in batched statements, leaving out those without an entry', async () => {
+    const service = await openService();
+    const wanted = [
+      '马',
+      '汉',
+      '马',
+      '猫',
+      ...Array.from({ length: 600 }, (_, i) => String.fromCodePoint(0x5000 + i)),
+    ];
+    recorder.queries.length = 0;
+    const found = await service.fetchCharacterInfos(wanted);
+    expect([...found.keys()]).toEqual(['马', '汉']);
+    expect(found.get('汉')?.traditional).toBe('漢');
+    expect(recorder.queries).toHaveLength(2);
+    const bound = recorder.queries.map((q) => q.sql.split('?').length - 1);
+    expect(bound).toEqual([maxBoundCharacters, 603 - maxBoundCharacters]);
+    expect((await new DictionaryService().fetchCharacterInfos(['马'])).size).toBe(0);
+  });
+
   it('lists a radical by stroke count with null counts first, then by character', async () => {
     const service = await openService();
     const list = await service.fetchCharactersByRadical('口');
@@ -178,6 +292,24 @@ describe('DictionaryService queries', () => {
       '女',
       '马',
     ]);
+  });
+
+  it('lists at most 2000 entries of one stroke count', async () => {
+    const many = Array.from({ length: 2001 }, (_, i) => ({
+      char: String.fromCodePoint(0x4e00 + i),
+      strokes: 12,
+      radicals: i % 2 === 0 ? '口' : '木',
+    }));
+    const { service } = serviceWith({
+      [dictionaryAssetPath]: await buildDictionaryDatabase(many),
+      [wordExampleAssetPath]: wordBytes,
+    });
+    await service.init();
+    const list = await service.fetchCharactersByStrokes(12);
+    expect(list).toHaveLength(2000);
+    // Ordered by radical first: all 1001 entries of 口 come before those of 木.
+    expect(list[1000].radical).toBe('口');
+    expect(list[1001].radical).toBe('木');
   });
 
   it('counts a reading with a stray comma as a polyphone', async () => {
@@ -221,20 +353,16 @@ describe('DictionaryService queries', () => {
     expect(await names('m')).toEqual(['呒']);
   });
 
-  it('scans the entries once: a warm-up and later searches reuse the first scan', async () => {
+  it('answers a pinyin search with one keyed statement, not a scan of every entry', async () => {
     const service = await openService();
-    const scans = () => recorder.queries.filter((q) => q.sql.includes('pinyin IS NOT NULL')).length;
-    await service.warmUpPinyinSearch();
-    const afterWarmUp = scans();
-    expect((await service.fetchCharactersByPinyin('ma')).map((i) => i.character)).toEqual([
-      '马',
-      '吗',
-      '妈',
-      '麻',
-    ]);
-    await service.fetchCharactersByPinyin('shi');
-    expect(afterWarmUp).toBe(1);
-    expect(scans()).toBe(1);
+    const before = recorder.queries.length;
+    await service.fetchCharactersByPinyin('ma');
+    await service.fetchCharactersByPinyin('ma3');
+    const run = recorder.queries.slice(before).map((q) => q.sql);
+    expect(run).toHaveLength(2);
+    expect(run.every((sql) => sql.includes('pinyin_index') && !sql.includes('pinyin IS NOT NULL'))).toBe(
+      true,
+    );
   });
 
   it('runs no statement for a pinyin query that does not parse', async () => {

@@ -3,14 +3,16 @@
 // token are secrets: they go only to the gateway and into the store, never into a log or an error text.
 import { supportGatewayUrl } from '@/config';
 import { createHttpClient, type HttpClient, HttpException } from '@/platform/http';
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
+import { systemLanguageTags } from '@/platform/system_locales';
 
 export const internalAccountKeys = {
-  sessionToken: 'quillet_internal_account_session_token',
-  credential: 'quillet_internal_account_credential',
-  accountId: 'quillet_internal_account_id',
-  supportCode: 'quillet_internal_support_code',
+  sessionToken: preferenceKeys.accountSessionToken.key,
+  credential: preferenceKeys.accountCredential.key,
+  accountId: preferenceKeys.accountId.key,
+  supportCode: preferenceKeys.accountSupportCode.key,
 } as const;
 
 const timeoutMs = 5000;
@@ -197,6 +199,5 @@ function textOrNull(value: unknown): string | null {
 }
 
 function platformLocaleName(): string {
-  const language = typeof navigator !== 'undefined' ? navigator.language : '';
-  return language || 'en';
+  return systemLanguageTags()[0] || 'en';
 }

@@ -1,8 +1,10 @@
 // The stored answer to the first-run privacy notice.
+
+import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, type PreferenceStore, PreferenceTypeError } from '@/platform/preferences';
 import { debugLog } from '@/utils/logger';
 
-export const privacyNoticeAcceptedKey = 'privacy_notice_accepted_v1';
+export const privacyNoticeAcceptedKey = preferenceKeys.privacyNoticeAccepted.key;
 
 export const PrivacyConsentService = {
   /** Whether the privacy notice was accepted; false when nothing, or something other than a flag, is stored. */

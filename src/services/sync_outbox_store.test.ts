@@ -7,7 +7,7 @@ import {
   type PreferenceValue,
   resetPreferencesForTesting,
 } from '@/platform/preferences';
-import { SyncOutboxStore } from './sync_outbox_store';
+import { pendingMutationsBackupKey, SyncOutboxStore } from './sync_outbox_store';
 
 const outboxKey = 'sync_pending_mutations';
 const nowMs = Date.UTC(2026, 2, 5, 8, 9, 10, 250);
@@ -99,25 +99,45 @@ describe('enqueue', () => {
     expect(new Set(ids).size).toBe(101);
   });
 
-  it('fails and stores nothing when the stored outbox is unreadable; later calls still run', async () => {
-    start({ sync_secret: 'S', [outboxKey]: '{"not":"an array"}' });
-    await expect(SyncOutboxStore.enqueue('k', SyncEntityType.category, {})).rejects.toThrow(
-      'not a JSON array',
-    );
-    await expect(SyncOutboxStore.pendingMutations()).rejects.toThrow();
-    expect(await storedOutbox()).toBe('{"not":"an array"}');
-    await SyncOutboxStore.clear();
+  const unknownKind = JSON.stringify([
+    { id: '1:x', entityType: 'Category', entityKey: 'k', payload: null, deleted: false },
+  ]);
+  it.each([
+    { name: 'not a JSON array', stored: '{"not":"an array"}' },
+    { name: 'not JSON at all', stored: '[{"id":' },
+    { name: 'a mutation of an unknown kind', stored: unknownKind },
+    { name: 'an element that is not an object', stored: '[1]' },
+  ])('backs up an outbox holding $name and starts it again with the new mutation', async ({ stored }) => {
+    start({ sync_secret: 'S', [outboxKey]: stored });
     await SyncOutboxStore.enqueue('k', SyncEntityType.category, {});
-    expect(await SyncOutboxStore.pendingMutations()).toHaveLength(1);
+    await SyncOutboxStore.enqueue('k2', SyncEntityType.category, {});
+    const prefs = await getPreferences();
+    expect(prefs.getString(pendingMutationsBackupKey)).toBe(stored);
+    expect((await SyncOutboxStore.pendingMutations()).map((m) => m.entityKey)).toEqual(['k', 'k2']);
+    // The backup is written before the outbox is replaced.
+    expect(backend.writes.indexOf(pendingMutationsBackupKey)).toBeLessThan(backend.writes.indexOf(outboxKey));
   });
 
-  it('fails on a stored mutation of an unknown kind', async () => {
-    const bad = [{ id: '1:x', entityType: 'Category', entityKey: 'k', payload: null, deleted: false }];
-    start({ sync_secret: 'S', [outboxKey]: JSON.stringify(bad) });
-    await expect(SyncOutboxStore.enqueue('k', SyncEntityType.category, {})).rejects.toThrow(
-      'Unknown sync entity type: Category',
-    );
-    expect(JSON.parse((await storedOutbox())!)).toEqual(bad);
+  it('keeps an unreadable outbox as it is when its backup cannot be written', async () => {
+    start({ sync_secret: 'S', [outboxKey]: '{"not":"an array"}' });
+    const write = backend.write.bind(backend);
+    backend.write = async (key, value) => {
+      if (key === pendingMutationsBackupKey) throw new Error('quota');
+      await write(key, value);
+    };
+    await expect(SyncOutboxStore.enqueue('k', SyncEntityType.category, {})).rejects.toThrow('backed up');
+    expect(await storedOutbox()).toBe('{"not":"an array"}');
+  });
+
+  it('backs up an outbox stored as a value of another kind', async () => {
+    backend = new RecordingBackend({
+      sync_secret: { kind: 'string', value: 'S' },
+      [outboxKey]: { kind: 'stringList', value: ['a'] },
+    });
+    resetPreferencesForTesting(backend);
+    await SyncOutboxStore.enqueue('k', SyncEntityType.category, {});
+    expect((await getPreferences()).getString(pendingMutationsBackupKey)).toBe('["a"]');
+    expect(await SyncOutboxStore.pendingMutations()).toHaveLength(1);
   });
 });
 

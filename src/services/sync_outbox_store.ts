@@ -2,14 +2,26 @@
 // preference store, recorded only while a sync code is bound.
 import { isJsonMap, type JsonMap, SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
-import { getPreferences } from '@/platform/preferences';
+import { preferenceKeys } from '@/platform/preference_keys';
+import { backUpStoredValue, getPreferences, registerListMergeRule } from '@/platform/preferences';
 import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
+import { debugLog } from '@/utils/logger';
 
 export { SyncEntityType };
 
-const pendingMutationsKey = 'sync_pending_mutations';
-const syncSecretKey = 'sync_secret';
+const pendingMutationsKey = preferenceKeys.syncPendingMutations.key;
+/** Where an unreadable outbox is kept before the outbox starts again empty. */
+export const pendingMutationsBackupKey = preferenceKeys.syncPendingMutationsBackup.key;
+const syncSecretKey = preferenceKeys.syncSecret.key;
 const mutationIdRandomBytes = 12;
+
+// Two tabs recording changes at once keep both tabs' mutations.
+registerListMergeRule(pendingMutationsKey, {
+  identity: (json) => {
+    const id = (json as Record<string, unknown> | null)?.id;
+    return typeof id === 'string' ? id : null;
+  },
+});
 
 type ChangeListener = () => void;
 
@@ -76,18 +88,20 @@ export class SyncOutboxStore {
     });
   }
 
-  /** The stored outbox in recording order; empty when nothing is stored. */
+  /**
+   * The stored outbox in recording order; empty when nothing is stored. An outbox that cannot be read
+   * is kept under `pendingMutationsBackupKey` and the outbox starts empty; should that copy fail, the
+   * read fails and the stored outbox stays as it is.
+   */
   static async pendingMutations(): Promise<SyncMutation[]> {
     const prefs = await getPreferences();
-    const text = prefs.getString(pendingMutationsKey);
-    if (!text) return [];
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) throw new TypeError('The stored sync outbox is not a JSON array.');
-    return decoded.map((element) => {
-      if (!isJsonMap(element))
-        throw new TypeError('The stored sync outbox holds an element that is not an object.');
-      return SyncMutation.fromJson(element);
-    });
+    try {
+      return decodePending(prefs.getString(pendingMutationsKey));
+    } catch (error) {
+      debugLog(`⚠️ The sync outbox could not be read (${String(error)}); it starts empty.`);
+      await backUpStoredValue(prefs, pendingMutationsKey, pendingMutationsBackupKey);
+      return [];
+    }
   }
 
   /** Removes the mutations whose id the server accepted. */
@@ -106,6 +120,11 @@ export class SyncOutboxStore {
       await SyncOutboxStore._savePending([]);
       SyncOutboxStore._changes.emit();
     });
+  }
+
+  /** Resolves once every rewrite called so far has finished (failed ones included). */
+  static settled(): Promise<void> {
+    return SyncOutboxStore.tail.then(() => undefined);
   }
 
   /** Writes `mutations` as the stored array. */
@@ -128,4 +147,15 @@ export class SyncOutboxStore {
     SyncOutboxStore.tail = run.catch(() => undefined);
     return run;
   }
+}
+
+function decodePending(text: string | null): SyncMutation[] {
+  if (!text) return [];
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError('The stored sync outbox is not a JSON array.');
+  return decoded.map((element) => {
+    if (!isJsonMap(element))
+      throw new TypeError('The stored sync outbox holds an element that is not an object.');
+    return SyncMutation.fromJson(element);
+  });
 }

@@ -119,6 +119,13 @@ describe('speakCharacterWithPinyin', () => {
     expect(logs.lines).toContain(`TtsService: Android TTS speak text=${好} result=1`);
   });
 
+  it('speaks the character for its first reading that the map lacks (们 men), not the letters', async () => {
+    await service.speakCharacterWithPinyin('men', '们');
+    await service.speakCharacterWithPinyin('hǎo', '好');
+    await service.speakCharacterWithPinyin('xué');
+    expect(engine.spoken).toEqual(['们', 好, 'xué']);
+  });
+
   it('during a sequence drops its rest; the waiting caller is released when the new reading completes', async () => {
     const sequence = track(service.speakPinyinsSequentially(['hǎo', 'hào', 'mā']));
     await settle();
@@ -140,6 +147,18 @@ describe('speakPinyinsSequentially', () => {
       'xyz',
     ]);
   });
+
+  it.each([
+    [['xué'], '学', ['学']],
+    [['nín', 'nǐn'], '您', ['您', 'nǐn']],
+    [['hǎo', 'hāo'], '好', [好, 'hāo']],
+    [['men'], undefined, ['men']],
+  ])(
+    'speaks %j of %s as %j: the character stands in only for an unknown first reading',
+    (readings, character, texts) => {
+      expect(TtsService._textsToSpeakForPinyins(readings, character)).toEqual(texts);
+    },
+  );
 
   it('speaks readings 600 ms apart and completes after the last one ended', async () => {
     const sequence = track(service.speakPinyinsSequentially(['hǎo', 'hào']));

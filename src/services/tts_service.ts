@@ -45,24 +45,29 @@ export class TtsService {
     return this._configured;
   }
 
-  /** Speaks one reading at once, interrupting whatever is spoken; resolves when the engine accepted it. */
-  async speakCharacterWithPinyin(reading: string): Promise<void> {
+  /**
+   * Speaks one reading at once, interrupting whatever is spoken; resolves when the engine accepted it.
+   * `character` is given when the reading is that character's first: it is spoken instead of the Latin
+   * letters of a reading the syllable map lacks, since a Chinese voice reads the character correctly.
+   */
+  async speakCharacterWithPinyin(reading: string, character?: string): Promise<void> {
     await this._configure();
     await this._engine.stop();
     this._queue = [];
-    await this.speakText(PinyinMap.findCharacter(reading) ?? reading);
+    await this.speakText(PinyinMap.findCharacter(reading) ?? character ?? reading);
   }
 
   /**
    * Speaks distinct readings one after another, interrupting whatever is spoken. With two or more
    * texts it resolves when the sequence ends; with one when the engine accepted it; with none at once.
+   * `character` (whose readings these are) is spoken for a first reading that the syllable map lacks.
    */
-  async speakPinyinsSequentially(readings: readonly string[]): Promise<void> {
+  async speakPinyinsSequentially(readings: readonly string[], character?: string): Promise<void> {
     await this._configure();
     await this._engine.stop();
     this._queue = [];
     this.endSequence();
-    const texts = TtsService._textsToSpeakForPinyins(readings);
+    const texts = TtsService._textsToSpeakForPinyins(readings, character);
     if (texts.length === 0) return;
     this._queue = texts.slice(1);
     this.sequenceGeneration++;
@@ -71,6 +76,18 @@ export class TtsService {
     });
     await this.speakText(texts[0]);
     if (this._queue.length > 0) await ended;
+  }
+
+  /** Whether the engine has a voice for one of the Chinese languages, so that speaking is heard at all. */
+  async hasChineseVoice(): Promise<boolean> {
+    for (const candidate of languageCandidates) {
+      try {
+        if ((await this._engine.isLanguageAvailable(candidate)) === true) return true;
+      } catch (error) {
+        log(`Android TTS language check failed for ${candidate}: ${errorText(error)}`);
+      }
+    }
+    return false;
   }
 
   /** Stores the rate; applied at once when the engine is configured, else at configuration. */
@@ -86,8 +103,11 @@ export class TtsService {
     await this._engine.stop();
   }
 
-  /** Trimmed, non-empty readings without case-insensitive repeats, each as its character when known. */
-  static _textsToSpeakForPinyins(readings: readonly string[]): string[] {
+  /**
+   * Trimmed, non-empty readings without case-insensitive repeats, each as its character when known; the
+   * first reading, when unknown, as `character` if given; other unknown readings as themselves.
+   */
+  static _textsToSpeakForPinyins(readings: readonly string[], character?: string): string[] {
     const kept: string[] = [];
     const seen = new Set<string>();
     for (const reading of readings) {
@@ -98,7 +118,10 @@ export class TtsService {
       seen.add(folded);
       kept.push(trimmed);
     }
-    return kept.map((reading) => PinyinMap.findCharacter(reading) ?? reading);
+    return kept.map(
+      (reading, index) =>
+        PinyinMap.findCharacter(reading) ?? (index === 0 ? character : undefined) ?? reading,
+    );
   }
 
   async _configure(): Promise<void> {

@@ -12,7 +12,9 @@ export async function ensureRealAssets(): Promise<void> {
 }
 
 /** The bytes of one output, by its key in `outputPaths`. */
-export function realAssetBytes(key: 'dictionary' | 'wordExamples' | 'strokes'): Uint8Array {
+export function realAssetBytes(
+  key: 'dictionary' | 'wordExamples' | 'strokes' | 'handwritingIndex',
+): Uint8Array {
   return new Uint8Array(readFileSync(join(root, outputPaths[key])));
 }
 

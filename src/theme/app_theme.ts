@@ -87,7 +87,8 @@ const darkShade: Shade = {
 
 const inputRadiusPx = 12;
 const navLabelSizePx = 11;
-const fontFamily = '"Noto Sans SC", system-ui, sans-serif';
+// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack.
+const fontFamily = '"Noto Sans SC", "Quillet Glyphs", system-ui, sans-serif';
 
 const schemes = new Map<boolean, AppColorScheme>();
 const themes = new Map<boolean, Theme>();
@@ -170,6 +171,10 @@ function buildTheme(isDark: boolean): Theme {
     },
     typography: { fontFamily },
     components: {
+      // Browsers give form controls a font of their own; every control takes the app's typeface.
+      MuiCssBaseline: {
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

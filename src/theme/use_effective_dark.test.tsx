@@ -1,43 +1,23 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  darkColorSchemeQuery,
+  type FakeMediaFeatures,
+  resetMediaFeaturesForTesting,
+  setMediaFeaturesForTesting,
+} from '@/platform/media_query';
 import { AppTheme } from './app_theme';
 import type { ThemeMode } from './theme_mode';
 import { useEffectiveDark, useIsDark } from './use_effective_dark';
 
-/** A controllable stand-in for the system's colour-scheme media query. */
-class FakeDarkQuery {
-  matches = false;
-  private readonly listeners = new Set<() => void>();
-  addEventListener(_: string, listener: () => void) {
-    this.listeners.add(listener);
-  }
-  removeEventListener(_: string, listener: () => void) {
-    this.listeners.delete(listener);
-  }
-  get listenerCount() {
-    return this.listeners.size;
-  }
-  set(dark: boolean) {
-    this.matches = dark;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-let query: FakeDarkQuery;
-const original = window.matchMedia;
+let features: FakeMediaFeatures;
 
 beforeEach(() => {
-  query = new FakeDarkQuery();
-  window.matchMedia = ((text: string) => {
-    expect(text).toBe('(prefers-color-scheme: dark)');
-    return query;
-  }) as unknown as typeof window.matchMedia;
+  features = setMediaFeaturesForTesting();
 });
 
-afterEach(() => {
-  window.matchMedia = original;
-});
+afterEach(() => resetMediaFeaturesForTesting());
 
 function Probe({ mode }: { mode: ThemeMode }) {
   return <span data-testid="look">{useEffectiveDark(mode) ? 'dark' : 'light'}</span>;
@@ -47,20 +27,20 @@ describe('useEffectiveDark', () => {
   it('follows the system live in the follow-system mode', () => {
     const view = render(<Probe mode="system" />);
     expect(screen.getByTestId('look').textContent).toBe('light');
-    act(() => query.set(true));
+    act(() => features.set(darkColorSchemeQuery, true));
     expect(screen.getByTestId('look').textContent).toBe('dark');
-    act(() => query.set(false));
+    act(() => features.set(darkColorSchemeQuery, false));
     expect(screen.getByTestId('look').textContent).toBe('light');
     view.unmount();
-    expect(query.listenerCount).toBe(0);
+    expect(features.subscriberCount(darkColorSchemeQuery)).toBe(0);
   });
 
   it('ignores the system when a look is chosen', () => {
-    query.matches = true;
+    features.set(darkColorSchemeQuery, true);
     const view = render(<Probe mode="light" />);
     expect(screen.getByTestId('look').textContent).toBe('light');
     view.rerender(<Probe mode="dark" />);
-    act(() => query.set(false));
+    act(() => features.set(darkColorSchemeQuery, false));
     expect(screen.getByTestId('look').textContent).toBe('dark');
   });
 });

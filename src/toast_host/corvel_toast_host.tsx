@@ -17,8 +17,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { addLifecycleListener } from '@/platform/lifecycle';
-import { useInjectedStyles } from '@/utils/injected_styles';
+import { usePrefersReducedMotion } from '@/platform/media_query';
 import {
   type _CorvelToastEntry,
   type CorvelToastController,
@@ -288,22 +289,6 @@ function ToastCard({ entry, theme, closeLabel, onDismiss }: CardProps) {
         <CloseIcon style={{ fontSize: 18, color: argbToCss(argbWithAlpha(theme.textColor, 150)) }} />
       </button>
     </div>
-  );
-}
-
-const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
-
-function usePrefersReducedMotion(): boolean {
-  const subscribe = useCallback((onChange: () => void) => {
-    if (typeof matchMedia !== 'function') return () => {};
-    const query = matchMedia(reducedMotionQuery);
-    query.addEventListener?.('change', onChange);
-    return () => query.removeEventListener?.('change', onChange);
-  }, []);
-  return useSyncExternalStore(
-    subscribe,
-    () => typeof matchMedia === 'function' && matchMedia(reducedMotionQuery).matches,
-    () => false,
   );
 }
 

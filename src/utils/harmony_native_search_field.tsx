@@ -1,11 +1,24 @@
 // The one-line search box of the search and explore pages. The input is uncontrolled, so typing with an
 // input method (pinyin to characters) is never interrupted by a re-render; a changed `text` from the
-// caller is written into the field with the caret at its end.
+// caller is written into the field with the caret at its end. Text still being composed by an input
+// method is not reported: only the committed text is an edit.
+// biome-ignore-all lint/style/noRestrictedImports: the app's layout keeps its text-input components in utils/
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { type CSSProperties, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type RefObject,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
+import { measureTextIn } from '@/platform/canvas';
+import { useElementSize } from '@/platform/element_size';
 import {
   dismissKeyboard,
   HarmonyNativeTextInputMode,
@@ -30,8 +43,12 @@ export interface HarmonyNativeSearchFieldProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onFocusChanged?: (focused: boolean) => void;
-  /** Accessible label of the clear button. */
+  /** Accessible label of the clear button; the toolkit's "clear" in the app's language by default. */
   clearLabel?: string;
+  /** Takes the focus when the field appears. */
+  autoFocus?: boolean;
+  /** Sees each key before the field does; a handler that calls preventDefault keeps it from the field. */
+  onKeyDown?: (event: ReactKeyboardEvent<HTMLInputElement>) => void;
 }
 
 /** The search box: a magnifier, the input and a clear button while there is text. */
@@ -46,12 +63,18 @@ export function HarmonyNativeSearchField({
   onChanged,
   onSubmitted,
   onFocusChanged,
-  clearLabel = 'Clear',
+  clearLabel,
+  autoFocus = false,
+  onKeyDown,
 }: HarmonyNativeSearchFieldProps) {
   const [controller] = useState(() => new TextEditingController(text));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const input = useRef<HTMLInputElement | null>(null);
+  const composing = useRef(false);
+  const lastReported = useRef(text);
   const settings = inputSettingsFor(inputMode);
+  const toolkit = useToolkitLocalizations();
+  const hintFontPx = useFittedHintSize(input, hint);
   const iconColor = hintStyle?.color ?? defaultIconColor;
 
   useLayoutEffect(() => {
@@ -63,11 +86,15 @@ export function HarmonyNativeSearchField({
   useLayoutEffect(() => {
     if (text !== controller.text) {
       controller.text = text;
+      lastReported.current = text;
       rebuild();
     }
   });
 
+  // Some browsers send one more input event after the composition ends; the same text is one edit.
   const handleChanged = (next: string) => {
+    if (next === lastReported.current) return;
+    lastReported.current = next;
     controller._userEdited(next);
     rebuild();
     onChanged?.(next);
@@ -84,8 +111,21 @@ export function HarmonyNativeSearchField({
         placeholder={hint}
         disabled={!enabled}
         fullWidth
-        onChange={(event) => handleChanged(event.target.value)}
+        onChange={(event) => {
+          if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
+          handleChanged(event.target.value);
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          handleChanged((event.target as HTMLInputElement).value);
+        }}
+        autoFocus={autoFocus}
         onKeyDown={(event) => {
+          onKeyDown?.(event as ReactKeyboardEvent<HTMLInputElement>);
+          if (event.defaultPrevented) return;
           if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
           event.preventDefault();
           const submitted = controller.text;
@@ -99,7 +139,12 @@ export function HarmonyNativeSearchField({
           height: '100%',
           ...(textStyle as object),
           '& input': { padding: 0, height: '100%' },
-          '& input::placeholder': { opacity: 1, color: defaultIconColor, ...(hintStyle as object) },
+          '& input::placeholder': {
+            opacity: 1,
+            color: defaultIconColor,
+            ...(hintStyle as object),
+            ...(hintFontPx !== null ? { fontSize: `${hintFontPx}px` } : {}),
+          },
         }}
         inputProps={{
           type: 'text',
@@ -112,7 +157,7 @@ export function HarmonyNativeSearchField({
       />
       {controller.text !== '' ? (
         <IconButton
-          aria-label={clearLabel}
+          aria-label={clearLabel ?? toolkit.clear}
           disabled={!enabled}
           onClick={() => {
             controller.clear();
@@ -127,4 +172,25 @@ export function HarmonyNativeSearchField({
       )}
     </div>
   );
+}
+
+const minHintFontPx = 10;
+
+// A hint wider than the input (German at 390 px) shrinks to fit, down to a floor, instead of being cut.
+function useFittedHintSize(
+  input: RefObject<HTMLInputElement | null>,
+  hint: string | undefined,
+): number | null {
+  const width = useElementSize(input, 'content-box')?.width ?? 0;
+  const [size, setSize] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = input.current;
+    const measured = element && hint && width > 0 ? measureTextIn(element, hint) : null;
+    if (!measured || measured.width <= width) {
+      setSize(null);
+      return;
+    }
+    setSize(Math.max(minHintFontPx, Math.floor(measured.fontSizePx * (width / measured.width) * 10) / 10));
+  }, [input, hint, width]);
+  return size;
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setTextInputServiceForTesting } from '@/platform/text_input';
 import { HarmonyNativeSearchField } from './harmony_native_search_field';
 import {
   dismissKeyboard,
   HarmonyNativeTextField,
   HarmonyNativeTextInputMode,
-  setTextInputServiceForTesting,
   TextEditingController,
 } from './harmony_native_text_field';
 
@@ -83,6 +83,37 @@ describe('HarmonyNativeSearchField', () => {
     render(<HarmonyNativeSearchField text="" onSubmitted={onSubmitted} />);
     fireEvent.keyDown(searchInput(), { key: 'Enter', isComposing: true });
     expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Chrome: the last input event of a composition still says it is composing.
+    [
+      'input before the end',
+      (input: HTMLInputElement) => {
+        fireEvent.change(input, { target: { value: '中' } });
+        fireEvent.compositionEnd(input);
+      },
+    ],
+    // Firefox: one more input event after the end.
+    [
+      'input after the end',
+      (input: HTMLInputElement) => {
+        input.value = '中';
+        fireEvent.compositionEnd(input);
+        fireEvent.change(input, { target: { value: '中' } });
+      },
+    ],
+  ])('reports only the committed text of a composition (%s)', (_name, commit) => {
+    const changes: string[] = [];
+    render(<Mirrored onChanged={(text) => changes.push(text)} />);
+    const input = searchInput();
+    fireEvent.compositionStart(input);
+    for (const typed of ['z', 'zh', 'zhong']) fireEvent.change(input, { target: { value: typed } });
+    expect(changes).toEqual([]);
+    commit(input);
+    expect(changes).toEqual(['中']);
+    fireEvent.change(input, { target: { value: '中国' } });
+    expect(changes).toEqual(['中', '中国']);
   });
 
   it('keeps the caret when the caller echoes the typed text, and moves it to the end for a new text', () => {

@@ -1,6 +1,7 @@
 // The app's general text field over a caller-owned controller, and the one way the app hides the soft
 // keyboard. Plain browser inputs: the browser's own selection menu (cut, copy, paste, select all) and
 // input methods (Chinese included) are used as they are.
+// biome-ignore-all lint/style/noRestrictedImports: the app's layout keeps its text-input components in utils/
 import TextField from '@mui/material/TextField';
 import {
   type CSSProperties,
@@ -10,6 +11,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { focusedElement, textInputService } from '@/platform/text_input';
 
 /** The kind of text a field takes; picks the keyboard and the action key. */
 export enum HarmonyNativeTextInputMode {
@@ -42,7 +44,7 @@ export class TextEditingController {
     const element = this.element;
     if (element && element.value !== next) {
       element.value = next;
-      if (document.activeElement === element) element.setSelectionRange(next.length, next.length);
+      if (focusedElement() === element) element.setSelectionRange(next.length, next.length);
     }
     this.notify();
   }
@@ -75,27 +77,6 @@ export class TextEditingController {
   }
 }
 
-/** What the platform's text-input service offers for hiding the soft keyboard. */
-export interface TextInputService {
-  hideKeyboard(): void | Promise<void>;
-}
-
-// Browsers hide the soft keyboard when the focused field loses focus; the virtual-keyboard API,
-// where there is one, is asked as well.
-const browserTextInput: TextInputService = {
-  hideKeyboard() {
-    const keyboard = (navigator as Navigator & { virtualKeyboard?: { hide?: () => void } }).virtualKeyboard;
-    keyboard?.hide?.();
-  },
-};
-
-let textInputService: TextInputService = browserTextInput;
-
-/** Test hook: replaces the text-input service (null restores the browser's). */
-export function setTextInputServiceForTesting(service: TextInputService | null): void {
-  textInputService = service ?? browserTextInput;
-}
-
 function isEditable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
   return element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable;
@@ -103,14 +84,12 @@ function isEditable(element: Element | null): element is HTMLElement {
 
 /** Hides the soft keyboard: drops the focus of the field around `context` (or of any field) and asks the platform. */
 export async function dismissKeyboard(context?: Element | null): Promise<void> {
-  if (typeof document !== 'undefined') {
-    const focused = document.activeElement;
-    if (context && focused && context.contains(focused) && focused instanceof HTMLElement) focused.blur();
-    const still = document.activeElement;
-    if (isEditable(still)) still.blur();
-  }
+  const focused = focusedElement();
+  if (context && focused && context.contains(focused) && focused instanceof HTMLElement) focused.blur();
+  const still = focusedElement();
+  if (isEditable(still)) still.blur();
   try {
-    await textInputService.hideKeyboard();
+    await textInputService().hideKeyboard();
   } catch {
     // Hiding the keyboard is best effort.
   }
@@ -142,8 +121,12 @@ export interface InputDecoration {
   /** 'outlined' (default), 'filled' or 'none'. */
   border?: 'outlined' | 'filled' | 'none';
   helperText?: ReactNode;
+  /** Shown under the field in the error colour, in place of the helper text. */
+  errorText?: ReactNode;
   /** Inner padding of the input, CSS shorthand. */
   contentPadding?: string;
+  /** The label stays above the field even while it is empty and unfocused. */
+  alwaysFloatingLabel?: boolean;
 }
 
 /** Props of `HarmonyNativeTextField`. */
@@ -208,7 +191,8 @@ export function HarmonyNativeTextField({
       fullWidth
       label={decoration.label}
       placeholder={decoration.hint}
-      helperText={decoration.helperText}
+      helperText={decoration.errorText ?? decoration.helperText}
+      error={decoration.errorText != null}
       defaultValue={controller.text}
       disabled={!enabled}
       autoFocus={autofocus}
@@ -226,6 +210,7 @@ export function HarmonyNativeTextField({
       }}
       onKeyDown={onKeyDown}
       slotProps={{
+        inputLabel: decoration.alwaysFloatingLabel ? { shrink: true } : undefined,
         input: decoration.border === 'none' ? { disableUnderline: true } : undefined,
         htmlInput: {
           inputMode: settings.inputMode,

@@ -12,6 +12,7 @@ import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import {
   type ComponentType,
   createElement,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -21,6 +22,7 @@ import {
 import { routeObserver } from '@/app/navigation';
 import { useL10n } from '@/l10n/app_localizations';
 import { addPostFrameCallback } from '@/platform/after_first_frame';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { addLifecycleListener } from '@/platform/lifecycle';
 import { useNavigator, useRouteAware } from '@/platform/navigator_view';
 import { getPreferences } from '@/platform/preferences';
@@ -31,13 +33,15 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField } from '@/utils/harmony_native_text_field';
-import { useInjectedStyles } from '@/utils/injected_styles';
-import { CharacterBookPage } from '@/views/character_book/character_book_page';
-import { AdaptiveLiquidTabBar, type AdaptiveTabItem } from '@/views/components/adaptive_liquid_tab_bar';
+import {
+  AdaptiveLiquidTabBar,
+  type AdaptiveTabItem,
+  tabBarClearanceCss,
+  tabBarClearanceVariable,
+} from '@/views/components/adaptive_liquid_tab_bar';
 import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_dialog';
+import { CharacterBookPage, ReviewPage, SettingsPage } from '@/views/lazy_pages';
 import { QueryPage } from '@/views/query/query_page';
-import { ReviewPage } from '@/views/review/review_page';
-import { SettingsPage } from '@/views/settings/settings_page';
 import { type MainScaffoldDependencies, MainScaffoldState } from './main_scaffold_state';
 
 /** The cross-fade between two tab pages. */
@@ -134,6 +138,8 @@ export function MainScaffold({ dependencies }: MainScaffoldProps = {}) {
         height: '100%',
         overflow: 'hidden',
         isolation: 'isolate',
+        // The bar floats over the pages; they end their content above it.
+        [tabBarClearanceVariable as string]: tabBarClearanceCss,
         background: colorToCss(AppTheme.pageBackground(isDark)),
         color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}
@@ -207,7 +213,7 @@ function TabPageSwitcher({ selectedTab }: { selectedTab: number }) {
           data-leaving={entry.leaving || undefined}
           inert={entry.leaving}
         >
-          {createElement(tabPages[entry.tab])}
+          <Suspense fallback={null}>{createElement(tabPages[entry.tab])}</Suspense>
         </div>
       ))}
     </div>

@@ -18,3 +18,20 @@ describe('app start', () => {
     await context.close();
   });
 });
+
+describe('catalogs on demand', () => {
+  it('the first load fetches the catalog of the browser language only', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+    const catalogs: string[] = [];
+    context.on('request', (request) => {
+      const match = /\/app_localizations_([a-z]+)-[^/]*\.js$/.exec(new URL(request.url()).pathname);
+      if (match) catalogs.push(match[1]);
+    });
+    const { page } = await openApp(browser, '', { context });
+    await page.waitForSelector('[role="tab"][aria-label="Suche"]');
+    await page.waitForLoadState('networkidle');
+    expect(catalogs).toEqual(['de']);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await context.close();
+  });
+});

@@ -147,7 +147,7 @@ describe('the error report', () => {
     expect(JSON.parse(sent.at(-1)?.body ?? '{}')).toMatchObject({
       character: '好',
       category: 'pinyin',
-      client: 'android',
+      client: 'web',
     });
 
     gateway.route('POST', '/v1/character-error-reports', {

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,15 +12,7 @@ afterAll(async () => {
 
 const field = '[data-testid="query-page"] input[type="text"]';
 
-/** Accepts the privacy notice and waits until the dictionary is ready (the search field is enabled). */
-async function ready(page: Page): Promise<void> {
-  const dialog = page.getByTestId('privacy-consent-dialog');
-  await dialog.waitFor({ timeout: 20_000 });
-  await dialog.getByRole('checkbox').check();
-  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.waitForSelector(`${field}:not([disabled])`, { timeout: 20_000 });
-}
+const ready = acceptPrivacyNotice;
 
 describe('search tab on the real dictionary', () => {
   it('lists 中 within a second of typing "zhong", and shows history chips on focus', async () => {
@@ -28,11 +20,6 @@ describe('search tab on the real dictionary', () => {
     await ready(page);
     await expect(page.getByTestId('query-home-card').count()).resolves.toBe(4);
     await expect(page.getByTestId('query-home-wide-card').count()).resolves.toBe(1);
-
-    // The first pinyin scan after start-up is cold (about half a second); warm it up with another query.
-    await page.locator(field).fill('ma');
-    await page.locator('[data-testid="query-result"]').first().waitFor();
-    await page.locator(field).fill('');
 
     await page.locator(field).click();
     await page.keyboard.type('zhong');

@@ -9,7 +9,13 @@ if (!chromium) {
   process.exit(1);
 }
 
-const build = spawnSync('npm', ['run', 'build', '--silent'], { stdio: 'inherit' });
+// The built app's sync and recognition server is a loopback port; the tests that need the server
+// start one there, the others find nothing listening.
+const syncServerPort = await freePort();
+const build = spawnSync('npm', ['run', 'build', '--silent'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_SYNC_SERVER_URL: `http://127.0.0.1:${syncServerPort}` },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = await freePort();
@@ -26,7 +32,12 @@ await waitFor(baseUrl);
 
 const tests = spawnSync('npx', ['vitest', 'run', '--config', 'tests/e2e/vitest.e2e.config.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, CHROME_PATH: chromium, E2E_BASE_URL: baseUrl },
+  env: {
+    ...process.env,
+    CHROME_PATH: chromium,
+    E2E_BASE_URL: baseUrl,
+    E2E_SYNC_SERVER_PORT: String(syncServerPort),
+  },
 });
 process.kill(-preview.pid, 'SIGTERM');
 process.exit(tests.status ?? 1);

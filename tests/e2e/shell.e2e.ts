@@ -234,7 +234,11 @@ describe('launch link', () => {
 
 describe('splash', () => {
   it('is gone about 1.6 s after the icon has loaded', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
     await context.addInitScript(() => {
       const record = window as unknown as { splashRemovedAt?: number };
       new MutationObserver(() => {
@@ -248,6 +252,8 @@ describe('splash', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     const { page, errors } = await openApp(browser, '', { context });
+    // The root renders once the start catalog is in, which may be after the page's load event.
+    await page.waitForSelector(splash, { timeout: 10_000 });
     await page.waitForSelector(splash, { state: 'detached', timeout: 10_000 });
     const timing = await page.evaluate(() => {
       const icon = performance

@@ -12,8 +12,10 @@ export const outputPaths: {
   wordExamples: string;
   strokes: string;
   rareHanzi: string;
+  handwritingIndex: string;
   metadata: string;
   licences: string;
+  fonts: string;
 };
 
 export function fullVersion(version: string): string;

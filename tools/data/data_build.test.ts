@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { definitionsJson, radicalOf, structureCode } from './dictionary.mjs';
-import { numberedSyllableToMarked, numberedToMarked, unihanReadings } from './pinyin.mjs';
+import { readableGloss } from './gloss_text.mjs';
+import { characterReadings, numberedSyllableToMarked, numberedToMarked, unihanReadings } from './pinyin.mjs';
+import { mainReading } from './words.mjs';
 
 describe('numbered pinyin to tone marks', () => {
   it.each([
@@ -39,9 +41,23 @@ describe('Unihan readings', () => {
     ).toEqual(['zhōng', 'zhòng']);
   });
 
-  it('drops an unstressed form of a toned syllable unless kMandarin gives it', () => {
-    expect(unihanReadings({ kMandarin: 'nǚ', kHanyuPinlu: 'nǚ(100) nü(3)' })).toEqual(['nǚ']);
+  it('takes no reading from the frequency counts of kHanyuPinlu', () => {
+    expect(unihanReadings({ kMandarin: 'bù', kHanyuPinlu: 'bù(23305) bu(555)' })).toEqual(['bù']);
+    expect(unihanReadings({ kMandarin: 'hǎo', kHanyuPinlu: 'hǎo(6060) hāo(142)' })).toEqual(['hǎo']);
     expect(unihanReadings({ kMandarin: 'de', kXHC1983: '1:dí 2:dì' })).toEqual(['de', 'dí', 'dì']);
+  });
+
+  it('uses kMandarin and then CC-CEDICT, and the other Unihan fields only without CC-CEDICT', () => {
+    const yi = { kMandarin: 'yī', kXHC1983: '1351.020:yī 1360.040:yí 1368.160:yì' };
+    expect(characterReadings(yi, ['yī'])).toEqual(['yī']);
+    expect(characterReadings(yi, [])).toEqual(['yī', 'yí', 'yì']);
+    expect(characterReadings({ kMandarin: 'le' }, ['le', 'liǎo', 'liào'])).toEqual(['le', 'liǎo', 'liào']);
+    expect(characterReadings({ kMandarin: 'xíng' }, ['háng', 'xíng'])).toEqual(['xíng', 'háng']);
+  });
+
+  it('keeps the Taiwan reading of kMandarin only when CC-CEDICT gives it a block', () => {
+    expect(characterReadings({ kMandarin: 'shí shì' }, ['shí', 'zhì'])).toEqual(['shí', 'zhì']);
+    expect(characterReadings({ kMandarin: 'fěng fèng' }, ['fèng', 'fěng'])).toEqual(['fěng', 'fèng']);
   });
 
   it('falls back to the Hanyu Da Zidian readings only without a modern source', () => {
@@ -61,9 +77,22 @@ describe('structure codes', () => {
     [{ config: 'lock', modifier: null, parts: ['口', '丨'] }, 'D'],
     [{ config: 'd', modifier: 't', parts: ['一', '土'] }, 'D'],
     [{ config: 'd', modifier: 't', parts: ['口', '儿'] }, 'B'],
-    [{ config: 'msp', modifier: null, parts: ['1'] }, null],
+    [{ config: 'c', modifier: null, parts: [] }, 'D'],
+    [{ config: 'mc', modifier: null, parts: ['囗'] }, 'D'],
+    [{ config: 'rrefr', modifier: null, parts: ['㇒'] }, 'D'],
+    [{ config: 'rrefl', modifier: null, parts: ['匕'] }, 'H'],
+    [{ config: 'rd', modifier: null, parts: ['一'] }, 'D'],
+    [{ config: 'rd', modifier: null, parts: ['夕'] }, 'B'],
+    [{ config: 'd', modifier: 'o', parts: ['七', '小'] }, 'D'],
+    [{ config: 'xyz', modifier: null, parts: ['1'] }, null],
   ])('%j → %s', (decomposition, code) => {
     expect(structureCode(decomposition)).toBe(code);
+  });
+
+  it('makes three columns of a left-right character whose right part is left-right itself', () => {
+    const decompositions = new Map([['对', { config: 'a', modifier: null, parts: ['又', '寸'] }]]);
+    expect(structureCode({ config: 'a', modifier: null, parts: ['木', '对'] }, decompositions)).toBe('M');
+    expect(structureCode({ config: 'a', modifier: null, parts: ['木', '寸'] }, decompositions)).toBe('H');
   });
 
   it('is unknown without a decomposition', () => {
@@ -107,5 +136,93 @@ describe('definition blocks', () => {
       { type: 'zhòng', content: ['to hit'] },
     ]);
     expect(definitionsJson(['zhōng'], undefined)).toBeNull();
+  });
+
+  it('makes one block of Unihan senses under the main reading when CC-CEDICT has none', () => {
+    expect(JSON.parse(definitionsJson(['yí', 'yì'], undefined, 'to go; to leave ')!)).toEqual([
+      { type: 'yí', content: ['to go', 'to leave'] },
+    ]);
+    expect(definitionsJson(['yí'], new Map(), '  ')).toBeNull();
+  });
+
+  it('gives a main reading that CC-CEDICT lacks the Unihan block, before the CC-CEDICT blocks', () => {
+    const glosses = new Map([['yuè', { common: ['key'], proper: [] }]]);
+    expect(JSON.parse(definitionsJson(['yào', 'yuè'], glosses, 'key; lock')!)).toEqual([
+      { type: 'yào', content: ['key', 'lock'] },
+      { type: 'yuè', content: ['key'] },
+    ]);
+  });
+});
+
+describe('readable glosses', () => {
+  it.each([
+    ['CL:個|个[ge4]', 'simplified', 'classifier: 个 gè'],
+    ['CL:張|张[zhang1],曲[qu3]', 'traditional', 'classifier: 張 zhāng, 曲 qǔ'],
+    ['light; ray (CL:道[dao4])', 'simplified', 'light; ray (classifier: 道 dào)'],
+    ['variant of 驢|驴[lu:2]', 'simplified', 'variant of 驴 (lǘ)'],
+    ['see 朝陽市|朝阳市[Chao2 yang2 Shi4]', 'traditional', 'see 朝陽市 (Cháo yáng Shì)'],
+    ['see 驢|驴', 'simplified', 'see 驴'],
+    ['also pr. [qi3lai2]', 'simplified', 'also pr. qǐlái'],
+    ['one；two，three', 'simplified', 'one; two, three'],
+    ['[kokuji] to pull out hair', 'simplified', '[kokuji] to pull out hair'],
+    ['surname Zhong', 'simplified', 'surname Zhong'],
+  ] as const)('%s (%s) → %s', (gloss, script, readable) => {
+    expect(readableGloss(gloss, script)).toBe(readable);
+  });
+});
+
+describe('the main reading of a word', () => {
+  const shares = new Map([
+    ['好hǎo', 0.96],
+    ['好hào', 0.02],
+    ['便biàn', 0.95],
+    ['便pián', 0.05],
+    ['宜yí', 0.4],
+    ['宜yi', 0.6],
+  ]);
+  const share = (character: string, reading: string) => shares.get(character + reading) ?? 0;
+  it.each([
+    [
+      '好吃',
+      [
+        { pinyin: 'hào chī', glosses: ['gluttonous'] },
+        { pinyin: 'hǎo chī', glosses: ['tasty'] },
+      ],
+      'hǎo chī',
+    ],
+    [
+      '便宜',
+      [
+        { pinyin: 'biàn yí', glosses: ['convenient'] },
+        { pinyin: 'pián yi', glosses: ['cheap', 'a petty advantage'] },
+      ],
+      'pián yi',
+    ],
+    [
+      '告诉',
+      [
+        { pinyin: 'gào sù', glosses: ['to sue'] },
+        { pinyin: 'gào su', glosses: ['to tell'] },
+      ],
+      'gào su',
+    ],
+    [
+      '起来',
+      [
+        { pinyin: 'qi lai', glosses: ['(after a verb) indicating the beginning', 'upward', 'completion'] },
+        { pinyin: 'qǐ lai', glosses: ['to stand up', 'to get up'] },
+      ],
+      'qǐ lai',
+    ],
+    [
+      '朝阳',
+      [
+        { pinyin: 'Cháo yáng', glosses: ['Chaoyang district', 'a city'] },
+        { pinyin: 'cháo yáng', glosses: ['facing the sun'] },
+      ],
+      'cháo yáng',
+    ],
+  ])('%s reads %s', (word, readings, expected) => {
+    expect(mainReading(word, readings, share).pinyin).toBe(expected);
   });
 });

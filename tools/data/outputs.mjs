@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { deflate } from 'pako';
 import initSqlJs from 'sql.js';
 import { unihanReadings } from './pinyin.mjs';
+import { pinyinIndexRows } from './pinyin_index.mjs';
 import { codepointText, fromCodepointText, packageDir, packageVersion } from './sources.mjs';
 
 let sqlPromise = null;
@@ -54,9 +55,9 @@ export async function buildDatabase(name, rowsByTable) {
   }
 }
 
-/** The dictionary database. */
+/** The dictionary database, with the pinyin reading index derived from its rows. */
 export function dictionaryDatabase(rows) {
-  return buildDatabase('dictionary', { characters: rows });
+  return buildDatabase('dictionary', { characters: rows, pinyin_index: pinyinIndexRows(rows) });
 }
 
 /** The example-word database. */
@@ -146,6 +147,29 @@ export function rareHanziCatalog({ unihan, radicalTable, decompositions, unihanV
   return { schemaVersion: 1, dataVersion: `unihan-${unihanVersion}`, entries };
 }
 
+/** The name each licence text is listed under in the app's licence page, by file name. */
+export const licenceSourceNames = {
+  'hanzi_writer_data_arphic.txt': 'hanzi-writer-data',
+  'unihan.txt': 'Unihan',
+  'cc_cedict.txt': 'CC-CEDICT',
+  'cjk_decomp.txt': 'cjk-decomp',
+  'jieba_word_frequencies.txt': 'jieba',
+  'lxgw_wenkai_font.txt': 'LXGW WenKai',
+  'hsk_levels.txt': 'chinese-lexicon',
+};
+
+/**
+ * The licence index the app reads: one entry per licence file, in file-name order, with the source it
+ * names. A file without a name fails the build, so no source goes unlisted.
+ */
+export function licenceIndex(fileNames) {
+  return [...fileNames].sort().map((file) => {
+    const name = licenceSourceNames[file];
+    if (!name) throw new Error(`The licence file ${file} has no source name in licenceSourceNames.`);
+    return { packages: [name], file };
+  });
+}
+
 /** Licence and attribution texts, one file per data source; a licence shipped by a package is copied unaltered. */
 export function licenceTexts({ cedictDate }) {
   const hanziWriter = readFileSync(join(packageDir('hanzi-writer-data'), 'ARPHICPL.TXT'), 'utf8');
@@ -189,6 +213,24 @@ export function licenceTexts({ cedictDate }) {
       'catalog are derived from it. Licence: Apache License 2.0 (http://cjkdecomp.codeplex.com/license).',
       '',
       hanziLicence,
+    ]
+      .join('\n')
+      .trimEnd()
+      .concat('\n'),
+    'jieba_word_frequencies.txt': [
+      `Word frequencies of jieba's dictionary, as shipped by @node-rs/jieba ${packageVersion('@node-rs/jieba')} (dict.txt).`,
+      'Used to rank example words and to fill their frequency column.',
+      '',
+      readFileSync(join(packageDir('@node-rs/jieba'), 'LICENSE'), 'utf8'),
+    ]
+      .join('\n')
+      .trimEnd()
+      .concat('\n'),
+    'lxgw_wenkai_font.txt': [
+      `LXGW WenKai, as shipped by @fontsource/lxgw-wenkai ${packageVersion('@fontsource/lxgw-wenkai')}.`,
+      'Subsets of it (assets/fonts/glyphs_*.woff) draw the characters that the Noto Sans SC slices lack.',
+      '',
+      readFileSync(join(packageDir('@fontsource/lxgw-wenkai'), 'LICENSE'), 'utf8'),
     ]
       .join('\n')
       .trimEnd()

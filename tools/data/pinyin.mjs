@@ -42,32 +42,41 @@ export function normaliseReading(reading) {
 }
 
 /**
- * The Mandarin readings of one Unihan record, modern sources first and deduplicated.
- * The Hanyu Da Zidian readings (many of them archaic) are used only when no modern source has any.
+ * The Mandarin readings of one Unihan record, modern sources first and deduplicated. The Hanyu Da Zidian
+ * readings (many of them archaic) are used only when no modern source has any; the frequency counts of
+ * kHanyuPinlu are never a source, since they list tone-sandhi and unstressed forms as if they were readings.
  */
 export function unihanReadings(record) {
   const modern = [];
   if (record.kMandarin) modern.push(...record.kMandarin.split(/\s+/));
-  for (const field of ['kTGHZ2013', 'kXHC1983']) {
-    if (!record[field]) continue;
-    for (const group of record[field].split(/\s+/)) {
-      const colon = group.lastIndexOf(':');
-      if (colon >= 0) modern.push(...group.slice(colon + 1).split(','));
-    }
-  }
-  if (record.kHanyuPinlu) {
-    for (const item of record.kHanyuPinlu.split(/\s+/)) modern.push(item.replace(/\(\d+\)$/, ''));
-  }
-  const readings = modern.length > 0 ? modern : hanyuPinyinReadings(record.kHanyuPinyin);
+  for (const field of ['kTGHZ2013', 'kXHC1983']) modern.push(...fieldReadings(record[field]));
+  const readings = modern.length > 0 ? modern : fieldReadings(record.kHanyuPinyin);
   const mandarin = new Set((record.kMandarin ?? '').split(/\s+/).map(normaliseReading));
   const candidates = [...new Set(readings.map(normaliseReading))].filter(
     (reading) => reading !== '' && !/[\s,]/.test(reading),
   );
   const tonedSyllables = new Set(candidates.filter((reading) => !isToneless(reading)).map(syllableOf));
-  // Frequency counts list the unstressed use of a syllable (女 nü beside nǚ); that is no reading of its own.
+  // An unstressed form of a toned syllable (女 nü beside nǚ) is no reading of its own.
   return candidates.filter(
     (reading) => mandarin.has(reading) || !isToneless(reading) || !tonedSyllables.has(reading),
   );
+}
+
+/**
+ * The readings of a dictionary character: kMandarin first, then the other readings that CC-CEDICT gives
+ * it; only for a character that CC-CEDICT lacks, the readings of the other Unihan fields. A second
+ * kMandarin value is the Taiwan reading, which CC-CEDICT notes inside a block ("Taiwan pr. [shi4]"): it
+ * is kept only when CC-CEDICT gives it a block of its own.
+ */
+export function characterReadings(record, cedictReadings) {
+  if (cedictReadings.length === 0) return unihanReadings(record);
+  const [main, ...others] = (record.kMandarin ?? '')
+    .split(/\s+/)
+    .map(normaliseReading)
+    .filter((reading) => reading !== '');
+  const kept =
+    main === undefined ? [] : [main, ...others.filter((reading) => cedictReadings.includes(reading))];
+  return [...new Set([...kept, ...cedictReadings])];
 }
 
 function syllableOf(reading) {
@@ -81,7 +90,7 @@ function isToneless(reading) {
   return syllableOf(reading) === reading;
 }
 
-function hanyuPinyinReadings(field) {
+function fieldReadings(field) {
   if (!field) return [];
   const readings = [];
   for (const group of field.split(/\s+/)) {
@@ -89,4 +98,9 @@ function hanyuPinyinReadings(field) {
     if (colon >= 0) readings.push(...group.slice(colon + 1).split(','));
   }
   return readings;
+}
+
+/** Every numbered syllable inside a text in tone marks, spaced or not: "qi3lai2" → "qǐlái". */
+export function markNumberedSyllables(text) {
+  return text.replace(/[A-Za-zÜü]+(?::[A-Za-z]*)?[1-5]/g, numberedSyllableToMarked);
 }

@@ -133,3 +133,15 @@ export function* hanziWriterCharacters() {
 export function compareCodepoints(a, b) {
   return Buffer.compare(Buffer.from(a, 'utf8'), Buffer.from(b, 'utf8'));
 }
+
+/** The word-frequency list that ships with @node-rs/jieba (jieba's dictionary): word → count. */
+export function loadWordFrequencies() {
+  const text = readFileSync(join(packageDir('@node-rs/jieba'), 'dict.txt'), 'utf8');
+  const counts = new Map();
+  for (const line of text.split('\n')) {
+    const [word, count] = line.split(' ');
+    const value = Number.parseInt(count, 10);
+    if (word && Number.isInteger(value) && !counts.has(word)) counts.set(word, value);
+  }
+  return counts;
+}

@@ -16,4 +16,5 @@ export function readEntries(dir?: string): YearlyEntry[];
 export function buildDocument(language: string, entries: YearlyEntry[], dir?: string): YearlyDocumentEntry[];
 export function encodeDocument(value: unknown): string;
 export function encodeAll(dir?: string): Record<string, string>;
-export function renderModule(encoded: Record<string, string>): string;
+export const family: string;
+export function renderModules(encoded: Record<string, string>): Record<string, string>;

@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildDocument, encodeAll, readEntries, renderModule } from './encode_yearly_characters.mjs';
+import { buildDocument, encodeAll, family, readEntries, renderModules } from './encode_yearly_characters.mjs';
 
 const sourceDir = join(import.meta.dirname, '.');
 const temporary: string[] = [];
@@ -19,12 +19,13 @@ afterEach(() => {
 });
 
 describe('the character-of-the-year encoder', () => {
-  it('wrote the generated module from the current sources', () => {
-    const generated = readFileSync(
-      join(sourceDir, '..', '..', 'src', 'l10n', 'yearly_characters.generated.ts'),
-      'utf8',
-    );
-    expect(generated).toBe(renderModule(encodeAll()));
+  it('wrote one generated module per language from the current sources', () => {
+    const modules = renderModules(encodeAll());
+    expect(Object.keys(modules)).toHaveLength(9);
+    for (const [name, text] of Object.entries(modules)) {
+      expect(name).toMatch(new RegExp(`^${family}_[a-z]{2}\\.generated\\.ts$`));
+      expect(readFileSync(join(sourceDir, '..', '..', 'src', 'l10n', 'generated', name), 'utf8')).toBe(text);
+    }
   });
 
   it('orders the entries by year, newest first, and by place within a year', () => {

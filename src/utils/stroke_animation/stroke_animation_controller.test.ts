@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type FakeFrameScheduler, fakeFrameScheduler } from '@/utils/stroke_animation/frame_scheduler';
+import { type FakeFrameScheduler, fakeFrameScheduler } from '@/platform/frame_scheduler';
 import {
   AnimationSpeed,
   StrokeAnimationController,

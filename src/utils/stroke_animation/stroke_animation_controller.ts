@@ -2,7 +2,7 @@
 // per-stroke duration of the chosen speed, the next follows at once, and play, pause, stop, replay,
 // speed changes and the slider move through the strokes.
 
-import { browserFrameScheduler, type FrameScheduler } from '@/utils/stroke_animation/frame_scheduler';
+import { type FrameScheduler, frameScheduler } from '@/platform/frame_scheduler';
 
 export enum AnimationSpeed {
   slow = 'slow',
@@ -216,7 +216,7 @@ export class StrokeAnimationController {
   private snapshotValue: StrokeAnimationSnapshot | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(scheduler: FrameScheduler = browserFrameScheduler) {
+  constructor(scheduler: FrameScheduler = frameScheduler()) {
     this.progress = new ProgressController(scheduler, strokeDurationMs[AnimationSpeed.normal]);
     this.progress.addListener(() => this.changed());
     this.progress.addStatusListener((status) => {

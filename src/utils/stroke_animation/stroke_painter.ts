@@ -35,7 +35,8 @@ export interface PainterCanvas {
   clip(path?: Path2D): void;
 }
 
-const gridColor = 0xff2196f3;
+/** The grid's colour unless one is given: the brand colour, so the grid matches the app's theme. */
+export const defaultGridColor = 0xffd97b2e;
 const gridLineOpacity = 0.15;
 const gridBorderOpacity = 0.2;
 const dashPx = 4;
@@ -53,6 +54,8 @@ export interface StrokePainterInput {
   strokeColor: number;
   outlineColor: number;
   showGrid?: boolean;
+  /** Colour of the grid's lines and border (drawn translucent). */
+  gridColor?: number;
 }
 
 export class StrokePainter {
@@ -64,6 +67,7 @@ export class StrokePainter {
   readonly strokeColor: number;
   readonly outlineColor: number;
   readonly showGrid: boolean;
+  readonly gridColor: number;
 
   constructor(input: StrokePainterInput) {
     this.strokes = input.strokes;
@@ -74,11 +78,12 @@ export class StrokePainter {
     this.strokeColor = input.strokeColor;
     this.outlineColor = input.outlineColor;
     this.showGrid = input.showGrid ?? true;
+    this.gridColor = input.gridColor ?? defaultGridColor;
   }
 
   /** Paints on a square canvas of `size` × `size` pixels. */
   paint(canvas: PainterCanvas, size: number): void {
-    if (this.showGrid) drawGrid(canvas, size, size);
+    if (this.showGrid) drawGrid(canvas, size, size, this.gridColor);
     const count = this.strokes.length;
     if (count === 0) return;
 
@@ -109,7 +114,8 @@ export class StrokePainter {
       old.outlineColor !== this.outlineColor ||
       old.strokes !== this.strokes ||
       old.medians !== this.medians ||
-      old.showGrid !== this.showGrid
+      old.showGrid !== this.showGrid ||
+      old.gridColor !== this.gridColor
     );
   }
 
@@ -154,7 +160,7 @@ export class StrokePainter {
   }
 }
 
-function drawGrid(canvas: PainterCanvas, width: number, height: number): void {
+function drawGrid(canvas: PainterCanvas, width: number, height: number, gridColor: number): void {
   canvas.lineWidth = 1;
   canvas.strokeStyle = colorToCss(withOpacity(gridColor, gridLineOpacity));
   canvas.beginPath();

@@ -2,8 +2,9 @@
 // sized to the pane (the page sees the pane as its screen), or a placeholder.
 import ChromeReaderModeOutlinedIcon from '@mui/icons-material/ChromeReaderModeOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { CharacterInfo } from '@/models/character_info';
+import { useElementSize } from '@/platform/element_size';
 import { MediaQueryScope, type Size, useScreenSize } from '@/platform/media_query';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -93,24 +94,7 @@ export function paneSize(measured: Size | null, screen: Size): Size {
 function PaneSizedPage({ character }: { character: CharacterInfo }) {
   const screen = useScreenSize();
   const box = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState<Size | null>(null);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const read = () => {
-      const rect = element.getBoundingClientRect();
-      setMeasured((previous) =>
-        previous && previous.width === rect.width && previous.height === rect.height
-          ? previous
-          : { width: rect.width, height: rect.height },
-      );
-    };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const measured = useElementSize(box, 'border-box');
   const size = paneSize(measured, screen);
   return (
     <div

@@ -219,7 +219,8 @@ describe('sections', () => {
     expect(strokeViewProps.last?.size).toBe(360);
     expect(strokeViewProps.last).toMatchObject({
       character: '好',
-      strokeColor: 0xff2196f3,
+      // The theme's brand fill (light theme), not the palette's stock blue.
+      strokeColor: 0xffd97b2e,
       outlineColor: 0xffe0e0e0,
     });
   });
@@ -504,7 +505,7 @@ describe('error report', () => {
       character: '好',
       pinyins: ['hǎo', 'hào'],
       category: 'pronunciation',
-      client: 'android',
+      client: 'web',
     });
     fireEvent.click(within(dialog).getByTestId('character_error_category_other'));
     expect(within(dialog).queryByTestId('character_error_report_error')).toBeNull();

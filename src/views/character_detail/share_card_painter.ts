@@ -30,8 +30,8 @@ export const cardGridColor: Color = 0x22b85c38;
 export const appIconAssetPath = 'assets/images/app_icon.png';
 export const cardBadgeText = '生字卡';
 
-export const sansFontFamily = '"Noto Sans SC", sans-serif';
-export const serifFontFamily = '"Noto Serif SC", "Noto Sans SC", serif';
+export const sansFontFamily = '"Noto Sans SC", "Quillet Glyphs", sans-serif';
+export const serifFontFamily = '"Noto Serif SC", "Noto Sans SC", "Quillet Glyphs", serif';
 
 const paddingPx = 24;
 const contentWidth = shareCardWidth - 2 * paddingPx;

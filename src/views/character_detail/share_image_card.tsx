@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { rootBundle } from '@/platform/assets';
+import { createCanvas, loadFontFor } from '@/platform/canvas';
 import { createLogger } from '@/utils/logger';
 import {
   appIconAssetPath,
@@ -20,7 +21,6 @@ import {
   shareCardPixelRatio,
   shareCardWidth,
 } from './share_card_painter';
-import { qrModulesFor } from './share_card_qr';
 
 const log = createLogger('ShareImageCard: ');
 
@@ -88,9 +88,10 @@ export async function captureShareCardPng(
   l10n: AppLocalizations,
   pixelRatio: number,
 ): Promise<Uint8Array | null> {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(shareCardWidth * pixelRatio);
-  canvas.height = Math.round(shareCardHeight * pixelRatio);
+  const canvas = createCanvas(
+    Math.round(shareCardWidth * pixelRatio),
+    Math.round(shareCardHeight * pixelRatio),
+  );
   await drawShareCard(canvas, info, l10n, pixelRatio, () => false);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) return null;
@@ -109,7 +110,12 @@ async function drawShareCard(
   if (!context) throw new Error('The canvas has no 2D context.');
   const content = shareCardContent(info, l10n);
   const measureOps = layoutShareCard(content, () => 0);
-  const [appIcon] = await Promise.all([loadAppIcon(), loadFonts(measureOps)]);
+  // The QR encoder is fetched with the first card, not with the app.
+  const [appIcon, { qrModulesFor }] = await Promise.all([
+    loadAppIcon(),
+    import('./share_card_qr'),
+    loadFonts(measureOps),
+  ]);
   if (cancelled()) return;
   const ops = layoutShareCard(content, (text, font) => {
     context.font = cssFont(font);
@@ -125,18 +131,14 @@ async function drawShareCard(
   });
 }
 
-// The web fonts load their subsets on demand; a text drawn before its subset arrives would be drawn in
-// a fallback font.
 async function loadFonts(ops: readonly CardOp[]): Promise<void> {
-  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (!fonts) return;
   const texts = new Map<string, string>();
   for (const op of ops) {
     if (op.op !== 'text') continue;
     const key = cssFont(op.font);
     texts.set(key, (texts.get(key) ?? '') + op.text);
   }
-  await Promise.all([...texts].map(([font, text]) => fonts.load(font, text).catch(() => [] as FontFace[])));
+  await Promise.all([...texts].map(([font, text]) => loadFontFor(font, text)));
 }
 
 async function loadAppIcon(): Promise<ImageBitmap | null> {

@@ -1,14 +1,31 @@
 // The shell's floating bottom tab bar: a translucent, blurred pill drawn by the app. Native bars of
 // other platforms are never available in the browser, so the drawn bar is always the one shown.
-import type { ComponentType, CSSProperties } from 'react';
+import { type ComponentType, type CSSProperties, useRef } from 'react';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { useShrinkToFit } from '@/views/components/shrink_to_fit';
 import { AppLaunchScope } from '@/views/launch/app_launch_scope';
 
 const accent = 0xffff9a56;
 const itemWidthPx = 56;
+// Items share the bar beyond their 56 px, up to this, so longer labels (German) fit on their line.
+const itemMaxWidthPx = 96;
+const labelFontPx = 10;
+const minLabelFontPx = 8;
 const barHeightPx = 64;
+
+/**
+ * The height the floating bar takes at the bottom of the shell, with a little air above it: pages end
+ * their scrolling content with at least this much space (`tabBarClearance`), so the bar covers nothing.
+ */
+export const tabBarClearanceCss = `calc(max(20px, calc(env(safe-area-inset-bottom, 0px) + 8px)) + ${barHeightPx}px + 16px)`;
+/** The CSS variable the shell sets to the bar's clearance; zero outside the shell. */
+export const tabBarClearanceVariable = '--tab-bar-clearance';
+/** The space a scrolling page content keeps at its end under the shell: `minPx`, or the bar's clearance when larger. */
+export function tabBarClearance(minPx = 0): string {
+  return `max(${minPx}px, var(${tabBarClearanceVariable}, 0px))`;
+}
 const selectionMs = 250;
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
@@ -109,6 +126,9 @@ function DrawnLiquidTabItem({
 }) {
   const color = colorToCss(selected ? accent : AppTheme.secondaryTextColor(isDark));
   const Icon = selected ? item.activeIcon : item.icon;
+  const label = useRef<HTMLSpanElement>(null);
+  // Long labels (the German review tab) shrink to their item rather than end in an ellipsis.
+  useShrinkToFit(label, item.label, labelFontPx, minLabelFontPx);
   return (
     <button
       type="button"
@@ -117,8 +137,9 @@ function DrawnLiquidTabItem({
       aria-label={item.label}
       onClick={onTap}
       style={{
-        width: itemWidthPx,
-        flex: 'none',
+        minWidth: itemWidthPx,
+        maxWidth: itemMaxWidthPx,
+        flex: '1 1 0',
         border: 'none',
         background: 'transparent',
         padding: 0,
@@ -144,10 +165,11 @@ function DrawnLiquidTabItem({
         <Icon style={{ fontSize: 24, color }} />
       </span>
       <span
+        ref={label}
         style={{
           marginTop: 2,
-          maxWidth: itemWidthPx,
-          fontSize: 10,
+          maxWidth: '100%',
+          fontSize: labelFontPx,
           fontWeight: selected ? 600 : 500,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',

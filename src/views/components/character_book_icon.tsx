@@ -68,3 +68,35 @@ export function CharacterBookIcon({
   const Icon = glyphIcons[glyph];
   return <Icon data-glyph={glyph} style={{ color, fontSize }} />;
 }
+
+/** A book's icon in its colour on a rounded square tinted with the same colour. */
+export function CharacterBookIconBox({
+  iconKey,
+  color,
+  boxSize,
+  radius,
+  fontSize,
+}: {
+  iconKey: string;
+  color: string;
+  boxSize: number;
+  radius: number;
+  fontSize: number;
+}) {
+  return (
+    <span
+      style={{
+        flex: 'none',
+        width: boxSize,
+        height: boxSize,
+        borderRadius: radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: `color-mix(in srgb, ${color} 14%, transparent)`,
+      }}
+    >
+      <CharacterBookIcon iconKey={iconKey} color={color} fontSize={fontSize} />
+    </span>
+  );
+}

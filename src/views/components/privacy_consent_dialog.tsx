@@ -4,8 +4,9 @@ import VerifiedUserOutlinedIcon from '@mui/icons-material/VerifiedUserOutlined';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
+import { useScreenSize } from '@/platform/media_query';
 import { dialogRoute, type Route } from '@/platform/navigator';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withAlpha } from '@/theme/color';
@@ -48,7 +49,7 @@ export function PrivacyConsentDialog({ onAccepted }: PrivacyConsentDialogProps) 
   const isDark = useIsDark();
   const [checked, setChecked] = useState(false);
   const [tab, setTab] = useState(0);
-  const viewport = useViewportSize();
+  const viewport = useScreenSize();
   const labelId = useId();
 
   const width = Math.min(viewport.width - 2 * sideInsetPx, maxCardWidthPx);
@@ -285,33 +286,5 @@ function DocumentPages({ selected, onSwiped }: { selected: number; onSwiped: (in
         </div>
       ))}
     </div>
-  );
-}
-
-function readViewport(): { width: number; height: number } {
-  if (typeof window === 'undefined') return { width: 360, height: 640 };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-let cachedViewport = readViewport();
-
-function subscribeViewport(onChange: () => void): () => void {
-  const handler = () => {
-    cachedViewport = readViewport();
-    onChange();
-  };
-  window.addEventListener('resize', handler);
-  return () => window.removeEventListener('resize', handler);
-}
-
-function useViewportSize(): { width: number; height: number } {
-  return useSyncExternalStore(
-    subscribeViewport,
-    () => {
-      const next = readViewport();
-      if (next.width !== cachedViewport.width || next.height !== cachedViewport.height) cachedViewport = next;
-      return cachedViewport;
-    },
-    () => cachedViewport,
   );
 }

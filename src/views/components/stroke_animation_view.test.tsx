@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { type FakeFrameScheduler, fakeFrameScheduler } from '@/platform/frame_scheduler';
+import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
-import { type FakeFrameScheduler, fakeFrameScheduler } from '@/utils/stroke_animation/frame_scheduler';
 import { RecordingCanvas } from '@/utils/stroke_animation/recording_canvas';
 import type { StrokeRecord } from '@/utils/stroke_animation/stroke_set';
 import {
@@ -122,6 +123,14 @@ describe('StrokeAnimationView animation', () => {
     expect(screen.getByTestId('strokePlay')).toBeTruthy();
   });
 
+  it('names every control for assistive technology: pause while playing, then play, stop and replay', async () => {
+    view(source({ 永: threeStrokes }));
+    await screen.findByText('0 / 3');
+    for (const name of ['Pause', 'Stop', 'Replay']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    await advance(2400);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
   it('shows the unavailable state when there is no data, and retries', async () => {
     const getCharacterData = vi.fn().mockResolvedValueOnce(null).mockResolvedValueOnce(threeStrokes);
     view({ getCharacterData });
@@ -129,6 +138,30 @@ describe('StrokeAnimationView animation', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('0 / 3')).toBeTruthy();
     expect(getCharacterData).toHaveBeenCalledTimes(2);
+  });
+
+  it('labels the wait while the stroke database is still arriving, with its share when the size is known', async () => {
+    const pending = deferred<StrokeRecord>();
+    view({ getCharacterData: () => pending.promise });
+    expect(screen.queryByTestId('strokeDataDownload')).toBeNull();
+    act(() => {
+      HanziWriterService.download.state = { receivedBytes: 50, totalBytes: 200 };
+    });
+    const bar = screen.getByRole('progressbar', { name: 'Downloading stroke data…' });
+    expect(bar.getAttribute('aria-valuenow')).toBe('25');
+    expect(screen.getByText('Downloading stroke data…')).toBeTruthy();
+    act(() => {
+      HanziWriterService.download.state = { receivedBytes: 70, totalBytes: null };
+    });
+    expect(
+      screen.getByRole('progressbar', { name: 'Downloading stroke data…' }).hasAttribute('aria-valuenow'),
+    ).toBe(false);
+    act(() => {
+      HanziWriterService.download.state = null;
+    });
+    expect(screen.queryByTestId('strokeDataDownload')).toBeNull();
+    await act(async () => pending.resolve(threeStrokes));
+    expect(await screen.findByText('0 / 3')).toBeTruthy();
   });
 
   it('drops a load for the previous character that finishes after a switch', async () => {

@@ -25,11 +25,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
-import { HanziWriterService } from '@/services/hanzi_writer_service';
+import { type FrameScheduler, frameScheduler } from '@/platform/frame_scheduler';
+import { useMediaQuery } from '@/platform/media_query';
+import { HanziWriterService, type StrokeDataDownload } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
+import { DesignTokens } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { browserFrameScheduler, type FrameScheduler } from '@/utils/stroke_animation/frame_scheduler';
 import { canvasToData, dataTransform, type Point } from '@/utils/stroke_animation/geometry';
 import { PracticeAttemptPainter, practiceInkColor } from '@/utils/stroke_animation/practice_attempt_painter';
 import {
@@ -70,9 +72,7 @@ export interface StrokeAnimationViewProps {
 }
 
 const accentColor: Color = 0xffff9a56;
-const blue: Color = 0xff2196f3;
 const grey: Color = 0xff9e9e9e;
-const green: Color = 0xff4caf50;
 const black: Color = 0xff000000;
 const unavailableHeightPx = 60;
 const darkOutlineAlpha = 46;
@@ -86,9 +86,7 @@ export function StrokeAnimationView(props: StrokeAnimationViewProps) {
   const isDark = useIsDark();
 
   const [service] = useState<StrokeDataSource>(() => props.service ?? new HanziWriterService());
-  const [controller] = useState(
-    () => new StrokeAnimationController(props.scheduler ?? browserFrameScheduler),
-  );
+  const [controller] = useState(() => new StrokeAnimationController(props.scheduler ?? frameScheduler()));
   const latestProps = useRef(props);
   latestProps.current = props;
   const [practice] = useState(
@@ -105,6 +103,10 @@ export function StrokeAnimationView(props: StrokeAnimationViewProps) {
   );
 
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
+  const download = useSyncExternalStore(
+    useCallback((listener: () => void) => HanziWriterService.download.addListener(listener), []),
+    () => HanziWriterService.download.state,
+  );
   const [mode, setModeState] = useState(StrokeDisplayMode.animation);
   const modeRef = useRef(mode);
   modeRef.current = mode;
@@ -176,7 +178,11 @@ export function StrokeAnimationView(props: StrokeAnimationViewProps) {
         data-testid="strokeAnimationLoading"
         style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress />
+        {download ? (
+          <StrokeDataDownloadProgress download={download} label={l10n.strokeDataDownloading} />
+        ) : (
+          <CircularProgress />
+        )}
       </div>
     );
   }
@@ -299,7 +305,7 @@ function PaintedCanvas(props: {
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const { size, paint } = props;
-  const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  const ratio = useMediaQuery().devicePixelRatio;
   useLayoutEffect(() => {
     const context = ref.current?.getContext('2d') as ViewCanvas | null | undefined;
     if (!context) return;
@@ -340,8 +346,9 @@ function StrokeCanvasBox(props: {
         progress,
         strokeColor,
         outlineColor,
+        gridColor: DesignTokens.colors(props.isDark).brandFill,
       }).paint(canvas, size),
-    [strokes, completedCount, progress, strokeColor, outlineColor, size],
+    [strokes, completedCount, progress, strokeColor, outlineColor, size, props.isDark],
   );
   const paintAttempt = useCallback(
     (canvas: PainterCanvas) => new PracticeAttemptPainter(attempt, practiceInkColor).paint(canvas),
@@ -434,6 +441,8 @@ function AnimationControls(props: {
   const s = controller.snapshot;
   const subtle = colorToCss(AppTheme.subtleTextColor(isDark));
   const hasStrokes = s.strokeCount > 0;
+  // The theme's brand colours, not the stock blue and green of the toolkit's palette.
+  const brand = DesignTokens.colors(isDark);
   return (
     <div style={controlBoxStyle(isDark)}>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: subtle }}>
@@ -450,7 +459,7 @@ function AnimationControls(props: {
         onChange={(_, value) => controller.scrub(Array.isArray(value) ? value[0] : value)}
         sx={{
           height: 4,
-          color: colorToCss(blue),
+          color: colorToCss(brand.brandFill),
           '& .MuiSlider-track': { border: 'none', transition: 'none' },
           '& .MuiSlider-rail': {
             opacity: 1,
@@ -477,18 +486,41 @@ function AnimationControls(props: {
       >
         <div style={{ display: 'flex', gap: 12 }}>
           {s.isPlaying ? (
-            <CircleButton testId="strokePause" color={blue} onClick={() => controller.pause()}>
+            <CircleButton
+              testId="strokePause"
+              label={l10n.strokePause}
+              color={brand.brandFill}
+              iconColor={brand.textOnBrand}
+              onClick={() => controller.pause()}
+            >
               <PauseIcon />
             </CircleButton>
           ) : (
-            <CircleButton testId="strokePlay" color={blue} onClick={() => controller.play()}>
+            <CircleButton
+              testId="strokePlay"
+              label={l10n.strokePlay}
+              color={brand.brandFill}
+              iconColor={brand.textOnBrand}
+              onClick={() => controller.play()}
+            >
               <PlayArrowIcon />
             </CircleButton>
           )}
-          <CircleButton testId="strokeStop" color={grey} onClick={() => controller.reset()}>
+          <CircleButton
+            testId="strokeStop"
+            label={l10n.strokeStop}
+            color={grey}
+            onClick={() => controller.reset()}
+          >
             <StopIcon />
           </CircleButton>
-          <CircleButton testId="strokeReplay" color={green} onClick={() => controller.replay()}>
+          <CircleButton
+            testId="strokeReplay"
+            label={l10n.strokeReplay}
+            color={brand.textBrand}
+            iconColor={isDark ? brand.textOnBrand : white}
+            onClick={() => controller.replay()}
+          >
             <RefreshIcon />
           </CircleButton>
         </div>
@@ -522,8 +554,10 @@ function AnimationControls(props: {
                   style={{
                     padding: '4px 8px',
                     fontSize: 11,
-                    background: s.speed === speed ? colorToCss(blue) : 'transparent',
-                    color: colorToCss(s.speed === speed ? white : AppTheme.primaryTextColor(isDark)),
+                    background: s.speed === speed ? colorToCss(brand.brandFill) : 'transparent',
+                    color: colorToCss(
+                      s.speed === speed ? brand.textOnBrand : AppTheme.primaryTextColor(isDark),
+                    ),
                   }}
                 >
                   {label}
@@ -537,15 +571,24 @@ function AnimationControls(props: {
   );
 }
 
-function CircleButton(props: { testId: string; color: Color; onClick: () => void; children: ReactNode }) {
+function CircleButton(props: {
+  testId: string;
+  label: string;
+  color: Color;
+  iconColor?: Color;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <IconButton
       data-testid={props.testId}
+      aria-label={props.label}
+      title={props.label}
       onClick={props.onClick}
       sx={{
         width: 40,
         height: 40,
-        color: '#fff',
+        color: colorToCss(props.iconColor ?? white),
         backgroundColor: colorToCss(props.color),
         '&:hover': { backgroundColor: colorToCss(props.color), filter: 'brightness(0.92)' },
         '& svg': { fontSize: 24 },
@@ -611,12 +654,36 @@ function PracticeControls(props: {
       </div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <CircleButton testId="strokePracticeReset" color={grey} onClick={() => session.reset()}>
+        <CircleButton
+          testId="strokePracticeReset"
+          label={l10n.strokePracticeReset}
+          color={grey}
+          onClick={() => session.reset()}
+        >
           <RefreshIcon />
         </CircleButton>
         <div style={{ width: 10 }} />
         <span style={{ fontSize: 13, color: subtle }}>{l10n.strokePracticeReset}</span>
       </div>
+    </div>
+  );
+}
+
+// The stroke database is still arriving: a bar, determinate when the size is known, under its label.
+function StrokeDataDownloadProgress({ download, label }: { download: StrokeDataDownload; label: string }) {
+  const { receivedBytes, totalBytes } = download;
+  const percent = totalBytes ? Math.min(100, Math.round((receivedBytes / totalBytes) * 100)) : null;
+  return (
+    <div
+      data-testid="strokeDataDownload"
+      style={{ width: '70%', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <LinearProgress
+        aria-label={label}
+        variant={percent === null ? 'indeterminate' : 'determinate'}
+        value={percent ?? undefined}
+      />
+      <span style={{ color: colorToCss(grey), fontSize: 13, textAlign: 'center' }}>{label}</span>
     </div>
   );
 }

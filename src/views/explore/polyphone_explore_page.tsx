@@ -1,9 +1,291 @@
-// The explore page of characters with several readings. Stand-in until the full screen lands; it opens and closes like the real one.
+// The dictionary's characters with more than one reading, as tiles with their readings. A search bar
+// narrows them by character or pinyin (tone marks optional), a menu by the number of readings, and a
+// header counts what is shown. From 840 pixels the tiles stand beside a detail pane.
+import CheckIcon from '@mui/icons-material/Check';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
-import { PendingFeaturePage } from '@/views/query/pending_feature_page';
+import type { CharacterInfo } from '@/models/character_info';
+import { useScreenSize } from '@/platform/media_query';
+import { useNavigator } from '@/platform/navigator_view';
+import type { DictionaryService } from '@/services/dictionary_service';
+import { AppTheme } from '@/theme/app_theme';
+import { colorToCss } from '@/theme/color';
+import { useIsDark } from '@/theme/use_effective_dark';
+import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
+import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
+import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
+import { detailRoute } from '@/views/query/query_page';
+import { filterPolyphones, polyphoneReadingCountFilters } from './explore_filters';
+import { ExploreGridMetrics, polyphoneSplitListWidth, splitViewMinWidthPx } from './explore_grid_metrics';
+import {
+  ExploreLoadView,
+  ExplorePageScaffold,
+  ExploreSearchBar,
+  ExploreSplitView,
+  exploreAccentColor,
+  tileCardStyle,
+  useExploreLoad,
+} from './explore_page_parts';
+
+const fetchPolyphones = (dictionary: DictionaryService) => dictionary.fetchAllPolyphones();
 
 /** The explore page of characters with several readings. */
 export function PolyphoneExplorePage() {
   const l10n = useL10n();
-  return <PendingFeaturePage title={l10n.explorePolyphonePageTitle} testId="polyphone-explore-page" />;
+  const load = useExploreLoad(fetchPolyphones);
+  const root = useRef<HTMLDivElement>(null);
+  return (
+    <ExplorePageScaffold
+      testId="polyphone-explore-page"
+      title={l10n.explorePolyphonePageTitle}
+      rootRef={root}
+    >
+      <ExploreLoadView load={load}>
+        {(characters) => <PolyphoneContent characters={characters} root={root} />}
+      </ExploreLoadView>
+    </ExplorePageScaffold>
+  );
 }
+
+function PolyphoneContent({
+  characters,
+  root,
+}: {
+  characters: readonly CharacterInfo[];
+  root: React.RefObject<HTMLDivElement | null>;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const mounted = useMountedRef();
+  const [selected, setSelected] = useState<CharacterInfo | null>(null);
+  const [query, setQuery] = useState('');
+  const [readingCount, setReadingCount] = useState(0);
+  const shown = filterPolyphones(characters, query, readingCount);
+  const split = screen.width >= splitViewMinWidthPx && shown.length > 0;
+
+  // In the split view the selection follows what is shown: it stays while visible, else the first
+  // shown character takes its place (after the frame that laid the split view out).
+  const selectionShown = selected !== null && shown.some((info) => info.character === selected.character);
+  useEffect(() => {
+    if (split && !selectionShown) setSelected(shown[0]);
+  }, [split, selectionShown, shown]);
+
+  const open = async (info: CharacterInfo, tileShown: () => boolean) => {
+    await HarmonyNativeTextField.dismissKeyboard(root.current);
+    if (!mounted.current || !tileShown()) return;
+    if (split) setSelected(info);
+    else void navigator.push(detailRoute(info));
+  };
+
+  const grid = (width: number) => (
+    <PolyphoneGrid characters={shown} width={width} selected={split ? selected : undefined} onTap={open} />
+  );
+
+  return (
+    <>
+      <ExploreSearchBar
+        query={query}
+        hint={l10n.explorePolyphoneSearchHint}
+        inputMode={HarmonyNativeTextInputMode.search}
+        onQuery={setQuery}
+      />
+      <PolyphoneHeader count={shown.length} filter={readingCount} onFilter={setReadingCount} />
+      <ExploreSplitView
+        split={split}
+        listWidth={polyphoneSplitListWidth(screen.width)}
+        selected={selected}
+        emptyTitle={l10n.explorePolyphoneEmptyTitle}
+        grid={grid}
+      />
+    </>
+  );
+}
+
+function PolyphoneHeader({
+  count,
+  filter,
+  onFilter,
+}: {
+  count: number;
+  filter: number;
+  onFilter: (filter: number) => void;
+}) {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const accent = colorToCss(exploreAccentColor);
+  const primary = colorToCss(AppTheme.primaryTextColor(isDark));
+  const label = (value: number) =>
+    value === 0 ? l10n.bookDefaultAll : l10n.exploreAudioCharacterCount(value);
+  return (
+    <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '12px 20px', gap: 12 }}>
+      <span
+        data-testid="polyphone-total"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 13,
+          color: colorToCss(AppTheme.secondaryTextColor(isDark)),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {l10n.exploreCharacterTotal(count)}
+      </span>
+      <ButtonBase
+        data-testid="polyphone-filter-button"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{
+          flex: 'none',
+          borderRadius: '8px',
+          padding: '4px 2px',
+          gap: '4px',
+          color: accent,
+          fontSize: 13,
+        }}
+      >
+        <FilterListIcon style={{ fontSize: 16 }} />
+        {label(filter)}
+      </ButtonBase>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: -30, horizontal: 'right' }}
+        slotProps={{
+          paper: {
+            elevation: 8,
+            sx: { borderRadius: '16px', background: colorToCss(AppTheme.cardColor(isDark)) },
+          },
+        }}
+      >
+        {polyphoneReadingCountFilters.map((value) => (
+          <MenuItem
+            key={value}
+            data-testid="polyphone-filter-item"
+            data-value={value}
+            selected={value === filter}
+            onClick={() => {
+              setAnchor(null);
+              onFilter(value);
+            }}
+            sx={{ height: 48, fontSize: 15, color: primary }}
+          >
+            <span style={{ width: 24, flex: 'none', display: 'flex' }}>
+              {value === filter && <CheckIcon style={{ fontSize: 18 }} />}
+            </span>
+            {value !== 0 && <VolumeUpIcon style={{ fontSize: 16, marginRight: 8 }} />}
+            {label(value)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </div>
+  );
+}
+
+function PolyphoneGrid({
+  characters,
+  width,
+  selected,
+  onTap,
+}: {
+  characters: readonly CharacterInfo[];
+  width: number;
+  /** Undefined outside the split view, where no tile is marked. */
+  selected: CharacterInfo | null | undefined;
+  onTap: (info: CharacterInfo, tileShown: () => boolean) => void;
+}) {
+  return (
+    <VirtualTileGrid
+      testId="polyphone-grid"
+      count={characters.length}
+      metricsFor={ExploreGridMetrics.polyphoneGrid}
+      initialWidth={width}
+      paddingTop={0}
+      paddingBottom={40}
+      itemKey={(index) => `${index}:${characters[index].character}`}
+      renderTile={(index) => {
+        const info = characters[index];
+        return (
+          <PolyphoneTile
+            info={info}
+            selection={
+              selected === undefined
+                ? 'none'
+                : selected?.character === info.character
+                  ? 'selected'
+                  : 'unselected'
+            }
+            onTap={onTap}
+          />
+        );
+      }}
+    />
+  );
+}
+
+// Memoised: scrolling re-renders the visible rows, and tiles that stay in view need no new render.
+const PolyphoneTile = memo(function PolyphoneTile({
+  info,
+  selection,
+  onTap,
+}: {
+  info: CharacterInfo;
+  selection: 'none' | 'selected' | 'unselected';
+  onTap: (info: CharacterInfo, tileShown: () => boolean) => void;
+}) {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const mounted = useMountedRef();
+  const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <button
+      type="button"
+      data-testid="polyphone-tile"
+      data-character={info.character}
+      aria-pressed={selection === 'none' ? undefined : selection === 'selected'}
+      onClick={() => onTap(info, () => mounted.current)}
+      style={{
+        ...tileCardStyle(isDark, selection === 'none' ? 'unselected' : selection),
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 12px',
+        textAlign: 'start',
+      }}
+    >
+      <span
+        style={{
+          flex: 'none',
+          fontSize: 32,
+          fontWeight: 700,
+          lineHeight: 1.2,
+          color: colorToCss(AppTheme.primaryTextColor(isDark)),
+        }}
+      >
+        {info.character}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column' }}>
+        <span data-testid="polyphone-readings" style={{ fontSize: 13, color: secondary, ...oneLine }}>
+          {info.pinyin.join(' / ')}
+        </span>
+        <span style={{ marginTop: 4, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <VolumeUpIcon style={{ fontSize: 14, flex: 'none', color: colorToCss(exploreAccentColor) }} />
+          <span style={{ marginLeft: 4, fontSize: 11, color: secondary, ...oneLine }}>
+            {l10n.explorePolyphoneReadingCount(info.pinyin.length)}
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+});

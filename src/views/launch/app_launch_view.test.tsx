@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLaunchScope } from './app_launch_scope';
-import { AppLaunchView, setAppIconLoaderForTesting, splashFadeMs, splashHoldMs } from './app_launch_view';
+import {
+  AppLaunchView,
+  setAppIconLoaderForTesting,
+  splashFadeMs,
+  splashHoldMs,
+  startLaunchSplash,
+} from './app_launch_view';
 
 let finishLoad: (ok: boolean) => void;
 
@@ -65,6 +71,34 @@ describe('AppLaunchView', () => {
     unmount();
     await act(async () => finishLoad(true));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs once per launch: a view mounted again joins the run in progress and never restarts a finished one', async () => {
+    const first = render(<AppLaunchView splashEnabled />);
+    await act(async () => finishLoad(true));
+    act(() => vi.advanceTimersByTime(1000));
+    first.unmount();
+    // Mounted again 300 ms later: still in the same hold, fading 1400 ms after the icon, not after this mount.
+    act(() => vi.advanceTimersByTime(300));
+    const second = render(<AppLaunchView splashEnabled />);
+    expect(splash()?.dataset.phase).toBe('entering');
+    act(() => vi.advanceTimersByTime(splashHoldMs - 1300));
+    expect(splash()?.dataset.phase).toBe('fading');
+    act(() => vi.advanceTimersByTime(splashFadeMs));
+    expect(splash()).toBeNull();
+    second.unmount();
+    render(<AppLaunchView splashEnabled />);
+    expect(splash()).toBeNull();
+  });
+
+  it('is timed from when the icon loaded, also for a view mounted after that', async () => {
+    startLaunchSplash();
+    await act(async () => finishLoad(true));
+    act(() => vi.advanceTimersByTime(splashHoldMs + 10));
+    render(<AppLaunchView splashEnabled />);
+    expect(splash()?.dataset.phase).toBe('fading');
+    act(() => vi.advanceTimersByTime(splashFadeMs - 10));
+    expect(splash()).toBeNull();
   });
 
   it('shows the child alone without the splash, and the scope answers false outside a launch view', () => {

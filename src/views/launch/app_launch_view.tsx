@@ -1,20 +1,26 @@
 // The home page of the root navigator: the shell, built at once, under an orange splash with the app
-// icon and name. Once the icon has loaded the splash animates in, holds, fades out and is removed.
+// icon and name. Once the icon has loaded the splash animates in, holds, fades out and is removed. It
+// lives in the home route's layer, so every route pushed above (the consent dialog, a linked page)
+// lies over it; there is one run per launch (launch_splash.ts).
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { clock } from '@/platform/clock';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { useInjectedStyles } from '@/utils/injected_styles';
 import { AppLaunchScopeContext } from './app_launch_scope';
+import {
+  LaunchSplashRun,
+  msUntilNextPhase,
+  type SplashPhase,
+  splashContentMs,
+  splashFadeMs,
+  splashPhaseAt,
+} from './launch_splash';
 
-/** The entrance animation of icon and name. */
-export const splashContentMs = 760;
-/** From the start of the entrance until the fade begins. */
-export const splashHoldMs = 1400;
-/** The fade-out. */
-export const splashFadeMs = 220;
+export { splashContentMs, splashFadeMs, splashHoldMs } from './launch_splash';
 export const appIconAssetPath = 'assets/images/app_icon.png';
 const splashBackground = 0xffff9b23;
 
@@ -33,10 +39,26 @@ const browserIconLoader: IconLoader = async (url) => {
 };
 
 let iconLoader: IconLoader = browserIconLoader;
+let run: LaunchSplashRun | null = null;
 
-/** Test hook: replaces how the icon is loaded (null restores the browser's). */
+/** This launch's splash run, created (and its icon load started) on first use. */
+export function launchSplashRun(): LaunchSplashRun {
+  if (!run) {
+    run = new LaunchSplashRun(() => iconLoader(appIconUrl()), reportLoadFailure);
+    run.start();
+  }
+  return run;
+}
+
+/** Starts the splash's icon loading with the app, before the first render. */
+export function startLaunchSplash(): void {
+  launchSplashRun();
+}
+
+/** Test hook: replaces how the icon is loaded (null restores the browser's) and begins a new launch. */
 export function setAppIconLoaderForTesting(loader: IconLoader | null): void {
   iconLoader = loader ?? browserIconLoader;
+  run = null;
 }
 
 /** Props of `AppLaunchView`. */
@@ -46,45 +68,10 @@ export interface AppLaunchViewProps {
   splashEnabled?: boolean;
 }
 
-type Phase = 'waiting' | 'entering' | 'fading';
-
 /** The shell with the launch splash above it. */
 export function AppLaunchView({ children, splashEnabled = true }: AppLaunchViewProps) {
-  const [splashVisible, setSplashVisible] = useState(splashEnabled);
-  const [phase, setPhase] = useState<Phase>('waiting');
-
-  useEffect(() => {
-    if (!splashEnabled) return;
-    let mounted = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const start = async () => {
-      try {
-        await iconLoader(appIconUrl());
-      } catch (error) {
-        // A missing icon does not hold the app up; the failure still reaches the error hooks.
-        reportLoadFailure(error);
-      }
-      if (!mounted) return;
-      setPhase('entering');
-      timers.push(
-        setTimeout(() => {
-          if (!mounted) return;
-          setPhase('fading');
-          timers.push(
-            setTimeout(() => {
-              if (mounted) setSplashVisible(false);
-            }, splashFadeMs),
-          );
-        }, splashHoldMs),
-      );
-    };
-    void start();
-    return () => {
-      mounted = false;
-      for (const timer of timers) clearTimeout(timer);
-    };
-  }, [splashEnabled]);
-
+  const phase = useSplashPhase(splashEnabled);
+  const splashVisible = phase !== 'done';
   useInjectedStyles(styleElementId, styles);
 
   return (
@@ -103,7 +90,7 @@ export function AppLaunchView({ children, splashEnabled = true }: AppLaunchViewP
               transition: `opacity ${splashFadeMs}ms ease-out`,
             }}
           >
-            <SplashContent running={phase !== 'waiting'} />
+            <SplashContent running={phase !== 'waiting'} elapsedMs={elapsedSinceIcon()} />
           </div>
         )}
       </div>
@@ -111,13 +98,45 @@ export function AppLaunchView({ children, splashEnabled = true }: AppLaunchViewP
   );
 }
 
-function SplashContent({ running }: { running: boolean }) {
+function elapsedSinceIcon(): number {
+  const readyAt = run?.iconReadyAtMs;
+  return readyAt == null ? 0 : Math.max(0, clock().nowMs() - readyAt);
+}
+
+// The phase of this launch's run; timers to the next phase run only while a view is mounted.
+function useSplashPhase(enabled: boolean): SplashPhase {
+  const current = enabled ? launchSplashRun() : null;
+  const readyAt = useSyncExternalStore(
+    current ? current.subscribe : noSubscription,
+    () => current?.iconReadyAtMs ?? null,
+    () => null,
+  );
+  const [, tick] = useState(0);
+  const elapsed = readyAt === null ? null : Math.max(0, clock().nowMs() - readyAt);
+  const phase: SplashPhase = enabled ? splashPhaseAt(elapsed) : 'done';
+  useEffect(() => {
+    if (elapsed === null || phase === 'done') return;
+    const wait = msUntilNextPhase(elapsed);
+    if (wait === null) return;
+    const timer = setTimeout(() => tick((n) => n + 1), wait);
+    return () => clearTimeout(timer);
+  }, [elapsed, phase]);
+  return phase;
+}
+
+const noSubscription = () => () => undefined;
+
+function SplashContent({ running, elapsedMs }: { running: boolean; elapsedMs: number }) {
   const isDark = useIsDark();
   const name = AppLocalizations.of()?.appName ?? 'Quillet';
   return (
     <div
       className={running ? 'launch-content launch-running' : 'launch-content'}
-      style={{ background: colorToCss(splashBackground) }}
+      // A view that joins a run already under way takes up its entrance where it stands.
+      style={{
+        background: colorToCss(splashBackground),
+        ['--launch-elapsed' as string]: `${-Math.min(elapsedMs, splashContentMs)}ms`,
+      }}
     >
       <div
         className="launch-icon"
@@ -152,8 +171,10 @@ const styles = `
   text-shadow: 0 2px 4px rgba(0, 0, 0, 0.2); opacity: 0; transform: translateY(22%); }
 .launch-running .launch-icon { animation: launch-icon-fade ${ms(0.55)} ${easeOut} both,
   launch-icon-scale ${ms(0.65)} ${easeOutBack} both; }
+.launch-running .launch-icon { animation-delay: var(--launch-elapsed, 0ms); }
 .launch-running .launch-name { animation: launch-name-fade ${ms(0.65)} ${easeOut} ${ms(0.35)} both,
-  launch-name-rise ${ms(0.65)} ${easeOutCubic} ${ms(0.35)} both; }
+  launch-name-rise ${ms(0.65)} ${easeOutCubic} ${ms(0.35)} both;
+  animation-delay: calc(${ms(0.35)} + var(--launch-elapsed, 0ms)); }
 @keyframes launch-icon-fade { from { opacity: 0; } to { opacity: 1; } }
 @keyframes launch-icon-scale { from { transform: scale(0.82); } to { transform: scale(1); } }
 @keyframes launch-name-fade { from { opacity: 0; } to { opacity: 1; } }

@@ -2,6 +2,7 @@
 // not part of this build yet.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { useNavigator } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -10,6 +11,7 @@ import { useIsDark } from '@/theme/use_effective_dark';
 /** A titled page that can only be left. */
 export function PendingFeaturePage({ title, testId }: { title: string; testId: string }) {
   const navigator = useNavigator();
+  const toolkit = useToolkitLocalizations();
   const isDark = useIsDark();
   return (
     <div
@@ -17,7 +19,7 @@ export function PendingFeaturePage({ title, testId }: { title: string; testId: s
       style={{ minHeight: '100%', background: colorToCss(AppTheme.pageBackground(isDark)) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', gap: 4 }}>
-        <IconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+        <IconButton aria-label={toolkit.back} onClick={() => void navigator.maybePop()}>
           <ArrowBackIcon style={{ color: colorToCss(AppTheme.primaryTextColor(isDark)) }} />
         </IconButton>
         <h1

@@ -19,15 +19,16 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import { type ComponentType, createElement } from 'react';
+import { HomeCardActionRegistry } from '@/app/home_card_action_registry';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
-import { canonicalLocale, localeToLanguageTag } from '@/l10n/locale';
+import { canonicalLocale, localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
 import type { HomeCardConfig } from '@/models/home_card_config';
 import { useNavigator } from '@/platform/navigator_view';
 import { useWatch } from '@/platform/state_react';
+import { useSystemLanguageTags } from '@/platform/system_locales';
 import { remoteHomeCardsProvider } from '@/providers/home_card_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { analyticsRoute } from '@/services/analytics_route';
-import { HomeCardActionRegistry } from '@/services/home_card_action_registry';
 import { type Color, colorToCss, withAlpha } from '@/theme/color';
 import {
   type AppColors,
@@ -41,11 +42,14 @@ import {
   sectionTitleStyle,
 } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
-import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
-import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
-import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
-import { RareHanziPage } from '@/views/rare_hanzi/rare_hanzi_page';
+import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
+import {
+  PolyphoneExplorePage,
+  RadicalExplorePage,
+  RareHanziPage,
+  StrokeExplorePage,
+  YearlyCharacterPage,
+} from '@/views/lazy_pages';
 import {
   exploreGridMetricsFromWidth,
   gridTileHeightPx,
@@ -86,7 +90,10 @@ const remoteIcons: Readonly<Record<HomeCardIconKey, SvgIconComponent>> = {
 /** The locale tag of the app's current language, as the home-card request names it. */
 export function useCurrentLocaleTag(): string {
   const settings = useWatch(settingsProvider);
-  return localeToLanguageTag(canonicalLocale(resolveAppLocale(settings.locale)));
+  const systemTags = useSystemLanguageTags();
+  return localeToLanguageTag(
+    canonicalLocale(resolveAppLocale(settings.locale, systemPreferredLocales(systemTags))),
+  );
 }
 
 /** The home content for an available `width`. */
@@ -184,14 +191,19 @@ export function QueryHomeContent({ width }: { width: number }) {
         {l10n.exploreDiscoveryTitle}
       </h2>
       <div
-        style={{ flex: 1, overflowY: 'scroll', padding: `0 ${metrics.horizontalPadding}px ${endSpacePx}px` }}
+        style={{
+          flex: 1,
+          overflowY: 'scroll',
+          padding: `0 ${metrics.horizontalPadding}px`,
+          paddingBottom: tabBarClearance(endSpacePx),
+        }}
       >
         <div
           data-testid="query-home-grid"
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(${metrics.columns}, minmax(0, 1fr))`,
-            gridAutoRows: gridTileHeightPx,
+            gridAutoRows: `minmax(${gridTileHeightPx}px, auto)`,
             gap: metrics.spacing,
           }}
         >
@@ -220,7 +232,8 @@ const cardBox = (colors: AppColors) => ({
   boxSizing: 'border-box' as const,
 });
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: 0 } as const;
+// Card texts wrap (German compounds included) and the row grows, so no title or subtitle is cut off.
+const wrapping = { whiteSpace: 'normal', overflowWrap: 'break-word', hyphens: 'auto', margin: 0 } as const;
 
 function CardIcon({ card }: { card: HomeGridCard }) {
   return (
@@ -250,11 +263,11 @@ function GridCard({ card, colors }: { card: HomeGridCard; colors: AppColors }) {
       style={{ ...cardBox(colors), padding: 16, display: 'flex', flexDirection: 'column', minWidth: 0 }}
     >
       <CardIcon card={card} />
-      <span style={{ flex: 1 }} />
-      <span style={{ ...cardTitleStyle(colors.textPrimary), ...oneLine, display: 'block', width: '100%' }}>
+      <span style={{ flex: 1, minHeight: 12 }} />
+      <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping, display: 'block', width: '100%' }}>
         {card.title}
       </span>
-      <span style={{ ...captionStyle(colors.textSecondary), ...oneLine, display: 'block', width: '100%' }}>
+      <span style={{ ...captionStyle(colors.textSecondary), ...wrapping, display: 'block', width: '100%' }}>
         {card.subtitle}
       </span>
     </button>
@@ -278,8 +291,8 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
     >
       <CardIcon card={card} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...cardTitleStyle(colors.textPrimary), ...oneLine }}>{card.title}</span>
-        <span style={{ ...captionStyle(colors.textSecondary), ...oneLine }}>{card.subtitle}</span>
+        <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping }}>{card.title}</span>
+        <span style={{ ...captionStyle(colors.textSecondary), ...wrapping }}>{card.subtitle}</span>
       </span>
       <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />
     </button>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeObserver } from '@/app/navigation';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CharacterInfo } from '@/models/character_info';
 import { HomeCardAction, HomeCardActionType, HomeCardConfig } from '@/models/home_card_config';
@@ -48,7 +49,7 @@ function renderPage({ ready = true }: { ready?: boolean } = {}) {
   render(
     <ProviderScope container={container}>
       <AppLocalizationsScope locale={{ languageCode: 'en' }}>
-        <Navigator history={null} home={<QueryPage />} />
+        <Navigator history={null} observers={[routeObserver]} home={<QueryPage />} />
       </AppLocalizationsScope>
     </ProviderScope>,
   );
@@ -207,17 +208,14 @@ describe('QueryPage history', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await flush();
     expect((await getPreferences()).getString(searchHistoryKey)).toBe('["ma"]');
+    // Cancelling keeps the page in search mode: the field has its focus back and the history shows.
+    expect(document.activeElement).toBe(input());
+    expect(screen.getByTestId('query-history')).toBeTruthy();
 
-    fireEvent.focus(input());
-    await flush();
     fireEvent.click(within(screen.getByTestId('query-history')).getByRole('button', { name: 'Clear' }));
     await flush();
-    // The cancelled dialog may still be fading out; the new one is the last.
-    const dialog = screen
-      .getAllByText('Clear all search history?')
-      .at(-1)
-      ?.closest('[role="dialog"]') as HTMLElement;
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Clear' }));
+    // The cancelled dialog may still be fading out, hidden; the new one is the dialog in reach.
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Clear' }));
     await flush();
     expect(screen.queryByTestId('query-history')).toBeNull();
     expect((await getPreferences()).getString(searchHistoryKey)).toBe('[]');

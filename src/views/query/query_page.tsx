@@ -7,9 +7,7 @@ import {
   type ComponentType,
   createElement,
   type ReactNode,
-  type RefObject,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -17,6 +15,7 @@ import {
 import { routeObserver } from '@/app/navigation';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
+import { useElementSize } from '@/platform/element_size';
 import { useScreenSize } from '@/platform/media_query';
 import { useNavigator, useRouteAware } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
@@ -33,13 +32,15 @@ import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { HandwritingPage } from '@/views/handwriting/handwriting_page';
-import { AppLaunchScope } from '@/views/launch/app_launch_scope';
-import { AppLinkScanPage } from '@/views/ocr/app_link_scan_page';
-import { OcrPage } from '@/views/ocr/ocr_page';
+import { AppLinkScanPage, HandwritingPage, OcrPage } from '@/views/lazy_pages';
 import { QueryHomeContent } from './query_home_content';
 import { exploreGridMetricsFromWidth } from './query_layout';
-import { QuerySearchController, queryContentFor, splitPaneMinWidthPx } from './query_search_controller';
+import {
+  arrowDelta,
+  QuerySearchController,
+  queryContentFor,
+  splitPaneMinWidthPx,
+} from './query_search_controller';
 import { QuerySearchArea } from './query_search_results';
 
 const fieldHeightPx = 40;
@@ -83,15 +84,7 @@ export function QueryPage() {
   });
 
   const ready = useWatch(dictionaryReadyProvider);
-  const splashVisible = AppLaunchScope.isSplashVisibleOf();
-  useEffect(() => {
-    if (!ready || splashVisible) return;
-    // The first pinyin search would otherwise pay for reading every entry; after the splash, so its
-    // timing is not held up by the read.
-    const timer = setTimeout(() => void container.read(dictionaryServiceProvider).warmUpPinyinSearch?.(), 0);
-    return () => clearTimeout(timer);
-  }, [ready, splashVisible, container]);
-  const width = useElementWidth(root, screen.width);
+  const width = useElementSize(root, 'border-box')?.width ?? screen.width;
   const metrics = exploreGridMetricsFromWidth(width);
   const gradient = AppTheme.pageGradientColors(isDark).map(colorToCss);
   const content = queryContentFor(state);
@@ -153,10 +146,19 @@ export function QueryPage() {
               onChanged={(text) => controller.handleChanged(text)}
               onSubmitted={(text) => controller.handleSubmitted(text)}
               onFocusChanged={(focused) => controller.handleFocusChanged(focused)}
+              autoFocus={state.focused}
+              onKeyDown={(event) => {
+                const delta = arrowDelta(event.key);
+                if (delta === null || content !== 'results' || width < splitPaneMinWidthPx) return;
+                event.preventDefault();
+                controller.moveSelection(delta);
+              }}
             />
           )}
         </div>
         <div
+          // Collapsed while the field has focus: out of sight, out of the tab order.
+          inert={state.focused}
           aria-hidden={state.focused}
           style={{
             width: state.focused ? 0 : shortcutBoxWidthPx,
@@ -204,6 +206,7 @@ export function QueryPage() {
             width={width}
             onApplyHistory={(text) => controller.applyHistoryQuery(text)}
             onOpenResult={(info, split) => void controller.openResult(info, split)}
+            onMoveSelection={(delta) => controller.moveSelection(delta)}
           />
         )}
       </div>
@@ -256,22 +259,4 @@ function ShortcutButton({
       {children}
     </button>
   );
-}
-
-/** The width of `ref`'s element, following resizes; `fallback` where it cannot be measured. */
-export function useElementWidth(ref: RefObject<HTMLElement | null>, fallback: number): number {
-  const [measured, setMeasured] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const read = () => {
-      const width = element.getBoundingClientRect().width;
-      setMeasured(width > 0 ? width : null);
-    };
-    read();
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return measured ?? fallback;
 }

@@ -3,8 +3,10 @@ import { CharacterInfo } from '@/models/character_info';
 import { FeatureType } from '@/services/analytics_service';
 import {
   classifyQuery,
+  clustersPerLocalBatch,
   debounceMs,
   isPinyinInput,
+  maxServerLookupsPerSearch,
   nextSelectedResult,
   QuerySearchController,
   type QuerySearchDependencies,
@@ -117,6 +119,11 @@ function harness(
     dictionary: {
       fetchCharactersByPinyin: vi.fn(pinyin),
       fetchCharacterInfo: vi.fn(async (c: string) => local[c] ?? null),
+      fetchCharacterInfos: vi.fn(async (characters: readonly string[]) => {
+        const found = new Map<string, CharacterInfo>();
+        for (const c of characters) if (local[c]) found.set(c, local[c]);
+        return found;
+      }),
     },
     network: { fetchCharacterInfo: vi.fn(async (c: string) => remote[c] ?? null) },
     recordHistory: (query) => history.push(query),
@@ -248,14 +255,49 @@ describe('QuerySearchController', () => {
     expect(h.history).toEqual([]);
   });
 
-  it('looks clusters up one by one in text order, server second, repeats listed, none opened', async () => {
+  it('looks each distinct cluster up once, the server second, and lists repeats in text order', async () => {
     const [zhong, guo, rare] = [info('中'), info('国'), info('𠀀')];
     const h = harness({ 中: zhong, 国: guo }, { 𠀀: rare });
-    h.controller.handleChanged('中国?中𠀀');
+    h.controller.handleChanged('中国?中𠀀?');
     await settle();
     expect(h.controller.state.results).toEqual([zhong, guo, zhong, rare]);
+    expect(h.deps.dictionary.fetchCharacterInfos).toHaveBeenCalledExactlyOnceWith(['中', '国', '?', '𠀀']);
+    expect(vi.mocked(h.deps.network.fetchCharacterInfo).mock.calls).toEqual([['?'], ['𠀀']]);
     expect(h.pushed).toEqual([]);
-    expect(h.history).toEqual(['中国?中𠀀']);
+    expect(h.history).toEqual(['中国?中𠀀?']);
+  });
+
+  it('looks a long paste up in batches and asks the server one at a time, for a few characters only', async () => {
+    // 1,200 distinct characters, each twice; none in the dictionary but the first 700.
+    const distinct = Array.from({ length: 1200 }, (_, i) => String.fromCodePoint(0x4e00 + i));
+    const local = Object.fromEntries(distinct.slice(0, 700).map((c) => [c, info(c)]));
+    const h = harness(local);
+    let running = 0;
+    let mostAtOnce = 0;
+    h.deps.network.fetchCharacterInfo = vi.fn(async () => {
+      mostAtOnce = Math.max(mostAtOnce, ++running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running -= 1;
+      return null;
+    });
+    h.controller.handleChanged(distinct.join('') + distinct.join(''));
+    await settle();
+    await settle(200);
+    const batches = vi
+      .mocked(h.deps.dictionary.fetchCharacterInfos)
+      .mock.calls.map(([batch]) => batch.length);
+    expect(batches).toEqual([clustersPerLocalBatch, clustersPerLocalBatch, 1200 - 2 * clustersPerLocalBatch]);
+    expect(vi.mocked(h.deps.network.fetchCharacterInfo).mock.calls.map(([c]) => c)).toEqual(
+      distinct.slice(700, 700 + maxServerLookupsPerSearch),
+    );
+    expect(mostAtOnce).toBe(1);
+    expect(h.controller.state.results).toHaveLength(1400);
+    expect(h.controller.state.results.slice(698, 702).map((r) => r.character)).toEqual([
+      distinct[698],
+      distinct[699],
+      distinct[0],
+      distinct[1],
+    ]);
   });
 
   it('takes a supplementary-plane character through the cluster branch without opening it', async () => {
@@ -299,7 +341,7 @@ describe('QuerySearchController', () => {
     h.controller.handleChanged('   ');
     await settle();
     expect(h.controller.state).toMatchObject({ loading: false, results: [], selected: null, message: null });
-    expect(h.deps.dictionary.fetchCharacterInfo).toHaveBeenCalledTimes(2);
+    expect(h.deps.dictionary.fetchCharacterInfos).toHaveBeenCalledExactlyOnceWith(['中', '国']);
   });
 
   it('shows a failure, keeps the old results hidden, logs it and records nothing', async () => {
@@ -351,5 +393,41 @@ describe('QuerySearchController', () => {
     await settle(0);
     expect(late.pushed).toEqual([]);
     expect(late.history).toEqual(['中']);
+  });
+});
+
+describe('covering routes and arrow keys', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a field focused %s before a route is pushed is focused %s again once it is gone', (focused, after) => {
+    const { controller } = harness();
+    controller.handleFocusChanged(focused);
+    controller.setCovered(true);
+    expect(controller.state.focused).toBe(false);
+    controller.setCovered(false);
+    expect(controller.state.focused).toBe(after);
+  });
+
+  it('moves the highlighted result with the arrow keys, stopping at both ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const a = info('中');
+      const b = info('国');
+      const { controller, split } = harness({ 中: a, 国: b });
+      split.value = true;
+      controller.handleChanged('中国');
+      await vi.advanceTimersByTimeAsync(debounceMs);
+      const seen = () => controller.state.selected?.character;
+      expect(seen()).toBe('中');
+      controller.moveSelection(-1);
+      expect(seen()).toBe('中');
+      controller.moveSelection(1);
+      expect(seen()).toBe('国');
+      controller.moveSelection(1);
+      expect(seen()).toBe('国');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -8,6 +8,15 @@ import { FeatureType } from '@/services/analytics_service';
 export const debounceMs = 300;
 /** From this window width on, a found character shows in the side pane instead of opening a page. */
 export const splitPaneMinWidthPx = 840;
+/** Distinct characters of a text looked up locally between two pauses for the page. */
+export const clustersPerLocalBatch = 500;
+/** Characters of one text asked of the server at most, when the dictionary does not have them. */
+export const maxServerLookupsPerSearch = 10;
+
+// Lets input, layout and painting run between two batches of a long lookup.
+function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 // Not in Unicode mode: case folding covers the marked vowels through their upper-case forms.
 const pinyinInputPattern = /^[a-zāáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜüv0-5\s]+$/i;
@@ -45,6 +54,13 @@ export function nextSelectedResult(
   return results[0];
 }
 
+/** The selection step of an arrow key: down 1, up −1; null for other keys. */
+export function arrowDelta(key: string): 1 | -1 | null {
+  if (key === 'ArrowDown') return 1;
+  if (key === 'ArrowUp') return -1;
+  return null;
+}
+
 /** A message shown in place of the results; rendered in the current language. */
 export type QueryMessage = { kind: 'noResultsFor'; query: string } | { kind: 'error'; text: string };
 
@@ -78,6 +94,8 @@ export interface QuerySearchDependencies {
   dictionary: {
     fetchCharactersByPinyin(query: string): Promise<CharacterInfo[]>;
     fetchCharacterInfo(character: string): Promise<CharacterInfo | null>;
+    /** The entries of those characters that have one, by character. */
+    fetchCharacterInfos(characters: readonly string[]): Promise<Map<string, CharacterInfo>>;
   };
   network: { fetchCharacterInfo(character: string): Promise<CharacterInfo | null> };
   recordHistory(query: string): void;
@@ -106,6 +124,7 @@ const initialState: QuerySearchState = Object.freeze({
 export class QuerySearchController extends StateNotifier<QuerySearchState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastReportedText: string | null = null;
+  private focusedBeforeCover = false;
   // Bumped by every edit, so that a lookup finishing after a newer edit changes nothing.
   private generation = 0;
 
@@ -140,9 +159,29 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
     this.performSearch(text);
   }
 
-  /** A route was pushed above the page (true) or popped off it (false). The field loses its focus to the new route. */
+  /**
+   * A route was pushed above the page (true) or popped off it (false). The field loses its focus to
+   * the new route and, as the toolkit restores a route's focus, gets it back when that route is gone
+   * (so cancelling the clear-history dialog stays in search mode).
+   */
   setCovered(covered: boolean): void {
-    if (covered !== this.state.covered) this.update(covered ? { covered, focused: false } : { covered });
+    if (covered === this.state.covered) return;
+    if (covered) {
+      this.focusedBeforeCover = this.state.focused;
+      this.update({ covered, focused: false });
+    } else {
+      this.update({ covered, focused: this.focusedBeforeCover });
+      this.focusedBeforeCover = false;
+    }
+  }
+
+  /** Arrow keys in the split view: highlights the next (1) or previous (−1) result, stopping at the ends. */
+  moveSelection(delta: 1 | -1): void {
+    const { results, selected } = this.state;
+    if (results.length === 0) return;
+    const current = selected ? results.findIndex((info) => info.character === selected.character) : -1;
+    const next = current < 0 ? 0 : Math.min(results.length - 1, Math.max(0, current + delta));
+    if (results[next] !== selected) this.update({ selected: results[next] });
   }
 
   /** Starts the debounced lookup of `text` (or clears the results for a blank text). */
@@ -211,11 +250,12 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
         }
         results = [];
       } else {
+        const clusters = splitGraphemeClusters(query);
+        const found = await this.lookUpClusters(clusters);
         results = [];
-        for (const cluster of splitGraphemeClusters(query)) {
-          const found =
-            (await dictionary.fetchCharacterInfo(cluster)) ?? (await network.fetchCharacterInfo(cluster));
-          if (found) results.push(found);
+        for (const cluster of clusters) {
+          const info = found.get(cluster);
+          if (info) results.push(info);
         }
       }
       if (kind !== 'single' && results.length > 0) this.deps.recordHistory(query);
@@ -231,6 +271,31 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
         this.update({ loading: false, message: { kind: 'error', text: String(error) } });
       analytics.logErrorSeen(error, 'query_search');
     }
+  }
+
+  // Each distinct cluster is looked up once (a paste repeats most of its characters): locally in a few
+  // batched statements with a pause between them, so the page stays responsive; then those found
+  // nowhere on the server, one at a time and at most `maxServerLookupsPerSearch` of them.
+  private async lookUpClusters(clusters: readonly string[]): Promise<Map<string, CharacterInfo>> {
+    const { dictionary, network } = this.deps;
+    const distinct = [...new Set(clusters)];
+    const found = new Map<string, CharacterInfo>();
+    for (let start = 0; start < distinct.length; start += clustersPerLocalBatch) {
+      if (start > 0) await yieldToEventLoop();
+      const batch = await dictionary.fetchCharacterInfos(
+        distinct.slice(start, start + clustersPerLocalBatch),
+      );
+      for (const [cluster, info] of batch) found.set(cluster, info);
+    }
+    let asked = 0;
+    for (const cluster of distinct) {
+      if (found.has(cluster)) continue;
+      if (asked === maxServerLookupsPerSearch) break;
+      asked += 1;
+      const remote = await network.fetchCharacterInfo(cluster);
+      if (remote) found.set(cluster, remote);
+    }
+    return found;
   }
 
   // A single character found on a narrow window opens at once; coming back clears the search.

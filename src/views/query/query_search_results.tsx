@@ -5,7 +5,7 @@ import HistoryIcon from '@mui/icons-material/History';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { dialogRoute } from '@/platform/navigator';
@@ -16,11 +16,21 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
+import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
+import { WindowedList } from '@/views/components/windowed_list';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
-import { type QueryContent, type QuerySearchState, splitPaneMinWidthPx } from './query_search_controller';
+import {
+  arrowDelta,
+  type QueryContent,
+  type QuerySearchState,
+  splitPaneMinWidthPx,
+} from './query_search_controller';
 
 const chipTextMaxWidthPx = 160;
 const listEndSpacePx = 100;
+// Rows of one height let the list render only those on screen.
+const resultTileHeightPx = 68;
+const resultGapPx = 8;
 
 // Keeps the search field focused while a chip or button of the search area is pressed, so that
 // the area does not leave search mode (and vanish) between press and click.
@@ -32,6 +42,8 @@ export interface QuerySearchAreaProps {
   width: number;
   onApplyHistory: (text: string) => void;
   onOpenResult: (info: CharacterInfo, split: boolean) => void;
+  /** Arrow keys on a tile of the split view move the highlight. */
+  onMoveSelection?: (delta: 1 | -1) => void;
 }
 
 /** The search area's face for the page state. */
@@ -41,6 +53,7 @@ export function QuerySearchArea({
   width,
   onApplyHistory,
   onOpenResult,
+  onMoveSelection,
 }: QuerySearchAreaProps) {
   const l10n = useL10n();
   const isDark = useIsDark();
@@ -73,7 +86,12 @@ export function QuerySearchArea({
       return width >= splitPaneMinWidthPx ? (
         <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
           <div style={{ width: splitListWidth(width), flex: 'none', display: 'flex', minHeight: 0 }}>
-            <ResultList state={state} split onOpen={(info) => onOpenResult(info, true)} />
+            <ResultList
+              state={state}
+              split
+              onOpen={(info) => onOpenResult(info, true)}
+              onMoveSelection={onMoveSelection}
+            />
           </div>
           <div style={{ width: 1, flex: 'none', background: colorToCss(AppTheme.borderColor(isDark)) }} />
           <div style={{ flex: 1, minWidth: 0, minHeight: 0 }} data-testid="query-detail-pane">
@@ -117,49 +135,75 @@ function ResultList({
   state,
   split,
   onOpen,
+  onMoveSelection,
 }: {
   state: QuerySearchState;
   split: boolean;
   onOpen: (info: CharacterInfo) => void;
+  onMoveSelection?: (delta: 1 | -1) => void;
 }) {
   const isDark = useIsDark();
+  const { results } = state;
+  const list = useRef<HTMLDivElement>(null);
+  const selectedIndex = results.findIndex((info) => info.character === state.selected?.character);
+  const focusFollows = useRef(false);
+  // A highlight moved from a focused tile takes the focus along, so the keys keep working; one moved
+  // from the field is brought into view.
+  useEffect(() => {
+    const tile = list.current?.querySelector<HTMLButtonElement>(
+      `[data-testid="query-result"][data-index="${selectedIndex}"]`,
+    );
+    if (focusFollows.current) tile?.focus();
+    else if (split) tile?.scrollIntoView?.({ block: 'nearest' });
+    focusFollows.current = false;
+  }, [selectedIndex, split]);
   return (
-    <ul
-      data-testid="query-results"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: `0 12px ${listEndSpacePx}px`,
-        overflowY: 'auto',
-        flex: 1,
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keys come from the result tiles (buttons) inside
+    <div
+      ref={list}
+      style={{ display: 'flex', flex: 1, minHeight: 0 }}
+      onKeyDown={(event) => {
+        const delta = split ? arrowDelta(event.key) : null;
+        if (delta === null || !onMoveSelection) return;
+        event.preventDefault();
+        focusFollows.current = true;
+        onMoveSelection(delta);
       }}
     >
-      {state.results.map((info, index) => {
-        const highlighted = split && info.character === state.selected?.character;
-        return (
-          // Results may repeat a character, so the position is part of the key.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={`${index}:${info.character}`} style={{ margin: '0 0 8px' }}>
+      <WindowedList
+        testId="query-results"
+        rowCount={results.length}
+        rowHeight={resultTileHeightPx + resultGapPx}
+        endSpace={tabBarClearance(listEndSpacePx)}
+        style={{ padding: '0 12px' }}
+        // Results may repeat a character, so the position is part of the key.
+        rowKey={(index) => `${index}:${results[index].character}`}
+        renderRow={(index) => {
+          const info = results[index];
+          return (
             <CharacterListTile
               info={info}
-              highlighted={highlighted}
+              index={index}
+              highlighted={split && info.character === state.selected?.character}
               isDark={isDark}
               onTap={() => onOpen(info)}
             />
-          </li>
-        );
-      })}
-    </ul>
+          );
+        }}
+      />
+    </div>
   );
 }
 
 function CharacterListTile({
   info,
+  index,
   highlighted,
   isDark,
   onTap,
 }: {
   info: CharacterInfo;
+  index: number;
   highlighted: boolean;
   isDark: boolean;
   onTap: () => void;
@@ -172,10 +216,14 @@ function CharacterListTile({
       type="button"
       data-testid="query-result"
       data-character={info.character}
+      data-index={index}
       aria-pressed={highlighted}
       onClick={onTap}
       style={{
         width: '100%',
+        height: resultTileHeightPx,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
         gap: 16,
@@ -276,7 +324,12 @@ function SearchHistorySection({ width, onApply }: { width: number; onApply: (tex
   return (
     <div
       data-testid="query-history"
-      style={{ overflowY: 'auto', flex: 1, padding: `0 ${padding}px ${listEndSpacePx}px` }}
+      style={{
+        overflowY: 'auto',
+        flex: 1,
+        padding: `0 ${padding}px`,
+        paddingBottom: tabBarClearance(listEndSpacePx),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontWeight: 700, color: colorToCss(AppTheme.primaryTextColor(isDark)) }}>

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { yearlyCharactersDocuments } from '@/l10n/yearly_characters.generated';
 import { CharacterInfo } from '@/models/character_info';
 import { YearlyCharacter } from '@/models/yearly_character';
 import { NavigatorKey, NavigatorState, pageRoute } from '@/platform/navigator';
@@ -14,12 +13,7 @@ import { CorvelToastController, CorvelToastType } from '@/toast_host';
 import { _navigateToDetail, YearlyCharacterDetailPage } from './yearly_character_detail_page';
 import { YearlyCharacterPage } from './yearly_character_page';
 
-class CatalogWithDocument extends AppLocalizationsEn {
-  override get yearlyCharactersDocument(): string {
-    return yearlyCharactersDocuments.en;
-  }
-}
-const l10n = new CatalogWithDocument();
+const l10n = new AppLocalizationsEn();
 
 function mount(page: ReactNode) {
   const key = new NavigatorKey();

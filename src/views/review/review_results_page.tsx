@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import { Fragment } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { ReviewMode, type ReviewSessionResults } from '@/models/review_data';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { useNavigator } from '@/platform/navigator_view';
 import { useRead } from '@/platform/state_react';
 import { reviewProvider } from '@/providers/review_provider';
@@ -15,7 +16,6 @@ import { analyticsRoute } from '@/services/analytics_route';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { useInjectedStyles } from '@/utils/injected_styles';
 import {
   reviewAccent,
   reviewBlue,

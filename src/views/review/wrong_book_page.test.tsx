@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CharacterBookEntry } from '@/models/character_book';
 import { CharacterInfo } from '@/models/character_info';
 import { ReviewData, ReviewMode } from '@/models/review_data';
@@ -9,9 +9,14 @@ import { analyticsRoute } from '@/services/analytics_route';
 import { mountReviewStores } from '@/test_support/review_pages';
 import type { StoredStudyData } from '@/test_support/review_stores';
 import { muteStudySideEffects } from '@/test_support/study_side_effects';
-import { _openDetail, WrongBookPage, wrongCardAccuracy, wrongGridColumns } from './wrong_book_page';
+import { _openDetail, WrongBookPage, wrongCardAccuracy } from './wrong_book_page';
 
 muteStudySideEffects();
+
+beforeEach(() => {
+  // jsdom lays nothing out; give the grid a phone's height so it renders its rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
 
 const now = Date.UTC(2026, 4, 6, 10) * 1000;
 const clock: Clock = { nowMs: () => Math.floor(now / 1000), nowMicros: () => now };
@@ -32,17 +37,6 @@ async function open(stored: StoredStudyData) {
 const cards = () => screen.queryAllByTestId('wrong-card').map((card) => card.textContent);
 
 describe('figures', () => {
-  it.each([
-    [358, 3],
-    [116, 1],
-    [244, 2],
-    [245, 3],
-    [688, 6],
-  ])('fits tiles of at most 116 pixels into a width of %i in %i columns', (width, columns) => {
-    expect(wrongGridColumns(width)).toBe(columns);
-    expect((width - (columns - 1) * 12) / columns).toBeLessThanOrEqual(116);
-  });
-
   it.each([
     [3, 1, '25%'],
     [1, 0, '0%'],

@@ -22,6 +22,8 @@ import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
+import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
+import { ExploreGridMetrics } from '@/views/explore/explore_grid_metrics';
 import { reviewAccent, reviewRed } from '@/views/review/review_colors';
 import {
   MetricPill,
@@ -31,16 +33,10 @@ import {
 } from '@/views/review/review_parts';
 import { reviewSessionRoute } from '@/views/review/review_session_page';
 
-const maxTileWidthPx = 116;
-const tileAspectRatio = 0.82;
-const gridSpacingPx = 12;
 const pagePaddingPx = 16;
 const maxContentWidthPx = 720;
-
-/** Columns of the grid: as many as fit with tiles at most 116 pixels wide. */
-export function wrongGridColumns(width: number): number {
-  return Math.max(1, Math.ceil((width + gridSpacingPx) / (maxTileWidthPx + gridSpacingPx)));
-}
+// Tiles at most 116 pixels wide, 0.82 as wide as high, 12 apart.
+const wrongGridMetrics = new ExploreGridMetrics(pagePaddingPx, 12, 116, 0.82);
 
 /** The accuracy of a record with answers, as a whole percentage (halves rounded up); none without answers. */
 export function wrongCardAccuracy(record: ReviewData | null): string | null {
@@ -98,8 +94,6 @@ export function WrongBookPage() {
   const list = review.wrongCharacters;
   const recordOf = (entry: CharacterBookEntry) =>
     review.getRecord(entry.syncEntityKey) ?? review.getRecord(entry.id);
-  const gridWidth = Math.min(screen.width, maxContentWidthPx) - 2 * pagePaddingPx;
-  const columns = wrongGridColumns(gridWidth);
   const muted = colorToCss(AppTheme.secondaryTextColor(isDark));
   const open = (entry: CharacterBookEntry) => {
     void _openDetail(navigator, container.read(dictionaryServiceProvider), entry, () => mounted.current);
@@ -169,30 +163,24 @@ export function WrongBookPage() {
           </div>
         )}
         {list.length > 0 ? (
-          <div
-            data-testid="wrong-book-grid"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              gap: gridSpacingPx,
-              alignContent: 'start',
-              padding: `0 ${pagePaddingPx}px calc(24px + env(safe-area-inset-bottom))`,
-            }}
-          >
-            {list.map((entry) => (
+          <VirtualTileGrid
+            testId="wrong-book-grid"
+            count={list.length}
+            metricsFor={() => wrongGridMetrics}
+            initialWidth={Math.min(screen.width, maxContentWidthPx)}
+            paddingTop={0}
+            paddingBottom={24}
+            itemKey={(index) => list[index].id}
+            renderTile={(index) => (
               <WrongCard
-                key={entry.id}
-                entry={entry}
-                record={recordOf(entry)}
-                onTap={() => open(entry)}
+                entry={list[index]}
+                record={recordOf(list[index])}
+                onTap={() => open(list[index])}
                 l10n={l10n}
                 isDark={isDark}
               />
-            ))}
-          </div>
+            )}
+          />
         ) : (
           <EmptyState l10n={l10n} isDark={isDark} />
         )}
@@ -221,7 +209,9 @@ function WrongCard({
       data-testid="wrong-card"
       onClick={onTap}
       style={{
-        aspectRatio: String(tileAspectRatio),
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

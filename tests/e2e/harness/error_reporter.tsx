@@ -23,6 +23,7 @@ const reporting = installAnalyticsErrorReporting({
     logErrorSeen: (error, source, options) =>
       seen.events.push({ message: String(error), source, fatal: options?.fatal ?? false }),
   },
+  target: window,
   previousToolkitHandler: (details) => seen.original.push(`react: ${String(details.exception)}`),
 });
 

@@ -6,8 +6,6 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { yearlyCharactersDocuments } from '@/l10n/yearly_characters.generated';
-import { YearlyCharacter } from '@/models/yearly_character';
 import { Navigator } from '@/platform/navigator_view';
 import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
@@ -17,16 +15,6 @@ import { AppToastTheme } from '@/theme/app_toast_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
 
-// The English catalog, with the generated document where the catalog does not carry the list yet.
-class HarnessLocalizations extends AppLocalizationsEn {
-  override get yearlyCharactersDocument(): string {
-    const own = super.yearlyCharactersDocument;
-    return YearlyCharacter.recentYears({ yearlyCharactersDocument: own }).length > 0
-      ? own
-      : yearlyCharactersDocuments.en;
-  }
-}
-
 const container = rootContainer();
 void container.read(dictionaryServiceProvider).init();
 
@@ -34,7 +22,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <ProviderScope container={container}>
-      <AppLocalizationsContext.Provider value={new HarnessLocalizations()}>
+      <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
         <ThemeProvider theme={AppTheme.light()}>
           <CssBaseline />
           <CorvelToastHost controller={new CorvelToastController()} colors={AppToastTheme.resolve(false)}>

@@ -1,4 +1,5 @@
-// Display-frame callbacks and the time they run at, so animations can run on fake time in tests.
+// Display-frame callbacks and the time they run at: the one place the app asks for frames, so
+// animations and after-layout work run on fake time in tests.
 
 export interface FrameScheduler {
   /** Current time in milliseconds (monotonic). */
@@ -20,6 +21,50 @@ export const browserFrameScheduler: FrameScheduler = {
     else clearTimeout(handle);
   },
 };
+
+let current: FrameScheduler = browserFrameScheduler;
+
+/** The app's frame scheduler (the browser's, unless a test installed another). */
+export function frameScheduler(): FrameScheduler {
+  return current;
+}
+
+/** Test hook: makes `scheduler` the app's frame scheduler until `resetFrameSchedulerForTesting`. */
+export function setFrameSchedulerForTesting<S extends FrameScheduler>(scheduler: S): S {
+  current = scheduler;
+  return scheduler;
+}
+
+/** Test hook: puts the browser's scheduler back. */
+export function resetFrameSchedulerForTesting(): void {
+  current = browserFrameScheduler;
+}
+
+/**
+ * Calls `onFrame` once per frame with the progress from 0 to 1 over `durationMs`, timed from the first
+ * frame (a clock read taken when the animation was asked for may lie after that frame's own time).
+ * Answers the function that stops it.
+ */
+export function animateFrames(
+  durationMs: number,
+  onFrame: (progress: number) => void,
+  scheduler: FrameScheduler = current,
+): () => void {
+  let began: number | null = null;
+  let handle: number | null = null;
+  const step = () => {
+    const now = scheduler.now();
+    began ??= now;
+    const progress = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (now - began) / durationMs));
+    onFrame(progress);
+    handle = progress < 1 ? scheduler.request(step) : null;
+  };
+  handle = scheduler.request(step);
+  return () => {
+    if (handle !== null) scheduler.cancel(handle);
+    handle = null;
+  };
+}
 
 export interface FakeFrameScheduler extends FrameScheduler {
   /** Moves time forward by `ms`, running a frame every `frameMs` (and one at the very end). */

@@ -1,16 +1,19 @@
-// Opens what a remote home card names. Stand-in: local routes open their screens; collection and
-// web-page cards open nothing until those pages land.
+// Opens what a remote home card names: local routes open their screens, collections the collection
+// page. Stand-in for web-page cards, which open nothing until the web page lands.
 import { type ComponentType, createElement } from 'react';
 import { HomeCardActionType, type HomeCardConfig } from '@/models/home_card_config';
 import { type NavigatorState, pageRoute } from '@/platform/navigator';
-import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
-import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
-import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
-import { HandwritingPage } from '@/views/handwriting/handwriting_page';
-import { AppLinkScanPage } from '@/views/ocr/app_link_scan_page';
-import { OcrPage } from '@/views/ocr/ocr_page';
-import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
-import { RareHanziPage } from '@/views/rare_hanzi/rare_hanzi_page';
+import {
+  AppLinkScanPage,
+  CharacterCollectionPage,
+  HandwritingPage,
+  OcrPage,
+  PolyphoneExplorePage,
+  RadicalExplorePage,
+  RareHanziPage,
+  StrokeExplorePage,
+  YearlyCharacterPage,
+} from '@/views/lazy_pages';
 
 const localRoutes: Readonly<Record<string, ComponentType>> = {
   yearly_characters: YearlyCharacterPage,
@@ -27,6 +30,15 @@ export const HomeCardActionRegistry = {
   /** Pushes the card's page in an unnamed route; true once it was closed, false when nothing opens. */
   async open(navigator: NavigatorState, card: HomeCardConfig): Promise<boolean> {
     const { action } = card;
+    if (action.type === HomeCardActionType.characterCollection) {
+      const title = action.title ?? card.title;
+      await navigator.push(
+        pageRoute({
+          builder: () => createElement(CharacterCollectionPage, { title, groups: action.groups }),
+        }),
+      );
+      return true;
+    }
     if (action.type !== HomeCardActionType.localRoute || action.route === null) return false;
     if (!Object.hasOwn(localRoutes, action.route)) return false;
     const page = localRoutes[action.route];

@@ -1,0 +1,163 @@
+import { createRequire } from 'node:module';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { commonnessGrade, handwritingIndex } from '../../tools/data/handwriting_index.mjs';
+import {
+  InkIndexFormatError,
+  type InkPoint,
+  type InkTemplateSet,
+  parseInkTemplates,
+  recognizeInk,
+} from './digital_ink_recognizer';
+
+const require = createRequire(import.meta.url);
+type Medians = [number, number][][];
+const mediansOf = (character: string): Medians =>
+  (require(`hanzi-writer-data/${character}.json`) as { medians: Medians }).medians;
+
+/** The character's centre lines drawn on a canvas of `side` pixels, a point every few pixels. */
+function writtenInk(character: string, side = 300): InkPoint[][] {
+  return mediansOf(character).map((median) => {
+    const points: InkPoint[] = [];
+    for (let i = 0; i < median.length; i++) {
+      const [x, y] = median[i];
+      const here = { x: (x * side) / 1024, y: ((900 - y) * side) / 1024 };
+      if (i > 0) {
+        const previous = points[points.length - 1];
+        for (let k = 1; k < 4; k++) {
+          points.push({
+            x: previous.x + ((here.x - previous.x) * k) / 4,
+            y: previous.y + ((here.y - previous.y) * k) / 4,
+          });
+        }
+      }
+      points.push(here);
+    }
+    return points;
+  });
+}
+
+const fixtureCharacters = [...'一二三十干土士王木本末未永水大太犬人入八口日目田由甲申'];
+let templates: InkTemplateSet;
+
+beforeAll(() => {
+  const characters = [...fixtureCharacters]
+    .sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!)
+    .map((character) => ({ character, medians: mediansOf(character) }));
+  templates = parseInkTemplates(handwritingIndex({ characters, unihan: new Map() }).bytes);
+});
+
+const top = (ink: InkPoint[][]) => recognizeInk(templates, ink).map((c) => c.character);
+
+describe('recognizeInk', () => {
+  it.each(fixtureCharacters)('finds %s first when written from its centre lines', (character) => {
+    expect(top(writtenInk(character))[0]).toBe(character);
+  });
+
+  it('finds the character at any size and place on the canvas', () => {
+    const small = writtenInk('永', 300).map((stroke) =>
+      stroke.map(({ x, y }) => ({ x: 200 + x / 3, y: 10 + y / 3 })),
+    );
+    expect(top(small)[0]).toBe('永');
+  });
+
+  it('still finds it with two neighbouring strokes in swapped order, and with one stroke left out', () => {
+    const swapped = writtenInk('永');
+    [swapped[1], swapped[2]] = [swapped[2], swapped[1]];
+    expect(top(swapped)[0]).toBe('永');
+    const missing = writtenInk('本');
+    missing.splice(4, 1);
+    expect(top(missing).slice(0, 3)).toContain('本');
+  });
+
+  it('answers confidences between 0 and 1, best first, summing to about 1', () => {
+    const candidates = recognizeInk(templates, writtenInk('田'));
+    const confidences = candidates.map((c) => c.confidence);
+    expect(confidences).toEqual([...confidences].sort((a, b) => b - a));
+    expect(confidences.every((c) => c >= 0 && c <= 1)).toBe(true);
+    expect(confidences.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 1);
+    expect(candidates.length).toBeLessThanOrEqual(10);
+  });
+
+  it('gives nothing for no ink, empty strokes, or far more strokes than any character has', () => {
+    expect(recognizeInk(templates, [])).toEqual([]);
+    expect(recognizeInk(templates, [[], []])).toEqual([]);
+    const many = Array.from({ length: 30 }, (_, i) => [
+      { x: i * 10, y: 0 },
+      { x: i * 10, y: 100 },
+    ]);
+    expect(recognizeInk(templates, many)).toEqual([]);
+  });
+
+  it('between shapes that are nearly the same, prefers the more common character', () => {
+    const median = mediansOf('一');
+    const bytes = handwritingIndex({
+      characters: [
+        { character: '\u3400', medians: median },
+        { character: '一', medians: median },
+      ],
+      unihan: new Map([['一', { kTGH: '2013:1' }]]),
+    }).bytes;
+    expect(recognizeInk(parseInkTemplates(bytes), writtenInk('一')).map((c) => c.character)).toEqual([
+      '一',
+      '\u3400',
+    ]);
+  });
+});
+
+describe('the template index', () => {
+  it('leaves out forms a recognizer may not answer with (radical forms outside the Han blocks)', () => {
+    const { entries } = handwritingIndex({
+      characters: [
+        { character: '一', medians: mediansOf('一') },
+        { character: '\u2ebc', medians: mediansOf('一') },
+      ],
+      unihan: new Map(),
+    });
+    expect(entries).toBe(1);
+  });
+
+  it('keeps only the characters the dictionary has, when it is given', () => {
+    const characters = [...'一二三'].map((character) => ({ character, medians: mediansOf(character) }));
+    const index = handwritingIndex({
+      characters,
+      unihan: new Map(),
+      dictionaryCharacters: new Set(['一', '三']),
+    });
+    expect(index.entries).toBe(2);
+    expect(
+      recognizeInk(parseInkTemplates(index.bytes), writtenInk('二')).map((c) => c.character),
+    ).not.toContain('二');
+  });
+
+  it.each<[Record<string, string> | undefined, number]>([
+    [{ kTGH: '2013:3500' }, 0],
+    [{ kTGH: '2013:3501' }, 1],
+    [{ kBigFive: 'A440' }, 0],
+    [{ kBigFive: 'C940' }, 1],
+    [{ kTGH: '2013:7000', kBigFive: 'B0A1' }, 0],
+    [{}, 2],
+    [undefined, 2],
+  ])('commonness of %j is %i', (record, grade) => {
+    expect(commonnessGrade(record)).toBe(grade);
+  });
+
+  const valid = () =>
+    handwritingIndex({ characters: [{ character: '一', medians: mediansOf('一') }], unihan: new Map() })
+      .bytes;
+
+  it.each<[string, (bytes: Uint8Array) => Uint8Array, string]>([
+    ['another signature', (b) => Uint8Array.of(0x58, ...b.slice(1)), 'signature'],
+    ['another version', (b) => Uint8Array.of(...b.slice(0, 4), 9, ...b.slice(5)), 'version 9'],
+    ['a cut end', (b) => b.slice(0, b.length - 3), 'ends in the middle'],
+    ['trailing bytes', (b) => Uint8Array.of(...b, 0), 'bytes follow'],
+    [
+      'a huge entry count',
+      (b) => Uint8Array.of(...b.slice(0, 5), 0xff, 0xff, 0xff, 0x7f, ...b.slice(9)),
+      'entry count',
+    ],
+    ['no bytes', () => new Uint8Array(0), 'ends in the middle'],
+  ])('refuses an index with %s', (_label, damage, reason) => {
+    expect(() => parseInkTemplates(damage(valid()))).toThrow(InkIndexFormatError);
+    expect(() => parseInkTemplates(damage(valid()))).toThrow(reason);
+  });
+});

@@ -1,0 +1,58 @@
+// A dialog with a title, a message and two actions, shown as a route: cancel closes it with false,
+// confirm with true.
+import Button from '@mui/material/Button';
+import { useRoute } from '@/platform/navigator_view';
+import { AppTheme } from '@/theme/app_theme';
+import { colorToCss } from '@/theme/color';
+import { useIsDark } from '@/theme/use_effective_dark';
+import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+
+const accent = '#ff9a56';
+
+export function ConfirmDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  testId,
+}: {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  testId?: string;
+}) {
+  const isDark = useIsDark();
+  const route = useRoute();
+  return (
+    <div
+      role="dialog"
+      aria-label={title}
+      data-testid={testId}
+      style={{
+        width: 'min(360px, calc(100vw - 48px))',
+        padding: 20,
+        borderRadius: 20,
+        boxSizing: 'border-box',
+        background: colorToCss(AppTheme.cardColor(isDark)),
+        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+      }}
+    >
+      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 12 }}>{title}</div>
+      <div style={{ fontSize: 15, marginBottom: 20 }}>{message}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => closeRoute(route, false)}>
+          {cancelLabel}
+        </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          sx={{ textTransform: 'none', background: accent, '&:hover': { background: accent } }}
+          onClick={() => closeRoute(route, true)}
+        >
+          {confirmLabel}
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { overscanRows, visibleRowRange, WindowedList } from './windowed_list';
+
+describe('visibleRowRange', () => {
+  it.each([
+    { name: 'the top', scrollTop: 0, count: 10_000, range: { first: 0, last: 10 + 2 * overscanRows } },
+    {
+      name: 'the middle',
+      scrollTop: 50_000,
+      count: 10_000,
+      range: { first: 1000 - overscanRows, last: 1010 + overscanRows },
+    },
+    { name: 'a short list', scrollTop: 0, count: 3, range: { first: 0, last: 3 } },
+    { name: 'past the end', scrollTop: 1_000_000, count: 5, range: { first: 5, last: 5 } },
+  ])('renders the rows around $name', ({ scrollTop, count, range }) => {
+    expect(visibleRowRange(scrollTop, 500, 50, count)).toEqual(range);
+  });
+});
+
+describe('WindowedList', () => {
+  it('renders the rows on screen and keeps the scroll height of the whole list', () => {
+    render(
+      <WindowedList
+        testId="list"
+        rowCount={10_000}
+        rowHeight={76}
+        endSpace={100}
+        rowKey={(index) => String(index)}
+        renderRow={(index) => <span data-testid="row">{index}</span>}
+      />,
+    );
+    const rows = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
+    expect(rows().length).toBeLessThan(40);
+    expect(rows()[0]).toBe(0);
+    const list = screen.getByTestId('list');
+    const spacers = () => [...list.children].filter((child) => child.getAttribute('aria-hidden') === 'true');
+    const height = () =>
+      spacers().reduce((sum, spacer) => sum + Number.parseFloat((spacer as HTMLElement).style.height), 0) +
+      rows().length * 76;
+    expect(height()).toBe(10_000 * 76 + 100);
+
+    list.scrollTop = 76 * 5000;
+    fireEvent.scroll(list);
+    expect(rows()).toContain(5000);
+    expect(rows()).not.toContain(0);
+    expect(height()).toBe(10_000 * 76 + 100);
+  });
+});

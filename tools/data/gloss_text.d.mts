@@ -1,0 +1,1 @@
+export function readableGloss(gloss: string, script: 'simplified' | 'traditional'): string;

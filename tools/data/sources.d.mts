@@ -1,0 +1,1 @@
+export function loadHskLevels(): Map<string, number>;
