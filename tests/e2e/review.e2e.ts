@@ -213,7 +213,7 @@ describe('reviewing five saved characters', () => {
 
     await page.getByTestId('review-mode-categoryReview').click();
     await page.getByRole('combobox', { name: 'Select Category' }).click();
-    await page.getByRole('option', { name: 'book Learning' }).click();
+    await page.getByRole('option', { name: 'Learning', exact: true }).click();
     await page.getByTestId('review-start').click();
     await runSession(page, 'categoryReview', [false, true], entries);
     expect((await results(page)).counts).toBe('2Total1Correct1Wrong');

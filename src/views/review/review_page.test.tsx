@@ -158,20 +158,19 @@ describe('ReviewPage', () => {
     expect(select().textContent).toBe('All Categories');
     act(() => fireEvent.mouseDown(select()));
     const options = screen.getAllByRole('option').map((option) => option.textContent);
-    expect(options).toEqual([
-      'All Categories',
-      'alarm Recent',
-      'book Learning',
-      'lightning Difficult',
-      'sync Review',
-      'check Mastered',
-    ]);
-    act(() => fireEvent.click(screen.getByRole('option', { name: 'sync Review' })));
+    expect(options).toEqual(['All Categories', 'Recent', 'Learning', 'Difficult', 'Review', 'Mastered']);
+    // Each book shows its icon as a glyph before its name, never the icon key as a word.
+    const glyphs = screen
+      .getAllByRole('option')
+      .map((option) => option.querySelector('[data-glyph]')?.getAttribute('data-glyph') ?? null);
+    expect(glyphs[0]).toBeNull();
+    expect(glyphs.slice(1).every((glyph) => glyph !== null)).toBe(true);
+    act(() => fireEvent.click(screen.getByRole('option', { name: 'Review' })));
     expect(review.state.selectedCategoryId).toBe('cat_review');
     act(() => fireEvent.click(screen.getByTestId('review-mode-pinyinTest')));
     expect(screen.queryByRole('combobox', { name: 'Select Category' })).toBeNull();
     act(() => fireEvent.click(screen.getByTestId('review-mode-categoryReview')));
-    expect(select().textContent).toBe('sync Review');
+    expect(select().textContent).toBe('Review');
 
     act(() => {
       books.addCategory(
@@ -185,7 +184,7 @@ describe('ReviewPage', () => {
       );
       review.selectCategory('verbs');
     });
-    expect(select().textContent).toBe('star Verbs');
+    expect(select().textContent).toBe('Verbs');
     act(() => books.deleteCategory('verbs', 'cat_learning'));
     expect(select().textContent).toBe('All Categories');
     expect(text('review-plan-metrics')).toBe('0Pending2New0Completed');

@@ -1,6 +1,7 @@
 // The review tab (also pushed by the open-review link): today's plan, the review mode, the session size
 // and, for category review, the book; the last seven days, the weak characters and the mastery levels.
 // It keeps nothing itself: everything is read from the review store, the books and the settings.
+
 import Abc from '@mui/icons-material/Abc';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
@@ -29,6 +30,7 @@ import { analyticsRoute } from '@/services/analytics_route';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { CharacterBookIcon } from '@/views/components/character_book_icon';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import {
   reviewAccent,
@@ -414,10 +416,16 @@ function CategorySelector({
 }) {
   const shown =
     chosenId !== null && categories.some((category) => category.id === chosenId) ? chosenId : 'cat_all';
+  // The book's icon key is drawn as its glyph, not spelled out as a word before the name.
   const label = (category: CharacterBookCategory) =>
-    category.id === 'cat_all'
-      ? l10n.reviewAllCategories
-      : `${category.icon} ${localizedCharacterBookCategoryName(category, l10n)}`;
+    category.id === 'cat_all' ? (
+      l10n.reviewAllCategories
+    ) : (
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <CharacterBookIcon iconKey={category.icon} color={category.color} />
+        {localizedCharacterBookCategoryName(category, l10n)}
+      </span>
+    );
   return (
     <SectionCard title={l10n.reviewSelectCategory} isDark={isDark}>
       <Select
