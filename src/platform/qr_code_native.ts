@@ -2,6 +2,7 @@
 // app with the camera picture, the guide texts and a close button, reads frames until one holds a QR
 // code, and answers its text (or nothing when the user closes it). There is no native still-image
 // decoder here; images go to the in-app decoder.
+import type { CameraPermission } from './camera_permission';
 import {
   MissingPluginException,
   type NativeSideConnection,
@@ -17,16 +18,6 @@ export const qrCodeChannelName = 'com.halvane.quillet/qr_code';
 const frameIntervalMs = 120;
 /** Frames are scaled down to this width before decoding. */
 const decodeWidthPx = 640;
-
-/** The camera permission of the live scanner, as the link-scan screen asks for it. */
-export interface LiveCameraPermission {
-  /** The user refused for good: only the browser's site settings can grant it now. */
-  isPermanentlyDenied(): Promise<boolean>;
-  /** Asks for the permission (the browser asks the user when nothing was decided); answers whether it is granted. */
-  request(): Promise<boolean>;
-  /** Opens the app's settings page; the browser has none to open, so this answers false. */
-  openAppSettings(): Promise<boolean>;
-}
 
 /** The text of the first frame that holds a QR code; null when the frames end first. */
 export async function readFirstCode(frames: AsyncIterable<RgbaImage>): Promise<string | null> {
@@ -53,7 +44,9 @@ export function installQrCodeNativeSide(): NativeSideConnection {
   });
 }
 
-const browserPermission: LiveCameraPermission = {
+// The link-scan screen asks for the stream itself, so unlike the photo path the browser does ask here;
+// it has no settings page to open.
+const browserPermission: CameraPermission = {
   async isPermanentlyDenied() {
     try {
       const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
@@ -75,41 +68,19 @@ const browserPermission: LiveCameraPermission = {
   openAppSettings: async () => false,
 };
 
-let permission: LiveCameraPermission = browserPermission;
+let permission: CameraPermission = browserPermission;
 
 /** The process-wide camera permission of the live scanner. */
-export function liveCameraPermission(): LiveCameraPermission {
+export function liveCameraPermission(): CameraPermission {
   return permission;
 }
 
 /** Test hook: installs `next` (null restores the browser's); returns the restoring function. */
-export function setLiveCameraPermissionForTesting(next: LiveCameraPermission | null): () => void {
+export function setLiveCameraPermissionForTesting(next: CameraPermission | null): () => void {
   permission = next ?? browserPermission;
   return () => {
     permission = browserPermission;
   };
-}
-
-/** Test double with a settable state; records what was asked. */
-export class FakeLiveCameraPermission implements LiveCameraPermission {
-  permanentlyDenied = false;
-  granted = true;
-  requests = 0;
-  settingsOpened = 0;
-
-  async isPermanentlyDenied(): Promise<boolean> {
-    return this.permanentlyDenied;
-  }
-
-  async request(): Promise<boolean> {
-    this.requests++;
-    return this.granted;
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    this.settingsOpened++;
-    return true;
-  }
 }
 
 interface GuideTexts {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CharacterInfo } from '@/models/character_info';
+import type { CameraPermission } from '@/platform/camera_permission';
 import { ImageFile } from '@/platform/image_picker';
 import {
   AppLinkScanController,
   type AppLinkScanDependencies,
   type AppLinkScanState,
-  type ScanCameraPermission,
 } from './app_link_scan_controller';
 
 const zhong = new CharacterInfo('中', ['zhōng', 'zhòng']);
@@ -13,7 +13,7 @@ const rare = new CharacterInfo('鿐', ['x']);
 const photo = new ImageFile(new Uint8Array([1]), 'image/jpeg', 'photo.jpg');
 const cropped = new ImageFile(new Uint8Array([2]), 'image/jpeg', 'photo.jpg');
 
-class Permission implements ScanCameraPermission {
+class Permission implements CameraPermission {
   permanentlyDenied = false;
   granted = true;
   asked = 0;

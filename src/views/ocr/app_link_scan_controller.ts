@@ -2,6 +2,7 @@
 // none), a gallery image and a pasted link all end in one text, which must be a Quillet character link;
 // its character is looked up locally, then on the server, and opened.
 import type { CharacterInfo } from '@/models/character_info';
+import type { CameraPermission } from '@/platform/camera_permission';
 import type { ImageFile } from '@/platform/image_picker';
 import { StateNotifier } from '@/platform/state';
 import { AppLinkActionType, AppLinkParser } from '@/services/app_link_parser';
@@ -13,13 +14,6 @@ export type ScanImageSource = 'camera' | 'gallery';
 export interface AppLinkScanState {
   readonly busy: boolean;
   readonly error: string | null;
-}
-
-/** A camera permission as the screen asks it. */
-export interface ScanCameraPermission {
-  isPermanentlyDenied(): Promise<boolean>;
-  request(): Promise<boolean>;
-  openAppSettings(): Promise<boolean>;
 }
 
 /** The screen's texts, in the current language. */
@@ -42,9 +36,9 @@ export interface AppLinkScanDependencies {
   };
   hasAcceptedPrivacyNotice: () => Promise<boolean>;
   /** The permission of the live scanner's camera stream. */
-  liveCameraPermission: ScanCameraPermission;
+  liveCameraPermission: CameraPermission;
   /** The permission of a photo taken with the camera. */
-  photoCameraPermission: ScanCameraPermission;
+  photoCameraPermission: CameraPermission;
   /** One image (at most 1600 by 1600, quality 90), or null when the user cancels. */
   pickImage: (source: ScanImageSource) => Promise<ImageFile | null>;
   /** The cropped image, or null when the user cancels. */
@@ -136,7 +130,7 @@ export class AppLinkScanController extends StateNotifier<AppLinkScanState> {
     return false;
   }
 
-  private async ensureCameraPermission(permission: ScanCameraPermission): Promise<boolean> {
+  private async ensureCameraPermission(permission: CameraPermission): Promise<boolean> {
     if (!(await this.hasPrivacyConsent())) return false;
     if (await permission.isPermanentlyDenied()) {
       if (this.deps.isShown() && (await this.deps.confirmOpenSettings())) await permission.openAppSettings();
