@@ -12,7 +12,13 @@ import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { detailRoute } from '@/views/query/query_page';
 import { characterListSplitListWidth, ExploreGridMetrics, splitViewMinWidthPx } from './explore_grid_metrics';
-import { ExplorePageScaffold, ExploreSplitView, tileCardStyle } from './explore_page_parts';
+import {
+  ExplorePageScaffold,
+  ExploreSplitView,
+  markableTileProps,
+  type TileSelection,
+  tileSelection,
+} from './explore_page_parts';
 
 export interface CharacterListPageProps {
   title: string;
@@ -84,13 +90,7 @@ function CharacterGrid({
       itemKey={(index) => `${index}:${characters[index].character}`}
       renderTile={(index) => {
         const info = characters[index];
-        const selection =
-          selected === undefined
-            ? 'none'
-            : selected?.character === info.character
-              ? 'selected'
-              : 'unselected';
-        return <CharacterListTile info={info} selection={selection} onTap={onTap} />;
+        return <CharacterListTile info={info} selection={tileSelection(selected, info)} onTap={onTap} />;
       }}
     />
   );
@@ -103,19 +103,20 @@ const CharacterListTile = memo(function CharacterListTile({
   onTap,
 }: {
   info: CharacterInfo;
-  selection: 'none' | 'selected' | 'unselected';
+  selection: TileSelection;
   onTap: (info: CharacterInfo) => void;
 }) {
   const isDark = useIsDark();
+  const marked = markableTileProps(isDark, selection);
   return (
     <button
       type="button"
       data-testid="character-list-tile"
       data-character={info.character}
-      aria-pressed={selection === 'none' ? undefined : selection === 'selected'}
+      aria-pressed={marked.pressed}
       onClick={() => onTap(info)}
       style={{
-        ...tileCardStyle(isDark, selection === 'none' ? 'unselected' : selection),
+        ...marked.style,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

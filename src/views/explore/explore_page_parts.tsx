@@ -291,8 +291,31 @@ export function SymbolExploreBody<T>({
   );
 }
 
+/** How a tile is marked: not at all outside the split view, else selected or not. */
+export type TileSelection = 'none' | 'selected' | 'unselected';
+
+/** The mark of `info`'s tile; `selected` is undefined outside the split view. */
+export function tileSelection(
+  selected: CharacterInfo | null | undefined,
+  info: CharacterInfo,
+): TileSelection {
+  if (selected === undefined) return 'none';
+  return selected?.character === info.character ? 'selected' : 'unselected';
+}
+
+/** The pressed state and card of a character tile; unmarked tiles keep the clear border so none shifts. */
+export function markableTileProps(
+  isDark: boolean,
+  selection: TileSelection,
+): { pressed: boolean | undefined; style: CSSProperties } {
+  return {
+    pressed: selection === 'none' ? undefined : selection === 'selected',
+    style: tileCardStyle(isDark, selection === 'none' ? 'unselected' : selection),
+  };
+}
+
 /** The card of an explore tile: the card colour, or the warm colour and orange border when selected. */
-export function tileCardStyle(isDark: boolean, selection: 'none' | 'selected' | 'unselected'): CSSProperties {
+export function tileCardStyle(isDark: boolean, selection: TileSelection): CSSProperties {
   const selected = selection === 'selected';
   return {
     width: '100%',

@@ -28,7 +28,9 @@ import {
   ExploreSearchBar,
   ExploreSplitView,
   exploreAccentColor,
-  tileCardStyle,
+  markableTileProps,
+  type TileSelection,
+  tileSelection,
   useExploreLoad,
 } from './explore_page_parts';
 
@@ -216,19 +218,7 @@ function PolyphoneGrid({
       itemKey={(index) => `${index}:${characters[index].character}`}
       renderTile={(index) => {
         const info = characters[index];
-        return (
-          <PolyphoneTile
-            info={info}
-            selection={
-              selected === undefined
-                ? 'none'
-                : selected?.character === info.character
-                  ? 'selected'
-                  : 'unselected'
-            }
-            onTap={onTap}
-          />
-        );
+        return <PolyphoneTile info={info} selection={tileSelection(selected, info)} onTap={onTap} />;
       }}
     />
   );
@@ -241,7 +231,7 @@ const PolyphoneTile = memo(function PolyphoneTile({
   onTap,
 }: {
   info: CharacterInfo;
-  selection: 'none' | 'selected' | 'unselected';
+  selection: TileSelection;
   onTap: (info: CharacterInfo, tileShown: () => boolean) => void;
 }) {
   const l10n = useL10n();
@@ -249,15 +239,16 @@ const PolyphoneTile = memo(function PolyphoneTile({
   const mounted = useMountedRef();
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const marked = markableTileProps(isDark, selection);
   return (
     <button
       type="button"
       data-testid="polyphone-tile"
       data-character={info.character}
-      aria-pressed={selection === 'none' ? undefined : selection === 'selected'}
+      aria-pressed={marked.pressed}
       onClick={() => onTap(info, () => mounted.current)}
       style={{
-        ...tileCardStyle(isDark, selection === 'none' ? 'unselected' : selection),
+        ...marked.style,
         display: 'flex',
         alignItems: 'center',
         padding: '0 12px',
