@@ -20,6 +20,7 @@ import { dismissKeyboard, type HarmonyNativeTextInputMode } from '@/utils/harmon
 import { createLogger } from '@/utils/logger';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
+import { Centered } from '@/views/components/centered';
 import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { CharacterListPage } from './character_list_page';
@@ -154,22 +155,6 @@ function LoadFailure({ error }: { error: unknown }) {
         {l10n.queryError(errorText(error))}
       </p>
     </Centered>
-  );
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
   );
 }
 

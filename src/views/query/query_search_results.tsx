@@ -17,6 +17,7 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
+import { Centered } from '@/views/components/centered';
 import { WindowedList } from '@/views/components/windowed_list';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
 import {
@@ -113,22 +114,6 @@ export function QuerySearchArea({
         </Centered>
       );
   }
-}
-
-function Centered({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
 }
 
 function ResultList({
