@@ -24,6 +24,7 @@ import { AppTheme, brandSeedColor } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
+import { Centered } from '@/views/components/centered';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import { detailRoute } from '@/views/query/query_page';
@@ -245,23 +246,13 @@ function EntryGrid({
   if (entries.length === 0) {
     const grey = colorToCss(AppTheme.subtleTextColor(isDark));
     return (
-      <div
-        data-testid="character_book_empty"
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          padding: `0 24px ${gridBottomSpacePx}px`,
-          color: grey,
-          textAlign: 'center',
-        }}
+      <Centered
+        testId="character_book_empty"
+        style={{ gap: 12, padding: `0 24px ${gridBottomSpacePx}px`, color: grey, textAlign: 'center' }}
       >
         <MenuBookOutlinedIcon style={{ fontSize: 56 }} />
         <div style={{ fontSize: 15 }}>{l10n.bookEmptyFavorites}</div>
-      </div>
+      </Centered>
     );
   }
   const metrics = _CharacterBookGridMetrics.fromWidth(useInlineDetail, width);

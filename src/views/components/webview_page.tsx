@@ -13,6 +13,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { webPageAddress } from '@/utils/web_page_address';
+import { Centered } from '@/views/components/centered';
 
 /** What the frame may do: run scripts, send forms and open new windows; nothing on the app's origin. */
 export const webPageSandbox = 'allow-scripts allow-forms allow-popups';
@@ -78,24 +79,14 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
         </h1>
       </header>
       {address === null ? (
-        <div
-          data-testid="web-view-error"
+        <Centered
+          testId="web-view-error"
           role="alert"
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 32,
-            gap: 12,
-            color: secondary,
-            textAlign: 'center',
-          }}
+          style={{ padding: 32, gap: 12, color: secondary, textAlign: 'center' }}
         >
           <LinkOffIcon style={{ fontSize: 48 }} />
           <p style={{ margin: 0, fontSize: 15 }}>{l10n.webPageUnavailable}</p>
-        </div>
+        </Centered>
       ) : (
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <iframe

@@ -36,6 +36,7 @@ import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
 import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { Centered } from '@/views/components/centered';
 import { assetUrl, useLoadedImage } from '@/views/components/hanzi_glyph_text';
 import { OcrPage } from '@/views/ocr/ocr_page';
 import { PageBar } from '@/views/query/yearly_page_bar';
@@ -365,14 +366,9 @@ function RarityBadge({ label }: { label: string }) {
 function RareHanziErrorView({ message }: { message: string }) {
   const isDark = useIsDark();
   return (
-    <div
-      data-testid="rare-hanzi-error"
+    <Centered
+      testId="rare-hanzi-error"
       style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: 12,
         padding: 24,
         textAlign: 'center',
@@ -381,7 +377,7 @@ function RareHanziErrorView({ message }: { message: string }) {
     >
       <SearchOffIcon style={{ fontSize: 48 }} />
       <div style={{ fontSize: 15 }}>{message}</div>
-    </div>
+    </Centered>
   );
 }
 

@@ -21,6 +21,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { Centered } from '@/views/components/centered';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { ExploreGridMetrics } from '@/views/explore/explore_grid_metrics';
@@ -241,24 +242,12 @@ function WrongCard({
 
 function EmptyState({ l10n, isDark }: { l10n: AppLocalizations; isDark: boolean }) {
   return (
-    <div
-      data-testid="wrong-book-empty"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        padding: 32,
-        textAlign: 'center',
-      }}
-    >
+    <Centered testId="wrong-book-empty" style={{ gap: 10, padding: 32, textAlign: 'center' }}>
       <Verified sx={{ fontSize: 64, color: colorToCss(reviewAccent) }} />
       <div style={{ fontSize: 17, fontWeight: 700 }}>{l10n.wrongBookEmptyTitle}</div>
       <div style={{ fontSize: 14, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>
         {l10n.reviewEncouragementGreat}
       </div>
-    </div>
+    </Centered>
   );
 }
