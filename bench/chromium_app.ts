@@ -52,3 +52,13 @@ export async function openBuiltApp(): Promise<ChromiumApp> {
     throw error;
   }
 }
+
+/** "median …, best …, worst … ms (n runs; target under … ms)" for samples in milliseconds. */
+export function spreadLine(samples: readonly number[], digits: number, targetMs: number): string {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return (
+    `median ${median.toFixed(digits)} ms, best ${sorted[0].toFixed(digits)} ms, worst ` +
+    `${sorted.at(-1)?.toFixed(digits)} ms (${sorted.length} runs; target under ${targetMs} ms)`
+  );
+}

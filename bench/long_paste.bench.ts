@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type ChromiumApp, openBuiltApp, searchField } from './chromium_app';
+import { type ChromiumApp, openBuiltApp, searchField, spreadLine } from './chromium_app';
 
 const pasteLength = 10_000;
 const require = createRequire(import.meta.url);
@@ -38,12 +38,7 @@ beforeAll(async () => {
 afterAll(async () => {
   const report = (label: string, values: number[], target: number) => {
     if (values.length === 0) return;
-    const sorted = [...values].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(
-      `${label}: median ${median.toFixed(0)} ms, best ${sorted[0].toFixed(0)} ms, worst ` +
-        `${sorted.at(-1)?.toFixed(0)} ms (${sorted.length} runs; target under ${target} ms)`,
-    );
+    console.log(`${label}: ${spreadLine(values, 0, target)}`);
   };
   report(
     `longest main-thread task while a ${pasteLength}-character paste is searched and shown`,

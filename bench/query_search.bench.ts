@@ -4,7 +4,7 @@
 // The bench builds the app and serves it with `vite preview` itself, as the browser tests do.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type ChromiumApp, searchField as field, openBuiltApp } from './chromium_app';
+import { type ChromiumApp, searchField as field, openBuiltApp, spreadLine } from './chromium_app';
 
 const debounceMs = 300;
 const options = { time: 4000, iterations: 10, warmupIterations: 0, warmupTime: 0 };
@@ -21,12 +21,8 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const [query, times] of Object.entries(samples)) {
     if (times.length === 0) continue;
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
     console.log(
-      `keystroke to results for "${query}" without the ${debounceMs} ms debounce: ` +
-        `median ${median.toFixed(1)} ms, best ${sorted[0].toFixed(1)} ms, worst ${sorted.at(-1)?.toFixed(1)} ms ` +
-        `(${sorted.length} runs; target under 50 ms)`,
+      `keystroke to results for "${query}" without the ${debounceMs} ms debounce: ${spreadLine(times, 1, 50)}`,
     );
   }
   await app?.close();
