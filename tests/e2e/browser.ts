@@ -57,13 +57,70 @@ export async function openApp(
   return { page, context, errors };
 }
 
-/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
-export async function acceptPrivacyNotice(page: Page): Promise<void> {
+/** Ticks and accepts the first-run privacy notice and waits until the dialog is gone. */
+export async function acceptConsentDialog(page: Page): Promise<void> {
   const dialog = page.getByTestId('privacy-consent-dialog');
   await dialog.waitFor({ timeout: 20_000 });
   await dialog.getByRole('checkbox').check();
   await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** Waits until the shell is shown and takes input (no longer inert behind the notice or the splash). */
+export async function waitForShellInteractive(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const element = document.querySelector(selector);
+    return element !== null && !element.hasAttribute('inert');
+  }, '[data-testid="main-scaffold"]');
+}
+
+/** Writes values straight into the app's preference store in IndexedDB, as the store keeps them. */
+export async function writePreferences(
+  page: Page,
+  values: Record<string, { kind: string; value: unknown }>,
+): Promise<void> {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quillet-preferences');
+        open.onupgradeneeded = () => open.result.createObjectStore('values');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+/** The stored value of a preference, read from IndexedDB; null when it or the store is missing. */
+export function readPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quillet-preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve(null);
+          const request = db.transaction('values').objectStore('values').get(wanted);
+          request.onsuccess = () => resolve(request.result?.value ?? null);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Accepts the first-run privacy notice and waits until the dictionary is ready (the search field is enabled). */
+export async function acceptPrivacyNotice(page: Page): Promise<void> {
+  await acceptConsentDialog(page);
   await page.waitForSelector('[data-testid="query-page"] input[type="text"]:not([disabled])', {
     timeout: 20_000,
   });

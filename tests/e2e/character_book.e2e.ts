@@ -2,7 +2,7 @@
 // its detail page, managing a custom book across reloads, and the detail pane on a wide window.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { acceptConsentDialog, launchBrowser, openApp, writePreferences } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,14 +14,6 @@ afterAll(async () => {
 
 const field = '.tab-page:not([data-leaving]) [data-testid="query-page"] input[type="text"]';
 const shell = '[data-testid="main-scaffold"]';
-
-async function acceptConsent(page: Page): Promise<void> {
-  const dialog = page.getByTestId('privacy-consent-dialog');
-  await dialog.waitFor({ timeout: 20_000 });
-  await dialog.getByRole('checkbox').check();
-  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function openTab(page: Page, label: string): Promise<void> {
   await page.click(`[role="tab"][aria-label="${label}"]`);
@@ -57,7 +49,7 @@ async function closeSheet(page: Page): Promise<void> {
 describe('the books tab', () => {
   it('shows the six default books, and a character added on its detail page in its book, All and Recent', async () => {
     const { page, context, errors } = await openApp(browser);
-    await acceptConsent(page);
+    await acceptConsentDialog(page);
     await openTab(page, 'Book');
     await expect
       .poll(() => chipTexts(page))
@@ -94,7 +86,7 @@ describe('the books tab', () => {
   it('creates, renames, recolours, reorders by drag and deletes a custom book, each kept over a reload', async () => {
     const { page, context, errors } = await openApp(browser);
     page.setDefaultTimeout(8000);
-    await acceptConsent(page);
+    await acceptConsentDialog(page);
     await openTab(page, 'Book');
 
     await openSheet(page);
@@ -167,36 +159,25 @@ describe('the books tab', () => {
   it('shows the first character in the detail pane beside the grid on a wide window', async () => {
     const { page, context, errors } = await openApp(browser, '', { viewport: { width: 1280, height: 800 } });
     page.setDefaultTimeout(8000);
-    await acceptConsent(page);
-    await page.evaluate(
-      (entries) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('quillet-preferences');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('values', 'readwrite');
-            tx.objectStore('values').put({ kind: 'string', value: entries }, 'character_book_entries');
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      JSON.stringify(
-        ['学', '好'].map((character, index) => ({
-          id: `9${index}`,
-          character,
-          pinyin: [],
-          radical: null,
-          strokeCount: null,
-          meaning: null,
-          charDefJson: null,
-          addedDate: '2026-01-05T08:09:10.250',
-          categoryId: 'cat_learning',
-        })),
-      ),
-    );
+    await acceptConsentDialog(page);
+    await writePreferences(page, {
+      character_book_entries: {
+        kind: 'string',
+        value: JSON.stringify(
+          ['学', '好'].map((character, index) => ({
+            id: `9${index}`,
+            character,
+            pinyin: [],
+            radical: null,
+            strokeCount: null,
+            meaning: null,
+            charDefJson: null,
+            addedDate: '2026-01-05T08:09:10.250',
+            categoryId: 'cat_learning',
+          })),
+        ),
+      },
+    });
     await reloadToBooks(page);
     await page.getByTestId('character_book_split').waitFor();
     await expect.poll(() => page.locator('[data-testid="detail_hero"]').textContent()).toContain('学');

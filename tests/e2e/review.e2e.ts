@@ -3,7 +3,14 @@
 // the trend page, and the wrong-answer book opens and reviews its characters.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import {
+  acceptConsentDialog,
+  launchBrowser,
+  openApp,
+  readPreference,
+  waitForShellInteractive,
+  writePreferences,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,12 +25,8 @@ const shell = '[data-testid="main-scaffold"]';
 const characters = ['中', '国', '人', '好', '学'];
 
 async function acceptConsent(page: Page): Promise<void> {
-  const dialog = page.getByTestId('privacy-consent-dialog');
-  await dialog.waitFor({ timeout: 20_000 });
-  await dialog.getByRole('checkbox').check();
-  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.waitForFunction((selector) => !document.querySelector(selector)?.hasAttribute('inert'), shell);
+  await acceptConsentDialog(page);
+  await waitForShellInteractive(page);
 }
 
 /** Writes preference values straight into the app's IndexedDB store, then reloads so the app reads them. */
@@ -31,40 +34,8 @@ async function seedPreferences(
   page: Page,
   values: Record<string, { kind: string; value: unknown }>,
 ): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillet-preferences');
-        open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('values', 'readwrite');
-          for (const [key, value] of Object.entries(entries))
-            transaction.objectStore('values').put(value, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    values,
-  );
+  await writePreferences(page, values);
   await page.reload();
-}
-
-/** The stored value of a preference, read from IndexedDB. */
-function readPreference(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillet-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('values').objectStore('values').get(wanted);
-          request.onsuccess = () => resolve(request.result?.value ?? null);
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
 }
 
 async function openReviewTab(page: Page): Promise<void> {

@@ -13,7 +13,7 @@ import { AppLocalizationsTh } from '../../src/l10n/app_localizations_th';
 import { AppLocalizationsVi } from '../../src/l10n/app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhHant } from '../../src/l10n/app_localizations_zh';
 import { documentFor, LegalDocumentKind } from '../../src/views/settings/legal_document_content';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, waitForShellInteractive, writePreferences } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,29 +29,9 @@ type Stored = { kind: 'int' | 'string' | 'bool'; value: number | string | boolea
 
 // Writes values the way the preference store keeps them, then reloads so the app reads them at start.
 async function storeAndReload(page: Page, values: Record<string, Stored>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('quillet-preferences');
-        open.onupgradeneeded = () => open.result.createObjectStore('values');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('values', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('values').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    values,
-  );
+  await writePreferences(page, values);
   await page.reload();
-  await page.waitForFunction((selector) => {
-    const element = document.querySelector(selector);
-    return element !== null && !element.hasAttribute('inert');
-  }, shell);
+  await waitForShellInteractive(page);
 }
 
 const background = (page: Page) => page.$eval(shell, (element) => getComputedStyle(element).backgroundColor);

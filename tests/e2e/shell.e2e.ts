@@ -2,7 +2,7 @@
 // launch link for a character.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, readPreference } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,25 +27,6 @@ async function acceptConsent(page: Page): Promise<void> {
 
 async function selectedTab(page: Page): Promise<string | null> {
   return page.getAttribute(shell, 'data-selected-tab');
-}
-
-// Reads one value of the preference store from IndexedDB.
-function readPreference(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillet-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve(null);
-          const request = db.transaction('values').objectStore('values').get(wanted);
-          request.onsuccess = () => resolve(request.result?.value ?? null);
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
 }
 
 describe('first launch', () => {
