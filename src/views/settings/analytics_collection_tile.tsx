@@ -1,12 +1,11 @@
 // The product-improvement switch: loads the stored value first (shown on and disabled until then), and
 // saves one change at a time; a failed change leaves the switch where it was.
 import AnalyticsOutlinedIcon from '@mui/icons-material/AnalyticsOutlined';
-import Switch from '@mui/material/Switch';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { AnalyticsService } from '@/services/analytics_service';
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
-import { SettingsTile, settingsAccent } from '@/views/settings/settings_components';
+import { SettingsSwitch, SettingsTile } from '@/views/settings/settings_components';
 
 /** What the switch needs of the analytics facade. */
 export type CollectionSwitchService = Pick<AnalyticsService, 'isCollectionEnabled' | 'setCollectionEnabled'>;
@@ -55,20 +54,13 @@ export function AnalyticsCollectionTile({ analytics }: { analytics?: CollectionS
       title={l10n.settingsAnalyticsCollection}
       subtitle={l10n.settingsAnalyticsCollectionSubtitle}
       trailing={
-        <Switch
+        <SettingsSwitch
           checked={enabled ?? true}
+          label={l10n.settingsAnalyticsCollection}
           disabled={!interactive}
-          onChange={interactive ? (event) => void _setEnabled(event.target.checked) : undefined}
-          slotProps={{ input: { 'aria-label': l10n.settingsAnalyticsCollection } }}
-          sx={switchSx}
+          onChange={interactive ? (checked) => void _setEnabled(checked) : undefined}
         />
       }
     />
   );
 }
-
-/** The orange of the settings switches. */
-export const switchSx = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: settingsAccent },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: settingsAccent },
-} as const;

@@ -1,6 +1,7 @@
 // The settings page's building blocks: the card and its rows, the version text, the bottom action sheet
 // used for the theme and language choices, and the two-button confirmation dialog.
 import Button from '@mui/material/Button';
+import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { useRoute } from '@/platform/navigator_view';
@@ -12,6 +13,35 @@ import { closeRoute, DialogCard } from '@/views/character_detail/character_detai
 /** The brand orange of the rows' icons, switches and slider. */
 export const settingsAccentColor: Color = 0xffff9a56;
 export const settingsAccent = colorToCss(settingsAccentColor);
+
+/** The orange of the settings switches. */
+export const switchSx = {
+  '& .MuiSwitch-switchBase.Mui-checked': { color: settingsAccent },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: settingsAccent },
+} as const;
+
+/** A settings row's orange switch, named by `label` for screen readers; without `onChange` it is read-only. */
+export function SettingsSwitch({
+  checked,
+  label,
+  disabled,
+  onChange,
+}: {
+  checked: boolean;
+  label: string;
+  disabled?: boolean;
+  onChange?: (checked: boolean) => void;
+}) {
+  return (
+    <Switch
+      checked={checked}
+      disabled={disabled}
+      onChange={onChange ? (event) => onChange(event.target.checked) : undefined}
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={switchSx}
+    />
+  );
+}
 /** The grey of trailing texts and chevrons. */
 export const settingsTrailingGrey = '#9E9E9E';
 const destructiveRed = '#FF3B30';

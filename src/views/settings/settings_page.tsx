@@ -22,7 +22,6 @@ import VolumeUpOutlinedIcon from '@mui/icons-material/VolumeUpOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
-import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
@@ -41,7 +40,7 @@ import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { AnalyticsCollectionTile, switchSx } from '@/views/settings/analytics_collection_tile';
+import { AnalyticsCollectionTile } from '@/views/settings/analytics_collection_tile';
 import {
   _handleImport,
   _showExportFormatDialog,
@@ -65,6 +64,7 @@ import {
   ActionSheet,
   ConfirmDialog,
   SettingsCard,
+  SettingsSwitch,
   SettingsTile,
   SettingsVersionText,
   settingsAccent,
@@ -201,17 +201,16 @@ export function SettingsPage() {
               title={l10n.settingsCharacterBookQuickAdd}
               subtitle={l10n.settingsCharacterBookQuickAddSubtitle}
               trailing={
-                <Switch
+                <SettingsSwitch
                   checked={settings.characterBookQuickAddEnabled}
-                  onChange={(event) =>
+                  label={l10n.settingsCharacterBookQuickAdd}
+                  onChange={(checked) =>
                     void _setCharacterBookQuickAddEnabled(
                       settingsNotifier,
                       container.read(characterBookProvider),
-                      event.target.checked,
+                      checked,
                     )
                   }
-                  slotProps={{ input: { 'aria-label': l10n.settingsCharacterBookQuickAdd } }}
-                  sx={switchSx}
                 />
               }
             />,
@@ -222,13 +221,10 @@ export function SettingsPage() {
               title={l10n.settingsBookPinyin}
               subtitle={l10n.settingsBookPinyinSubtitle}
               trailing={
-                <Switch
+                <SettingsSwitch
                   checked={settings.showPinyinInCharacterBook}
-                  onChange={(event) =>
-                    void settingsNotifier.setShowPinyinInCharacterBook(event.target.checked)
-                  }
-                  slotProps={{ input: { 'aria-label': l10n.settingsBookPinyin } }}
-                  sx={switchSx}
+                  label={l10n.settingsBookPinyin}
+                  onChange={(checked) => void settingsNotifier.setShowPinyinInCharacterBook(checked)}
                 />
               }
             />,
