@@ -54,6 +54,7 @@ import {
 } from '@/views/character_detail/character_error_report_dialog';
 import { CharacterShareHelper, useShareContext } from '@/views/character_detail/character_share_helper';
 import { tabBarClearanceVariable } from '@/views/components/adaptive_liquid_tab_bar';
+import { pageColumnStyle } from '@/views/components/page_column';
 import { LazyStrokeAnimationView } from '@/views/components/stroke_animation_view_lazy';
 
 const pageMarginPx = 20;
@@ -195,12 +196,8 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
     <div
       data-testid="character_detail_page"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
+        ...pageColumnStyle(isDark),
         minHeight: 0,
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}
     >
       <DetailAppBar

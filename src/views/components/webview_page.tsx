@@ -14,6 +14,7 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { webPageAddress } from '@/utils/web_page_address';
 import { Centered } from '@/views/components/centered';
+import { pageColumnStyle } from '@/views/components/page_column';
 
 /** What the frame may do: run scripts, send forms and open new windows; nothing on the app's origin. */
 export const webPageSandbox = 'allow-scripts allow-forms allow-popups';
@@ -37,11 +38,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
     <div
       data-testid="web-view-page"
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: primary,
+        ...pageColumnStyle(isDark),
       }}
     >
       <header

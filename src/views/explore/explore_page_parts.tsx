@@ -21,6 +21,7 @@ import { createLogger } from '@/utils/logger';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { Centered } from '@/views/components/centered';
+import { pageColumnStyle } from '@/views/components/page_column';
 import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { CharacterListPage } from './character_list_page';
@@ -108,11 +109,7 @@ export function ExplorePageScaffold({
       ref={rootRef}
       data-testid={testId}
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+        ...pageColumnStyle(isDark),
       }}
     >
       <PageBar title={title} isDark={isDark} centerTitle={centerTitle} />

@@ -18,6 +18,7 @@ import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { pageColumnStyle } from '@/views/components/page_column';
 import { _localizedCountryName } from '@/views/query/yearly_character_filters';
 import { PageBar } from '@/views/query/yearly_page_bar';
 
@@ -108,11 +109,7 @@ export function YearlyCharacterDetailPage({ character }: YearlyCharacterDetailPa
     <div
       data-testid="yearly_character_detail_page"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+        ...pageColumnStyle(isDark),
       }}
     >
       <PageBar

@@ -8,6 +8,7 @@ import { analyticsRoute } from '@/services/analytics_route';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { pageColumnStyle } from '@/views/components/page_column';
 import { YearlyCharacterDetailPage } from '@/views/query/yearly_character_detail_page';
 import {
   _localizedCountryName,
@@ -42,11 +43,7 @@ export function YearlyCharacterPage() {
     <div
       data-testid="yearly_character_page"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+        ...pageColumnStyle(isDark),
       }}
     >
       <PageBar title={l10n.exploreYearlyTitle} isDark={isDark} />

@@ -38,6 +38,7 @@ import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { Centered } from '@/views/components/centered';
 import { assetUrl, useLoadedImage } from '@/views/components/hanzi_glyph_text';
+import { pageColumnStyle } from '@/views/components/page_column';
 import { OcrPage } from '@/views/ocr/ocr_page';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { type _RareHanziCopy, rareHanziCopyFor } from './rare_hanzi_copy';
@@ -98,12 +99,8 @@ export function RareHanziPage() {
     <div
       data-testid="rare-hanzi-page"
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
+        ...pageColumnStyle(isDark),
         fontFamily: rareFontFamily,
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}
     >
       <PageBar title={copy.pageTitle} isDark={isDark} />
@@ -430,12 +427,8 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
     <div
       data-testid="rare-hanzi-detail-page"
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
+        ...pageColumnStyle(isDark),
         fontFamily: rareFontFamily,
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}
     >
       <PageBar

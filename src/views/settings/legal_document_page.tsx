@@ -6,10 +6,9 @@ import { useL10n } from '@/l10n/app_localizations';
 import type { NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { analyticsRoute } from '@/services/analytics_route';
-import { AppTheme } from '@/theme/app_theme';
-import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+import { pageColumnStyle } from '@/views/components/page_column';
 import { LegalDocumentContent, type LegalDocumentKind } from '@/views/settings/legal_document_content';
 
 const bodyPadding = { left: 24, top: 12, right: 24, bottom: 32 };
@@ -28,11 +27,7 @@ export function LegalDocumentPage({ kind, title }: LegalDocumentPageProps) {
     <div
       data-testid="legal_document_page"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+        ...pageColumnStyle(isDark),
       }}
     >
       <div
