@@ -110,7 +110,10 @@ export function readPreference(page: Page, key: string): Promise<unknown> {
           const db = open.result;
           if (!db.objectStoreNames.contains('values')) return resolve(null);
           const request = db.transaction('values').objectStore('values').get(wanted);
-          request.onsuccess = () => resolve(request.result?.value ?? null);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result?.value ?? null);
+          };
           request.onerror = () => reject(request.error);
         };
       }),

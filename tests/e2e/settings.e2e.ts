@@ -13,7 +13,7 @@ import { AppLocalizationsTh } from '../../src/l10n/app_localizations_th';
 import { AppLocalizationsVi } from '../../src/l10n/app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhHant } from '../../src/l10n/app_localizations_zh';
 import { documentFor, LegalDocumentKind } from '../../src/views/settings/legal_document_content';
-import { launchBrowser, openApp, waitForShellInteractive, writePreferences } from './browser';
+import { launchBrowser, openApp, readPreference, waitForShellInteractive, writePreferences } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -89,27 +89,8 @@ async function openSettings(viewport?: { width: number; height: number }) {
   return opened;
 }
 
-function readStored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quillet-preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('values').objectStore('values').get(wanted);
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result?.value ?? null);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-    key,
-  );
-}
-
 async function waitForStored(page: Page, key: string, value: unknown): Promise<void> {
-  await expect.poll(() => readStored(page, key), { timeout: 5000 }).toEqual(value);
+  await expect.poll(() => readPreference(page, key), { timeout: 5000 }).toEqual(value);
 }
 
 async function chooseLanguage(page: Page, optionTestId: string): Promise<void> {
