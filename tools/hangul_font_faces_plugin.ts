@@ -37,7 +37,8 @@ export function hangulFontFaces(css: string): string {
     );
   });
   // A changed stylesheet layout must fail the build, not leave Korean text as boxes.
-  if (kept.length === 0) throw new Error('The stylesheet has no @font-face rule with Hangul in its unicode-range.');
+  if (kept.length === 0)
+    throw new Error('The stylesheet has no @font-face rule with Hangul in its unicode-range.');
   return `${kept.join('\n')}\n`;
 }
 
