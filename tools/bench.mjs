@@ -1,15 +1,37 @@
-// `npm run bench`: runs every benchmark under bench/ and prints its figures.
+// `npm run bench`: the dictionary figures against native SQLite and an in-memory map, the start-up
+// figures in Chromium against a minimal page, then the remaining benchmarks under bench/ (vitest).
+// Each figure is printed beside its reference, measured in the same run.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { createServer } from 'vite';
+
+// Vite's module loader runs the TypeScript figures with the app's own path aliases.
+const server = await createServer({
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  logLevel: 'warn',
+});
+let met = true;
+try {
+  const { runDictionaryBench } = await server.ssrLoadModule('./bench/dictionary_bench.ts');
+  met = (await runDictionaryBench()) && met;
+  const { runStartupBench } = await server.ssrLoadModule('./bench/startup_bench.ts');
+  met = (await runStartupBench()) && met;
+} finally {
+  await server.close();
+}
 
 const dir = 'bench';
 const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.bench.ts')) : [];
-if (files.length === 0) {
-  console.log('No benchmarks yet.');
-  process.exit(0);
+let status = 0;
+if (files.length > 0) {
+  const result = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'node', '--dir', dir], {
+    stdio: 'inherit',
+  });
+  status = result.status ?? 1;
 }
-const result = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'node', '--dir', dir], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+console.log(
+  met ? '\nEvery target of the figures above was met.' : '\nSome targets were missed (marked MISSED).',
+);
+process.exit(status);

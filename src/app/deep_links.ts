@@ -11,7 +11,7 @@ import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/provid
 import { analyticsRoute } from '@/services/analytics_route';
 import { AppLinkAction, AppLinkActionType, AppLinkParser } from '@/services/app_link_parser';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
-import { ReviewPage } from '@/views/review/review_page';
+import { ReviewPage } from '@/views/lazy_pages';
 
 /** Something that looks a character up: the local dictionary or the character-information server. */
 export interface CharacterLookup {

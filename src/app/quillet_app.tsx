@@ -4,7 +4,7 @@ import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { localeToLanguageTag, systemPreferredLocales } from '@/l10n/locale';
 import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
-import { signalFirstFrame } from '@/platform/after_first_frame';
+import { addPostFrameCallback, signalFirstFrame } from '@/platform/after_first_frame';
 import { setPageClass, setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
 import { useInjectedStyles } from '@/platform/injected_styles';
@@ -45,6 +45,7 @@ export function QuilletApp() {
       createToastController: () => new CorvelToastController(),
       setupDeeplinkChannel: (databaseInitFuture) =>
         setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
+      firstFrame: () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
     });
     state.initState();
     return state;

@@ -21,6 +21,8 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
   const speech = { setSpeechRate: vi.fn(async () => undefined) };
   const liveActivityService = new LiveActivityService();
   const setupDeeplinkChannel = vi.fn();
+  // Records whether search was already usable when the stroke download was asked for.
+  const prefetchStrokeData = vi.fn(() => container.read(dictionaryReadyProvider));
   const state = new QuilletAppState({
     container,
     analytics,
@@ -28,42 +30,56 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
     liveActivityService,
     createToastController: () => toast,
     setupDeeplinkChannel,
+    prefetchStrokeData,
     preferences,
   });
   const ready = () => container.read(dictionaryReadyProvider);
-  return { state, container, analytics, toast, speech, liveActivityService, setupDeeplinkChannel, ready };
+  return {
+    state,
+    container,
+    analytics,
+    toast,
+    speech,
+    liveActivityService,
+    setupDeeplinkChannel,
+    prefetchStrokeData,
+    ready,
+  };
 }
 
 describe('QuilletAppState database start', () => {
   it('marks the dictionary ready after a successful start', async () => {
     const logs = captureLogs();
-    const { state, ready, analytics } = setUp(async () => undefined);
+    const { state, ready, analytics, prefetchStrokeData } = setUp(async () => undefined);
     state.initState();
     expect(ready()).toBe(false);
+    expect(prefetchStrokeData).not.toHaveBeenCalled();
     await state.databaseInitFuture;
     logs.restore();
     expect(ready()).toBe(true);
     expect(logs.lines).toContain('✅ Dictionary database initialized');
     expect(analytics.logErrorSeen).not.toHaveBeenCalled();
+    expect(prefetchStrokeData).toHaveReturnedWith(true);
   });
 
   it('never fails: a failed start is logged, reported once and still marks the dictionary ready', async () => {
     const logs = captureLogs();
     const failure = new Error('copy failed');
-    const { state, ready, analytics } = setUp(async () => {
+    const { state, ready, analytics, prefetchStrokeData } = setUp(async () => {
       throw failure;
     });
     state.initState();
     await expect(state.databaseInitFuture).resolves.toBeUndefined();
     logs.restore();
     expect(ready()).toBe(true);
+    expect(prefetchStrokeData).toHaveBeenCalledOnce();
     expect(logs.lines).toContain('⚠️ Dictionary database init failed: Error: copy failed');
     expect(analytics.logErrorSeen).toHaveBeenCalledExactlyOnceWith(failure, 'database_init');
   });
 
   it('does not set the flag when disposed before the start ends', async () => {
     let finish!: () => void;
-    const { state, ready, toast, analytics } = setUp(
+    const { state, ready, toast, analytics, prefetchStrokeData } = setUp(
       () => new Promise<void>((resolve) => (finish = resolve)),
     );
     state.initState();
@@ -71,8 +87,34 @@ describe('QuilletAppState database start', () => {
     finish();
     await state.databaseInitFuture;
     expect(ready()).toBe(false);
+    expect(prefetchStrokeData).not.toHaveBeenCalled();
     expect(toast.dispose).toHaveBeenCalledOnce();
     expect(analytics.endSharedSession).toHaveBeenCalledOnce();
+  });
+
+  it('opens the databases only once the first frame is on screen', async () => {
+    const init = vi.fn(async () => undefined);
+    const container = new ProviderContainer([
+      [dictionaryServiceProvider, () => ({ init }) as unknown as DictionaryService],
+    ]);
+    let frame!: () => void;
+    const state = new QuilletAppState({
+      container,
+      analytics: { logErrorSeen: vi.fn(), endSharedSession: vi.fn(async () => undefined) },
+      createToastController: () => ({ dispose: vi.fn(), warning: vi.fn(), error: vi.fn() }),
+      liveActivityService: new LiveActivityService(),
+      prefetchStrokeData: vi.fn(),
+      firstFrame: () => new Promise<void>((resolve) => (frame = resolve)),
+    });
+    const logs = captureLogs();
+    state.initState();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(init).not.toHaveBeenCalled();
+    frame();
+    await state.databaseInitFuture;
+    logs.restore();
+    expect(init).toHaveBeenCalledOnce();
+    expect(container.read(dictionaryReadyProvider)).toBe(true);
   });
 
   it('hands the database future to the deep-link setup and creates the sync holder', () => {

@@ -38,6 +38,20 @@ export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
   speech?: Pick<TtsService, 'setSpeechRate'>;
   /** Installs the deep-link handler and queues the initial-link request (given the database start). */
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
+  /** Starts the background download of the stroke data; run once search is usable. */
+  prefetchStrokeData?: () => void;
+  /**
+   * Resolves once the first frame is on screen; the databases' copy check and opening wait for it so
+   * they never hold back that frame (their downloads started before it). None: start at once.
+   */
+  firstFrame?: () => Promise<void>;
+}
+
+// The stroke store and its decoder come with the stroke view's code, fetched on demand.
+function prefetchStrokeData(): void {
+  import('@/services/hanzi_writer_service')
+    .then(({ HanziWriterService }) => HanziWriterService.prefetch())
+    .catch(() => undefined);
 }
 
 export class QuilletAppState<T extends Disposable & StorageToasts = Disposable & StorageToasts> {
@@ -140,6 +154,8 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
     const service = this.container.read(dictionaryServiceProvider);
     let loggingError: unknown = null;
     try {
+      const firstFrame = this.options.firstFrame?.();
+      if (firstFrame) await firstFrame;
       await service.init();
       debugLog('✅ Dictionary database initialized');
     } catch (error) {
@@ -150,7 +166,11 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
         loggingError = second;
       }
     }
-    if (this.mounted) this.container.read(dictionaryReadyProvider.notifier).state = true;
+    if (this.mounted) {
+      this.container.read(dictionaryReadyProvider.notifier).state = true;
+      // Only now, so the stroke data never competes with the dictionary for the connection.
+      (this.options.prefetchStrokeData ?? prefetchStrokeData)();
+    }
     if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
   }
 

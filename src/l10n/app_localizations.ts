@@ -221,6 +221,7 @@ export abstract class AppLocalizations {
   abstract readonly strokeModeAnimation: string;
   abstract readonly strokeModePractice: string;
   abstract readonly strokeDataUnavailable: string;
+  abstract readonly strokeDataDownloading: string;
   abstract readonly strokeRetry: string;
   abstract readonly strokeProgress: string;
   abstract readonly strokeSpeed: string;
@@ -438,6 +439,8 @@ export abstract class AppLocalizations {
   abstract explorePolyphoneReadingCount(count: number): string;
   abstract readonly explorePolyphoneEmptyTitle: string;
   abstract readonly exploreNoCharacters: string;
+  /** Shown by the in-app web page for an address it does not open. */
+  abstract readonly webPageUnavailable: string;
 
   // Encoded documents: standard Base64 of compact UTF-8 JSON
   abstract readonly legalPrivacyDocument: string;

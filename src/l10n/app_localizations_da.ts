@@ -247,6 +247,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Afspilning';
   readonly strokeModePractice: string = 'Øvelse';
   readonly strokeDataUnavailable: string = 'Stregdata er ikke tilgængelige';
+  readonly strokeDataDownloading: string = 'Henter stregdata…';
   readonly strokeRetry: string = 'Prøv igen';
   readonly strokeProgress: string = 'Stregforløb';
   readonly strokeSpeed: string = 'Hastighed';
@@ -518,6 +519,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Vælg et tegn med flere udtaler';
   readonly exploreNoCharacters: string = 'Ingen relaterede tegn';
+  readonly webPageUnavailable: string = 'Denne side kan ikke åbnes i appen.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

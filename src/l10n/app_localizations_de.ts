@@ -253,6 +253,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Vorführung';
   readonly strokeModePractice: string = 'Üben';
   readonly strokeDataUnavailable: string = 'Strichdaten nicht verfügbar';
+  readonly strokeDataDownloading: string = 'Strichdaten werden geladen…';
   readonly strokeRetry: string = 'Erneut versuchen';
   readonly strokeProgress: string = 'Strichfortschritt';
   readonly strokeSpeed: string = 'Tempo';
@@ -532,6 +533,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Zeichen mit mehreren Lesungen auswählen';
   readonly exploreNoCharacters: string = 'Keine passenden Zeichen';
+  readonly webPageUnavailable: string = 'Diese Seite kann in der App nicht geöffnet werden.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

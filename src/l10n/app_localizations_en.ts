@@ -246,6 +246,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animation';
   readonly strokeModePractice: string = 'Practice';
   readonly strokeDataUnavailable: string = 'Stroke data unavailable';
+  readonly strokeDataDownloading: string = 'Downloading stroke data…';
   readonly strokeRetry: string = 'Retry';
   readonly strokeProgress: string = 'Stroke Progress';
   readonly strokeSpeed: string = 'Speed';
@@ -516,6 +517,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Select a polyphonic character';
   readonly exploreNoCharacters: string = 'No related characters';
+  readonly webPageUnavailable: string = 'This page cannot be opened in the app.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

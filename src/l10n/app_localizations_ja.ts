@@ -245,6 +245,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly strokeModeAnimation: string = 'アニメーション';
   readonly strokeModePractice: string = '練習';
   readonly strokeDataUnavailable: string = '筆順データを利用できません';
+  readonly strokeDataDownloading: string = '筆順データをダウンロード中…';
   readonly strokeRetry: string = '再試行';
   readonly strokeProgress: string = '筆順の進み具合';
   readonly strokeSpeed: string = '速度';
@@ -519,6 +520,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = '多音字を選択してください';
   readonly exploreNoCharacters: string = '関連する漢字はありません';
+  readonly webPageUnavailable: string = 'このページはアプリ内で開けません。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -244,6 +244,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly strokeModeAnimation: string = '애니메이션';
   readonly strokeModePractice: string = '연습';
   readonly strokeDataUnavailable: string = '획순 데이터를 사용할 수 없습니다';
+  readonly strokeDataDownloading: string = '획순 데이터 다운로드 중…';
   readonly strokeRetry: string = '다시 시도';
   readonly strokeProgress: string = '획순 진행';
   readonly strokeSpeed: string = '속도';
@@ -514,6 +515,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = '다음자를 선택하세요';
   readonly exploreNoCharacters: string = '관련 한자가 없습니다';
+  readonly webPageUnavailable: string = '이 페이지는 앱에서 열 수 없습니다.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

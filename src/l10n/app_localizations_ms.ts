@@ -248,6 +248,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Animasi';
   readonly strokeModePractice: string = 'Latihan';
   readonly strokeDataUnavailable: string = 'Data strok tidak tersedia';
+  readonly strokeDataDownloading: string = 'Memuat turun data strok…';
   readonly strokeRetry: string = 'Cuba lagi';
   readonly strokeProgress: string = 'Kemajuan Strok';
   readonly strokeSpeed: string = 'Kelajuan';
@@ -520,6 +521,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Pilih aksara polifonik';
   readonly exploreNoCharacters: string = 'Tiada aksara berkaitan';
+  readonly webPageUnavailable: string = 'Halaman ini tidak dapat dibuka dalam aplikasi.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

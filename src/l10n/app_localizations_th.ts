@@ -240,6 +240,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly strokeModeAnimation: string = 'ภาพเคลื่อนไหว';
   readonly strokeModePractice: string = 'ฝึกเขียน';
   readonly strokeDataUnavailable: string = 'ไม่มีข้อมูลขีด';
+  readonly strokeDataDownloading: string = 'กำลังดาวน์โหลดข้อมูลขีด…';
   readonly strokeRetry: string = 'ลองอีกครั้ง';
   readonly strokeProgress: string = 'ความคืบหน้าของขีด';
   readonly strokeSpeed: string = 'ความเร็ว';
@@ -508,6 +509,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'เลือกอักษรหลายเสียง';
   readonly exploreNoCharacters: string = 'ไม่มีอักษรที่เกี่ยวข้อง';
+  readonly webPageUnavailable: string = 'ไม่สามารถเปิดหน้านี้ในแอปได้';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

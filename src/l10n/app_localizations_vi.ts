@@ -245,6 +245,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly strokeModeAnimation: string = 'Hoạt ảnh';
   readonly strokeModePractice: string = 'Luyện viết';
   readonly strokeDataUnavailable: string = 'Không có dữ liệu nét';
+  readonly strokeDataDownloading: string = 'Đang tải dữ liệu nét…';
   readonly strokeRetry: string = 'Thử lại';
   readonly strokeProgress: string = 'Tiến trình nét';
   readonly strokeSpeed: string = 'Tốc độ';
@@ -515,6 +516,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Chọn một chữ đa âm';
   readonly exploreNoCharacters: string = 'Không có chữ liên quan';
+  readonly webPageUnavailable: string = 'Không thể mở trang này trong ứng dụng.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -240,6 +240,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly strokeModeAnimation: string = '动画';
   readonly strokeModePractice: string = '练习';
   readonly strokeDataUnavailable: string = '笔顺数据不可用';
+  readonly strokeDataDownloading: string = '正在下载笔顺数据…';
   readonly strokeRetry: string = '重试';
   readonly strokeProgress: string = '笔顺进度';
   readonly strokeSpeed: string = '速度';
@@ -507,6 +508,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = '请选择一个多音字';
   readonly exploreNoCharacters: string = '暂无相关汉字';
+  readonly webPageUnavailable: string = '无法在应用内打开此页面。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {
@@ -728,6 +730,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly strokeModeAnimation: string = '動畫';
   override readonly strokeModePractice: string = '練習';
   override readonly strokeDataUnavailable: string = '無法取得筆順資料';
+  override readonly strokeDataDownloading: string = '正在下載筆順資料…';
   override readonly strokeRetry: string = '重試';
   override readonly strokePause: string = '暫停';
   override readonly strokeProgress: string = '筆順進度';
@@ -947,4 +950,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly explorePolyphoneEmptyTitle: string = '請選擇一個多音字';
   override readonly exploreNoCharacters: string = '沒有相關的漢字';
+  override readonly webPageUnavailable: string = '無法在應用程式內開啟此頁面。';
 }

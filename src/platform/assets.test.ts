@@ -79,6 +79,28 @@ describe('FetchAssetBundle', () => {
     expect(server.requests[0].url).toBe('/assets/data/%E5%AD%97%20%231.json');
   });
 
+  it.each([
+    ['with its length', { 'Content-Length': '6' }, 6],
+    ['compressed in transfer, whose length counts other bytes', { 'Content-Encoding': 'identity, x' }, null],
+    ['without a length', {}, null],
+  ])('reports progress of a body sent in pieces %s', async (_name, headers, total) => {
+    server.route('GET', '/assets/db/s.db', {
+      headers,
+      chunks: { pieces: [new Uint8Array([1, 2]), new Uint8Array([3, 4, 5, 6])], pauseMs: 30 },
+    });
+    const seen: [number, number | null][] = [];
+    const bytes = await new FetchAssetBundle(`${server.baseUrl}/`).load('assets/db/s.db', {
+      onProgress: (received, size) => seen.push([received, size]),
+    });
+    expect(bytes).toEqual(new Uint8Array([1, 2, 3, 4, 5, 6]));
+    expect(seen[0]).toEqual([0, total]);
+    expect(seen.at(-1)).toEqual([6, total]);
+    expect(seen.map(([received]) => received)).toEqual(
+      [...seen.map(([received]) => received)].sort((a, b) => a - b),
+    );
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+  });
+
   it('reads the manifest once and caches it; a failed read is tried again', async () => {
     const bundle = new FetchAssetBundle(`${server.baseUrl}/`);
     await expect(bundle.loadManifest()).rejects.toBeInstanceOf(AssetMissingException);

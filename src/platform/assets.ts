@@ -30,9 +30,20 @@ export class AssetFormatException extends Error {
 
 export const assetManifestPath = 'assets/asset_manifest.json';
 
+/** Called as an asset's bytes arrive: bytes so far and the whole size, or null when it is not known. */
+export type AssetProgress = (receivedBytes: number, totalBytes: number | null) => void;
+
+/** How one asset is loaded. */
+export interface AssetLoadOptions {
+  /** Hears each piece as it arrives. */
+  readonly onProgress?: AssetProgress;
+  /** Neither read nor written by the HTTP cache: for an asset the app keeps a copy of itself. */
+  readonly bypassHttpCache?: boolean;
+}
+
 export interface AssetBundle {
   /** The whole asset as bytes. */
-  load(path: string): Promise<Uint8Array>;
+  load(path: string, options?: AssetLoadOptions): Promise<Uint8Array>;
   /** The asset decoded as UTF-8 text. */
   loadString(path: string): Promise<string>;
   /** Every asset path of the bundle (read once, then cached). */
@@ -43,7 +54,7 @@ export interface AssetBundle {
 abstract class BaseAssetBundle implements AssetBundle {
   private manifest: Promise<readonly string[]> | null = null;
 
-  abstract load(path: string): Promise<Uint8Array>;
+  abstract load(path: string, options?: AssetLoadOptions): Promise<Uint8Array>;
 
   async loadString(path: string): Promise<string> {
     return decodeText(path, await this.load(path));
@@ -109,11 +120,14 @@ export class FetchAssetBundle extends BaseAssetBundle {
     super();
   }
 
-  async load(path: string): Promise<Uint8Array> {
+  async load(
+    path: string,
+    { onProgress, bypassHttpCache = false }: AssetLoadOptions = {},
+  ): Promise<Uint8Array> {
     const url = this.urlOf(path);
     let response: Response;
     try {
-      response = await fetch(url);
+      response = await fetch(url, bypassHttpCache ? { cache: 'no-store' } : undefined);
     } catch (error) {
       throw new AssetMissingException(path, error);
     }
@@ -125,7 +139,8 @@ export class FetchAssetBundle extends BaseAssetBundle {
       throw new AssetMissingException(path);
     }
     try {
-      return new Uint8Array(await response.arrayBuffer());
+      if (!onProgress || !response.body) return new Uint8Array(await response.arrayBuffer());
+      return await readWithProgress(response, onProgress);
     } catch (error) {
       throw new AssetMissingException(path, error);
     }
@@ -154,10 +169,11 @@ export class MemoryAssetBundle extends BaseAssetBundle {
     this.assets.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
   }
 
-  async load(path: string): Promise<Uint8Array> {
+  async load(path: string, { onProgress }: AssetLoadOptions = {}): Promise<Uint8Array> {
     this.loads.push(path);
     const bytes = this.assets.get(path);
     if (!bytes) throw new AssetMissingException(path);
+    onProgress?.(bytes.length, bytes.length);
     return bytes.slice();
   }
 
@@ -185,6 +201,34 @@ export function setRootBundleForTesting(bundle: AssetBundle | null): () => void 
 }
 
 // ---- helpers ----
+
+/**
+ * The body read piece by piece. The size comes from Content-Length only when the body is not
+ * transfer-compressed, since that length would count compressed bytes.
+ */
+async function readWithProgress(response: Response, onProgress: AssetProgress): Promise<Uint8Array> {
+  const length = Number.parseInt(response.headers.get('content-length') ?? '', 10);
+  const encoded = (response.headers.get('content-encoding') ?? 'identity') !== 'identity';
+  const total = Number.isFinite(length) && length >= 0 && !encoded ? length : null;
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const pieces: Uint8Array[] = [];
+  let received = 0;
+  onProgress(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    received += value.length;
+    onProgress(received, total !== null && received <= total ? total : null);
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.length;
+  }
+  return bytes;
+}
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 

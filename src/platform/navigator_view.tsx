@@ -4,6 +4,7 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -175,7 +176,12 @@ function RouteLayer({ route, navigator, home, interactive, covered, exiting, ani
   if (exiting) classes.push('qnav-exit');
   if (covered) classes.push('qnav-covered');
 
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  // A page whose code is still being fetched leaves its layer empty until it arrives.
+  const body = (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteContext.Provider>
+  );
   return (
     // Whatever lies under the top route is out of reach for input and for assistive technology alike.
     <div

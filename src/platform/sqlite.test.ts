@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   closeAllDatabasesForTesting,
   FakeSqliteDatabase,
+  maxCachedStatements,
   openDatabase,
   SqliteException,
   setDatabaseOpenerForTesting,
@@ -150,6 +151,64 @@ describe('openDatabase', () => {
     const db = await openDatabase('databases/copy.db', bytes);
     bytes.fill(0);
     expect(await db.query('SELECT count(*) AS n FROM chars')).toEqual([{ n: 2 }]);
+  });
+});
+
+describe('prepared statements', () => {
+  // sql.js keeps one engine per process, so these spies see the statements of the connections under test.
+  async function engineSpies() {
+    const SQL = await initSqlJs();
+    const scratch = new SQL.Database();
+    const statementPrototype = Object.getPrototypeOf(scratch.prepare('SELECT 1'));
+    scratch.close();
+    return {
+      compiles: vi.spyOn(SQL.Database.prototype, 'iterateStatements'),
+      frees: vi.spyOn(statementPrototype, 'free'),
+    };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('compiles a statement once per connection and runs it again with new values', async () => {
+    const db = await openDatabase('databases/a.db', fixture);
+    const { compiles } = await engineSpies();
+    const sql = 'SELECT strokes FROM chars WHERE hanzi = ?';
+    expect(await db.query(sql, ['汉'])).toEqual([{ strokes: 5 }]);
+    expect(await db.query(sql, ['字'])).toEqual([{ strokes: 6 }]);
+    expect(await db.query(sql, ['无'])).toEqual([]);
+    const compilesOf = () => compiles.mock.calls.filter(([text]) => text === sql).length;
+    expect(compilesOf()).toBe(1);
+    const other = await openDatabase('databases/b.db', fixture);
+    expect(await other.query(sql, ['汉'])).toEqual([{ strokes: 5 }]);
+    expect(compilesOf()).toBe(2);
+  });
+
+  it('forgets the values of the previous run', async () => {
+    const db = await openDatabase('databases/a.db', fixture);
+    expect(await db.query('SELECT ?1 AS a, ?2 AS b', [1, 2])).toEqual([{ a: 1, b: 2 }]);
+    expect(await db.query('SELECT ?1 AS a, ?2 AS b', [3])).toEqual([{ a: 3, b: null }]);
+    expect(await db.query('SELECT ?1 AS a, ?2 AS b')).toEqual([{ a: null, b: null }]);
+  });
+
+  it('stays usable after a run that failed, and after a run stopped by a failing bind', async () => {
+    const db = await openDatabase('databases/a.db', fixture);
+    const sql = 'SELECT strokes FROM chars WHERE hanzi = ?';
+    await sqliteFailure(db.query(sql, ['字', 'one too many']));
+    expect(await db.query(sql, ['字'])).toEqual([{ strokes: 6 }]);
+    const failing = 'SELECT CASE WHEN ? THEN abs(-9223372036854775807 - 1) ELSE 1 END AS v';
+    await sqliteFailure(db.query(failing, [1]));
+    expect(await db.query(failing, [0])).toEqual([{ v: 1 }]);
+  });
+
+  it('frees its statements on close, and the oldest one beyond the bound', async () => {
+    const db = await openDatabase('databases/a.db', fixture);
+    const { frees } = await engineSpies();
+    for (let i = 0; i <= maxCachedStatements; i++) await db.query(`SELECT ${i} AS n`);
+    expect(frees).toHaveBeenCalledTimes(1);
+    expect(await db.query('SELECT 0 AS n')).toEqual([{ n: 0 }]);
+    expect(frees).toHaveBeenCalledTimes(2);
+    await db.close();
+    expect(frees).toHaveBeenCalledTimes(2 + maxCachedStatements);
   });
 });
 

@@ -91,6 +91,11 @@ function isNode(): boolean {
   return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 }
 
+/** Starts loading the SQLite engine now, so the first open does not wait for it; errors surface there. */
+export function preloadSqliteEngine(): void {
+  loadEngine().catch(() => undefined);
+}
+
 /** Loads the WASM once: from node_modules under Node, from Vite's asset URL in the browser. */
 function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {
@@ -134,8 +139,21 @@ async function openSqlJsDatabase(path: string, bytes: Uint8Array): Promise<Sqlit
   return new SqlJsDatabase(path, db);
 }
 
+type Statement = ReturnType<Database['prepare']>;
+
+interface CachedStatement {
+  readonly statement: Statement;
+  /** Read at the first row; a statement's columns do not change on a read-only connection. */
+  columns: string[] | null;
+}
+
+/** Statements kept per connection; the app runs a few fixed ones, so the bound only guards odd callers. */
+export const maxCachedStatements = 64;
+
 class SqlJsDatabase implements SqliteDatabase {
   private db: Database | null;
+  // Prepared once and reused (bind, step, reset); in least-recently-used order, freed on close.
+  private readonly statements = new Map<string, CachedStatement>();
 
   constructor(
     readonly path: string,
@@ -153,34 +171,28 @@ class SqlJsDatabase implements SqliteDatabase {
     if (!db) throw new SqliteException(`database "${this.path}" is closed`, sql);
     assertReadStatement(sql);
     const bound = bindable(params, sql);
-    const statements = db.iterateStatements(sql);
-    let statement: ReturnType<typeof statements.next>['value'] | undefined;
+    const cached = this.statements.get(sql) ?? this.prepare(db, sql);
+    this.statements.delete(sql);
+    this.statements.set(sql, cached);
+    const { statement } = cached;
     try {
-      const first = statements.next();
-      if (first.done) throw new SqliteException('no statement to run', sql);
-      statement = first.value;
       if (bound !== undefined) statement.bind(bound);
       const rows: SqlRow[] = [];
-      // Column names are read once; getAsObject would re-read them for every row.
-      let columns: string[] | null = null;
       while (statement.step()) {
-        columns ??= statement.getColumnNames();
+        cached.columns ??= statement.getColumnNames();
+        const columns = cached.columns;
         const values = statement.get();
         const row: SqlRow = {};
         for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] as SqlValue;
         rows.push(row);
-      }
-      const rest = statements.next();
-      if (!rest.done) {
-        rest.value.free();
-        throw new SqliteException('only one statement may be run at a time', sql);
       }
       return rows;
     } catch (error) {
       if (error instanceof SqliteException) throw error;
       throw new SqliteException(errorText(error), sql, error);
     } finally {
-      statement?.free();
+      // Also clears the bindings, so the next run never sees this run's values.
+      statement.reset();
     }
   }
 
@@ -188,7 +200,38 @@ class SqlJsDatabase implements SqliteDatabase {
     const db = this.db;
     if (!db) return;
     this.db = null;
+    for (const { statement } of this.statements.values()) statement.free();
+    this.statements.clear();
     db.close();
+  }
+
+  /** Compiles `sql`, which must hold exactly one statement, and caches it. */
+  private prepare(db: Database, sql: string): CachedStatement {
+    const statements = db.iterateStatements(sql);
+    let statement: Statement | null = null;
+    try {
+      const first = statements.next();
+      if (first.done) throw new SqliteException('no statement to run', sql);
+      statement = first.value;
+      // Advancing this iterator would finalise the first statement; the rest is compiled on its own.
+      const rest = db.iterateStatements(statements.getRemainingSQL()).next();
+      if (!rest.done) {
+        rest.value.free();
+        throw new SqliteException('only one statement may be run at a time', sql);
+      }
+    } catch (error) {
+      statement?.free();
+      if (error instanceof SqliteException) throw error;
+      throw new SqliteException(errorText(error), sql, error);
+    }
+    if (this.statements.size >= maxCachedStatements) {
+      const [oldest, entry] = this.statements.entries().next().value as [string, CachedStatement];
+      entry.statement.free();
+      this.statements.delete(oldest);
+    }
+    const cached: CachedStatement = { statement, columns: null };
+    this.statements.set(sql, cached);
+    return cached;
   }
 }
 

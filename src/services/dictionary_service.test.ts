@@ -136,6 +136,24 @@ describe('DictionaryService.init and the copy rule', () => {
     expect(await service.fetchCharacterInfo('口')).not.toBeNull();
   });
 
+  it('starts both loads on preload and opens from them, without loading an asset twice', async () => {
+    const bundle = new MemoryAssetBundle({
+      [dictionaryAssetPath]: dictionaryBytes,
+      [wordExampleAssetPath]: wordBytes,
+    });
+    const service = new DictionaryService({
+      assets: () => bundle,
+      directory: () => new MemoryDatabasesDirectory(),
+    });
+    const loaded = [assetManifestPath, dictionaryAssetPath, wordExampleAssetPath];
+    service.preload();
+    await vi.waitFor(() => expect(bundle.loads).toEqual(loaded));
+    await service.init();
+    expect(bundle.loads).toEqual(loaded);
+    expect(await service.fetchCharacterInfo('口')).not.toBeNull();
+    expect(await service.fetchWordExamples('好')).not.toEqual([]);
+  });
+
   it('fails on a missing dictionary asset and then answers nothing', async () => {
     const { service } = serviceWith({ [wordExampleAssetPath]: wordBytes });
     await expect(service.init()).rejects.toBeInstanceOf(AssetMissingException);
@@ -335,20 +353,16 @@ describe('DictionaryService queries', () => {
     expect(await names('m')).toEqual(['呒']);
   });
 
-  it('scans the entries once: a warm-up and later searches reuse the first scan', async () => {
+  it('answers a pinyin search with one keyed statement, not a scan of every entry', async () => {
     const service = await openService();
-    const scans = () => recorder.queries.filter((q) => q.sql.includes('pinyin IS NOT NULL')).length;
-    await service.warmUpPinyinSearch();
-    const afterWarmUp = scans();
-    expect((await service.fetchCharactersByPinyin('ma')).map((i) => i.character)).toEqual([
-      '马',
-      '吗',
-      '妈',
-      '麻',
-    ]);
-    await service.fetchCharactersByPinyin('shi');
-    expect(afterWarmUp).toBe(1);
-    expect(scans()).toBe(1);
+    const before = recorder.queries.length;
+    await service.fetchCharactersByPinyin('ma');
+    await service.fetchCharactersByPinyin('ma3');
+    const run = recorder.queries.slice(before).map((q) => q.sql);
+    expect(run).toHaveLength(2);
+    expect(run.every((sql) => sql.includes('pinyin_index') && !sql.includes('pinyin IS NOT NULL'))).toBe(
+      true,
+    );
   });
 
   it('runs no statement for a pinyin query that does not parse', async () => {

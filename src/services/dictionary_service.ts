@@ -10,14 +10,9 @@ import {
 import { WordExample } from '@/models/word_example';
 import { type AssetBundle, loadAssetHashes, rootBundle } from '@/platform/assets';
 import { type DatabasesDirectory, databasePath, databasesDirectory } from '@/platform/databases_directory';
-import { openDatabase, type SqliteDatabase } from '@/platform/sqlite';
-import { loadBundledDatabase } from '@/services/bundled_database';
+import { openDatabase, preloadSqliteEngine, type SqliteDatabase } from '@/platform/sqlite';
+import { type BundledDatabaseBytes, loadBundledDatabase } from '@/services/bundled_database';
 import { PinyinSearchMatcher } from '@/services/pinyin_search_matcher';
-
-interface PinyinScanRow {
-  readings: string[];
-  row: DatabaseRow;
-}
 
 export const dictionaryAssetPath = 'assets/db/quillet_dict.db';
 export const wordExampleAssetPath = 'assets/db/word_examples.db';
@@ -33,9 +28,17 @@ const entryColumns =
   'SELECT char, pinyin, strokes, radicals, structure, charorder, charsrc, char_cang, char_num, char_wubi, ' +
   'char_unicode, char_def, char_eng, traditional, variant FROM characters';
 
-const statements = {
+/** The fixed statements, shared with the benchmark so its native reference runs the same SQL. */
+export const dictionaryStatements = {
   characterInfo: `${entryColumns} WHERE char = ?`,
-  byPinyin: `${entryColumns} WHERE pinyin IS NOT NULL AND pinyin != '' ORDER BY strokes ASC, char ASC`,
+  // The data build's reading index holds every entry with readings once per (syllable, tone) among
+  // them, a reading without tone under the neutral tone; the order is the scan's.
+  byPinyinSyllable:
+    `${entryColumns} WHERE char IN (SELECT char FROM pinyin_index WHERE syllable = ?) ` +
+    'ORDER BY strokes ASC, char ASC',
+  byPinyinSyllableAndTone:
+    `${entryColumns} WHERE char IN (SELECT char FROM pinyin_index WHERE syllable = ? AND tone = ?) ` +
+    'ORDER BY strokes ASC, char ASC',
   byRadical: `${entryColumns} WHERE radicals = ? ORDER BY strokes ASC, char ASC`,
   byStrokes: `${entryColumns} WHERE strokes = ? ORDER BY radicals ASC, char ASC LIMIT ${maxStrokeListEntries}`,
   polyphones: `${entryColumns} WHERE instr(pinyin, ',') > 0 ORDER BY strokes ASC, char ASC`,
@@ -95,8 +98,8 @@ export interface DictionaryServiceDependencies {
 /** The query service over the dictionary and example-word databases. */
 export class DictionaryService {
   private _dictionaryDatabase: SqliteDatabase | null = null;
-  private _pinyinScan: { db: SqliteDatabase; rows: Promise<PinyinScanRow[]> } | null = null;
   private _wordExampleDatabase: SqliteDatabase | null = null;
+  private loads: DatabaseLoads | null = null;
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
 
@@ -106,38 +109,29 @@ export class DictionaryService {
   }
 
   /**
+   * Starts preparing both databases' bytes (the stored copies, or the downloads) and loading the SQLite
+   * engine, ahead of `init`, which then takes them.
+   */
+  preload(): void {
+    this.loads ??= this.startLoads(this.assets(), this.directory());
+    preloadSqliteEngine();
+  }
+
+  /**
    * Makes sure both databases have a copy in the databases directory (a stored copy whose stamp
    * matches the asset manifest's hash is used without downloading the asset) and opens them, the
-   * dictionary first. Fails with the first error; a database opened before it stays usable. A copy
-   * that could not be written is opened from memory, and `init` then fails with that write error
-   * once both databases are open, so the root reports it.
+   * dictionary first. Both copies are prepared at once (from `preload` when it ran); the handles are
+   * taken in order, so an error of the dictionary ends `init` before the example words are taken.
+   * Fails with the first error; a database opened before it stays usable. A copy that could not be
+   * written is opened from memory, and `init` then fails with that write error once both databases
+   * are open, so the root reports it.
    */
   async init(): Promise<void> {
     const directory = this.directory();
-    const assets = this.assets();
-    try {
-      await directory.mkdir();
-    } catch {
-      // Writing a copy creates the directory itself.
-    }
-    const hashes = await loadAssetHashes(assets);
+    const { dictionary, words } = this.takeLoads(this.assets(), directory);
     const copyErrors: unknown[] = [];
-    this._dictionaryDatabase = await this.prepare(
-      assets,
-      directory,
-      dictionaryAssetPath,
-      dictionaryFileName,
-      hashes,
-      copyErrors,
-    );
-    this._wordExampleDatabase = await this.prepare(
-      assets,
-      directory,
-      wordExampleAssetPath,
-      wordExampleFileName,
-      hashes,
-      copyErrors,
-    );
+    this._dictionaryDatabase = await this.open(directory, dictionaryFileName, await dictionary, copyErrors);
+    this._wordExampleDatabase = await this.open(directory, wordExampleFileName, await words, copyErrors);
     if (copyErrors.length > 0) throw copyErrors[0];
   }
 
@@ -145,7 +139,7 @@ export class DictionaryService {
   async fetchCharacterInfo(character: string): Promise<CharacterInfo | null> {
     const db = this._dictionaryDatabase;
     if (!db) return null;
-    const rows = await db.query(statements.characterInfo, [character]);
+    const rows = await db.query(dictionaryStatements.characterInfo, [character]);
     return rows.length === 0 ? null : CharacterInfo.fromDatabaseRow(rows[0]);
   }
 
@@ -178,65 +172,39 @@ export class DictionaryService {
     if (!db) return [];
     const parsed = PinyinSearchMatcher.parseQuery(query);
     if (!parsed) return [];
-    const rows = await this.pinyinScanRows(db);
-    const matches: CharacterInfo[] = [];
-    for (const { readings, row } of rows) {
-      if (readings.some((reading) => parsed.matches(reading)))
-        matches.push(CharacterInfo.fromDatabaseRow(row));
-    }
-    return matches;
-  }
-
-  /** Reads the pinyin scan ahead of the first pinyin search, so that search is as quick as later ones. */
-  async warmUpPinyinSearch(): Promise<void> {
-    const db = this._dictionaryDatabase;
-    if (db) await this.pinyinScanRows(db).catch(() => undefined);
-  }
-
-  // The dictionary is read-only for the life of the connection, so the scan's rows (with their
-  // readings split once) are kept; a search then only matches readings.
-  private pinyinScanRows(db: SqliteDatabase): Promise<PinyinScanRow[]> {
-    if (this._pinyinScan?.db !== db) {
-      const rows = db.query(statements.byPinyin).then((result) =>
-        result.map((row) => {
-          const readings = typeof row.pinyin === 'string' ? parseReadings(row.pinyin) : [];
-          return { readings, row };
-        }),
-      );
-      this._pinyinScan = { db, rows };
-      rows.catch(() => {
-        if (this._pinyinScan?.rows === rows) this._pinyinScan = null;
-      });
-    }
-    return this._pinyinScan.rows;
+    const rows =
+      parsed.tone === null
+        ? await db.query(dictionaryStatements.byPinyinSyllable, [parsed.syllable])
+        : await db.query(dictionaryStatements.byPinyinSyllableAndTone, [parsed.syllable, parsed.tone]);
+    return rows.map(CharacterInfo.fromDatabaseRow);
   }
 
   async fetchCharactersByRadical(radical: string): Promise<CharacterInfo[]> {
-    return this.entries(statements.byRadical, [radical]);
+    return this.entries(dictionaryStatements.byRadical, [radical]);
   }
 
   /** At most 2000 entries with that stroke count, by radical, then character. */
   async fetchCharactersByStrokes(strokes: number): Promise<CharacterInfo[]> {
-    return this.entries(statements.byStrokes, [Math.trunc(strokes)]);
+    return this.entries(dictionaryStatements.byStrokes, [Math.trunc(strokes)]);
   }
 
   /** Every entry whose readings column holds a comma. */
   async fetchAllPolyphones(): Promise<CharacterInfo[]> {
-    return this.entries(statements.polyphones, []);
+    return this.entries(dictionaryStatements.polyphones, []);
   }
 
   /** The radicals with their numbers of entries, most frequent first. */
   async fetchAllRadicals(): Promise<RadicalSummary[]> {
     const db = this._dictionaryDatabase;
     if (!db) return [];
-    return (await db.query(statements.radicals)).map(RadicalSummary.fromDatabaseRow);
+    return (await db.query(dictionaryStatements.radicals)).map(RadicalSummary.fromDatabaseRow);
   }
 
   /** The stroke counts with their numbers of entries, smallest count first. */
   async fetchAllStrokes(): Promise<StrokeSummary[]> {
     const db = this._dictionaryDatabase;
     if (!db) return [];
-    return (await db.query(statements.strokes)).map(StrokeSummary.fromDatabaseRow);
+    return (await db.query(dictionaryStatements.strokes)).map(StrokeSummary.fromDatabaseRow);
   }
 
   /** At most 12 words that contain the character; empty unless the trimmed text is one UTF-16 unit. */
@@ -245,7 +213,7 @@ export class DictionaryService {
     if (!db) return [];
     const trimmed = character.trim();
     if (trimmed.length !== 1) return [];
-    return (await db.query(statements.wordExamples, [trimmed, maxWordExamples])).map(
+    return (await db.query(dictionaryStatements.wordExamples, [trimmed, maxWordExamples])).map(
       WordExample.fromDatabaseRow,
     );
   }
@@ -256,23 +224,50 @@ export class DictionaryService {
     return (await db.query(sql, params)).map(CharacterInfo.fromDatabaseRow);
   }
 
+  private takeLoads(assets: AssetBundle, directory: DatabasesDirectory): DatabaseLoads {
+    const loads = this.loads ?? this.startLoads(assets, directory);
+    this.loads = null;
+    return loads;
+  }
+
+  // Both databases at once, each a promise that is reported by `init` (never unhandled before that).
+  private startLoads(assets: AssetBundle, directory: DatabasesDirectory): DatabaseLoads {
+    const hashes = directory
+      .mkdir()
+      .catch(() => undefined) // Writing a copy creates the directory itself.
+      .then(() => loadAssetHashes(assets));
+    const load = (assetPath: string, fileName: string) => {
+      const loading = hashes.then((known) =>
+        loadBundledDatabase({
+          assets,
+          directory,
+          assetPath,
+          fileName,
+          expectedHash: known.get(assetPath) ?? null,
+        }),
+      );
+      loading.catch(() => undefined);
+      return loading;
+    };
+    return {
+      dictionary: load(dictionaryAssetPath, dictionaryFileName),
+      words: load(wordExampleAssetPath, wordExampleFileName),
+    };
+  }
+
   // Opens the copy's bytes even when writing the copy failed; that error is kept for `init` to report.
-  private async prepare(
-    assets: AssetBundle,
+  private async open(
     directory: DatabasesDirectory,
-    assetPath: string,
     fileName: string,
-    hashes: ReadonlyMap<string, string>,
+    { bytes, copyError }: BundledDatabaseBytes,
     copyErrors: unknown[],
   ): Promise<SqliteDatabase> {
-    const { bytes, copyError } = await loadBundledDatabase({
-      assets,
-      directory,
-      assetPath,
-      fileName,
-      expectedHash: hashes.get(assetPath) ?? null,
-    });
     if (copyError !== null) copyErrors.push(copyError);
     return openDatabase(databasePath(directory, fileName), bytes);
   }
+}
+
+interface DatabaseLoads {
+  readonly dictionary: Promise<BundledDatabaseBytes>;
+  readonly words: Promise<BundledDatabaseBytes>;
 }

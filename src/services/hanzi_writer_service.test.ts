@@ -1,6 +1,7 @@
+import { createHash } from 'node:crypto';
 import { deflate } from 'pako';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAssetBundle } from '@/platform/assets';
+import { assetManifestPath, MemoryAssetBundle } from '@/platform/assets';
 import { FileSystemException, MemoryDatabasesDirectory } from '@/platform/databases_directory';
 import { setDatabaseOpenerForTesting } from '@/platform/sqlite';
 import {
@@ -61,6 +62,10 @@ function install(assets: Record<string, Uint8Array> = { [hanziWriterAssetPath]: 
   HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
   return { bundle, directory };
 }
+
+/** How often the stroke asset itself was loaded (the manifest is read beside it). */
+const assetLoads = (bundle: MemoryAssetBundle) =>
+  bundle.loads.filter((path) => path === hanziWriterAssetPath).length;
 
 const payloadQueries = () => recorder.queries.filter((q) => q.sql.startsWith('SELECT payload'));
 
@@ -154,7 +159,7 @@ describe('HanziWriterService.getCharacterData', () => {
       ['永', '乙', '永'].map((c) => new HanziWriterService().getCharacterData(c)),
     );
     expect(results.every((r) => r instanceof HanziWriterCharacterData)).toBe(true);
-    expect(bundle.loads).toEqual([hanziWriterAssetPath]);
+    expect(assetLoads(bundle)).toBe(1);
     expect(write).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -166,7 +171,7 @@ describe('HanziWriterService.getCharacterData', () => {
     bundle.set(hanziWriterAssetPath, assetBytes);
     expect(await service.getCharacterData('永')).toBeNull();
     expect(await new HanziWriterService().getCharacterData('永')).toBeNull();
-    expect(bundle.loads).toEqual([hanziWriterAssetPath]);
+    expect(assetLoads(bundle)).toBe(1);
   });
 
   it('answers null for payloads that are not byte arrays', async () => {
@@ -189,6 +194,66 @@ describe('HanziWriterService.getCharacterData', () => {
     const stateError = Object.assign(new Error('bad state'), { name: 'StateError' });
     expect(await failing(stateError).getCharacterData('永')).toBeNull();
     await expect(failing(new RangeError('boom')).getCharacterData('永')).rejects.toBeInstanceOf(RangeError);
+  });
+});
+
+describe('HanziWriterService.prefetch', () => {
+  it('downloads and stores the copy without opening it; the first lookup opens it without a new download', async () => {
+    const { bundle, directory } = install();
+    const open = vi.fn(recorder.opener);
+    setDatabaseOpenerForTesting(open);
+    const downloads: unknown[] = [];
+    HanziWriterService.download.addListener((next) => downloads.push(next));
+    HanziWriterService.prefetch();
+    HanziWriterService.prefetch();
+    await vi.waitFor(async () =>
+      expect(await directory.readFile('hanzi_writer_data.db')).toEqual(assetBytes),
+    );
+    expect(downloads).toEqual([{ receivedBytes: assetBytes.length, totalBytes: assetBytes.length }, null]);
+    expect(open).not.toHaveBeenCalled();
+
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    HanziWriterService.prefetch();
+    expect(await new HanziWriterService().getCharacterData('乙')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(assetLoads(bundle)).toBe(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads nothing when the stored copy carries the stamp of the manifest hash, on prefetch or lookup', async () => {
+    const { bundle, directory } = install();
+    const hash = createHash('sha256').update(assetBytes).digest('hex');
+    bundle.set(assetManifestPath, JSON.stringify({ [hanziWriterAssetPath]: hash }));
+    HanziWriterService.prefetch();
+    await vi.waitFor(async () =>
+      expect(await directory.readFile('hanzi_writer_data.db.sha256')).not.toBeNull(),
+    );
+    expect(assetLoads(bundle)).toBe(1);
+
+    // A later start: a new process-wide store over the same directory.
+    HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
+    setDatabaseOpenerForTesting(recorder.opener);
+    HanziWriterService.prefetch();
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(assetLoads(bundle)).toBe(1);
+  });
+
+  it('lets a lookup started during the prefetch wait for it instead of downloading again', async () => {
+    const { bundle } = install();
+    HanziWriterService.prefetch();
+    const results = await Promise.all(['永', '乙'].map((c) => new HanziWriterService().getCharacterData(c)));
+    expect(results.every((r) => r instanceof HanziWriterCharacterData)).toBe(true);
+    expect(assetLoads(bundle)).toBe(1);
+  });
+
+  it('forgets a failed prefetch, so the first lookup makes its own attempt', async () => {
+    const { bundle } = install({});
+    HanziWriterService.prefetch();
+    await vi.waitFor(() => expect(assetLoads(bundle)).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bundle.set(hanziWriterAssetPath, assetBytes);
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(assetLoads(bundle)).toBe(2);
+    expect(HanziWriterService.download.state).toBeNull();
   });
 });
 

@@ -1,7 +1,13 @@
 // Stroke outlines and centre lines of one character, from the stroke database asset. The asset is copied
 // into the databases directory and opened on the first lookup of the process.
 import { inflate } from 'pako';
-import { type AssetBundle, AssetFormatException, AssetMissingException, rootBundle } from '@/platform/assets';
+import {
+  type AssetBundle,
+  AssetFormatException,
+  AssetMissingException,
+  loadAssetHashes,
+  rootBundle,
+} from '@/platform/assets';
 import {
   type DatabasesDirectory,
   databasePath,
@@ -10,7 +16,8 @@ import {
 } from '@/platform/databases_directory';
 import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
-import { bytesEqual } from '@/services/bundled_database';
+import { StateNotifier } from '@/platform/state';
+import { databaseStampSuffix, loadBundledDatabase } from '@/services/bundled_database';
 import { debugLog } from '@/utils/logger';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
@@ -76,15 +83,36 @@ export interface HanziWriterStoreDependencies {
   directory?: () => DatabasesDirectory;
 }
 
+/** The stroke database's bytes while they are arriving; the size is null when the server does not say. */
+export interface StrokeDataDownload {
+  readonly receivedBytes: number;
+  readonly totalBytes: number | null;
+}
+
 /** The one store per process: copies the asset into place once, opens it once, reads payloads. */
 class HanziWriterDatabaseStore {
   private _database: Promise<SqliteDatabase> | null = null;
+  // The copy rule run ahead of the first lookup, giving the bytes only when they could not be stored;
+  // forgotten when it fails, so that lookup tries itself.
+  private _prefetch: Promise<Uint8Array | null> | null = null;
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
+  /** The asset download in progress, or null when none is. */
+  readonly progress = new StateNotifier<StrokeDataDownload | null>(null);
 
   constructor(dependencies: HanziWriterStoreDependencies = {}) {
     this.assets = dependencies.assets ?? rootBundle;
     this.directory = dependencies.directory ?? databasesDirectory;
+  }
+
+  /** Downloads the asset and stores the copy now, without opening it; the first lookup then opens it. */
+  prefetch(): void {
+    if (this._database || this._prefetch) return;
+    const prefetch = this._copyBundledDatabase(this.directory(), false);
+    this._prefetch = prefetch;
+    prefetch.catch(() => {
+      if (this._prefetch === prefetch) this._prefetch = null;
+    });
   }
 
   /** The payload of the character's row, or null when there is none or it is not a byte array. */
@@ -102,24 +130,70 @@ class HanziWriterDatabaseStore {
 
   private async _openDatabase(): Promise<SqliteDatabase> {
     const directory = this.directory();
-    const bytes = await this._copyBundledDatabase(directory, hanziWriterFileName);
+    const prefetch = this._prefetch;
+    // After a prefetch the bytes are in the stored copy, unless it could not be written.
+    const kept = prefetch ? await prefetch : await this._copyBundledDatabase(directory, true);
+    const bytes = kept ?? (await directory.readFile(hanziWriterFileName));
+    if (!bytes) throw new FileSystemException('the stored copy is gone', hanziWriterFileName);
     return openDatabase(databasePath(directory, hanziWriterFileName), bytes);
   }
 
-  /** Writes the asset unless an identical copy is there; gives the bytes the copy holds. */
-  private async _copyBundledDatabase(directory: DatabasesDirectory, fileName: string): Promise<Uint8Array> {
-    const asset = await this.assets().load(hanziWriterAssetPath);
-    if (await directory.exists(fileName)) {
-      const existing = await directory.readFile(fileName);
-      if (existing && bytesEqual(existing, asset)) return asset;
-    }
+  /**
+   * The copy rule of the shipped databases: a stored copy stamped with the manifest's hash of the asset
+   * is used without a download; otherwise the asset is downloaded and a copy that differs replaced.
+   * Gives the bytes, or null when `keepBytes` is false and they are in the stored copy.
+   */
+  private async _copyBundledDatabase(
+    directory: DatabasesDirectory,
+    keepBytes: boolean,
+  ): Promise<Uint8Array | null> {
+    const assets = this.assets();
+    const expectedHash = (await loadAssetHashes(assets)).get(hanziWriterAssetPath) ?? null;
+    if (!keepBytes && expectedHash !== null && (await stampMatches(directory, expectedHash))) return null;
+    const downloading: AssetBundle = {
+      load: (path) => this.download(assets, path),
+      loadString: (path) => assets.loadString(path),
+      loadManifest: () => assets.loadManifest(),
+    };
+    const { bytes, copyError } = await loadBundledDatabase({
+      assets: downloading,
+      directory,
+      assetPath: hanziWriterAssetPath,
+      fileName: hanziWriterFileName,
+      expectedHash,
+    });
+    if (copyError === null) return keepBytes ? bytes : null;
+    // The bytes are in memory: the strokes still draw, only the copy is missing.
+    debugLog(`⚠️ Stroke database copy failed, opened from memory: ${String(copyError)}`);
+    return bytes;
+  }
+
+  // The app keeps its own copy, so the HTTP cache would only hold a second one (and two tabs
+  // downloading at once would contend for its entry).
+  private async download(assets: AssetBundle, path: string): Promise<Uint8Array> {
     try {
-      await directory.writeFile(fileName, asset);
-    } catch (error) {
-      // The bytes are in memory: the strokes still draw, only the copy is missing.
-      debugLog(`⚠️ Stroke database copy failed, opened from memory: ${String(error)}`);
+      return await assets.load(path, {
+        bypassHttpCache: true,
+        onProgress: (receivedBytes, totalBytes) => {
+          this.progress.state = { receivedBytes, totalBytes };
+        },
+      });
+    } finally {
+      this.progress.state = null;
     }
-    return asset;
+  }
+}
+
+async function stampMatches(directory: DatabasesDirectory, expectedHash: string): Promise<boolean> {
+  try {
+    const stamp = await directory.readFile(`${hanziWriterFileName}${databaseStampSuffix}`);
+    return (
+      stamp !== null &&
+      new TextDecoder().decode(stamp).trim() === expectedHash &&
+      (await directory.exists(hanziWriterFileName))
+    );
+  } catch {
+    return false;
   }
 }
 
@@ -138,6 +212,16 @@ export class HanziWriterService {
   private static get _defaultStore(): HanziWriterDatabaseStore {
     HanziWriterService.defaultStore ??= new HanziWriterDatabaseStore();
     return HanziWriterService.defaultStore;
+  }
+
+  /** Starts downloading and storing the stroke database in the background, once per process. */
+  static prefetch(): void {
+    HanziWriterService._defaultStore.prefetch();
+  }
+
+  /** The process-wide stroke database download while it is in progress. */
+  static get download(): StateNotifier<StrokeDataDownload | null> {
+    return HanziWriterService._defaultStore.progress;
   }
 
   /** Test hook: a fresh process-wide store (as in a new process), optionally with its own sources. */

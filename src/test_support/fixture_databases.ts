@@ -2,6 +2,7 @@
 import { deflate, deflateRaw, gzip } from 'pako';
 import initSqlJs, { type SqlJsStatic, type SqlValue } from 'sql.js';
 import { FakeSqliteDatabase, type SqliteDatabase, SqliteException, type SqlRow } from '@/platform/sqlite';
+import { pinyinIndexRows } from '../../tools/data/pinyin_index.mjs';
 import schema from '../../tools/data/schema.json';
 
 type SchemaName = keyof typeof schema;
@@ -78,9 +79,12 @@ async function buildWithSchema(
   return buildCustomDatabase([...Object.values(tables).map((table) => table.create), ...indexes], inserts);
 }
 
-/** The dictionary database with these entries. */
+/** The dictionary database with these entries and the pinyin index the data build derives from them. */
 export function buildDictionaryDatabase(rows: readonly CharacterRow[]): Promise<Uint8Array> {
-  return buildWithSchema('dictionary', { characters: rows as unknown as Row[] });
+  return buildWithSchema('dictionary', {
+    characters: rows as unknown as Row[],
+    pinyin_index: pinyinIndexRows(rows) as unknown as Row[],
+  });
 }
 
 /** The example-word database with these words. */

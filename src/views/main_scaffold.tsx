@@ -12,6 +12,7 @@ import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import {
   type ComponentType,
   createElement,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -32,7 +33,6 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField } from '@/utils/harmony_native_text_field';
-import { CharacterBookPage } from '@/views/character_book/character_book_page';
 import {
   AdaptiveLiquidTabBar,
   type AdaptiveTabItem,
@@ -40,9 +40,8 @@ import {
   tabBarClearanceVariable,
 } from '@/views/components/adaptive_liquid_tab_bar';
 import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_dialog';
+import { CharacterBookPage, ReviewPage, SettingsPage } from '@/views/lazy_pages';
 import { QueryPage } from '@/views/query/query_page';
-import { ReviewPage } from '@/views/review/review_page';
-import { SettingsPage } from '@/views/settings/settings_page';
 import { type MainScaffoldDependencies, MainScaffoldState } from './main_scaffold_state';
 
 /** The cross-fade between two tab pages. */
@@ -214,7 +213,7 @@ function TabPageSwitcher({ selectedTab }: { selectedTab: number }) {
           data-leaving={entry.leaving || undefined}
           inert={entry.leaving}
         >
-          {createElement(tabPages[entry.tab])}
+          <Suspense fallback={null}>{createElement(tabPages[entry.tab])}</Suspense>
         </div>
       ))}
     </div>

@@ -40,6 +40,8 @@ describe('bundled glyph fonts', () => {
     expect(characters.length).toBeGreaterThan(15_000);
     const { page, context } = await openApp(browser);
     await page.waitForLoadState('load');
+    // The body's font family comes with the root, which renders once the start catalog is in.
+    await page.waitForSelector('[data-testid="main-scaffold"]');
     const missing: string[] = [];
     for (let start = 0; start < characters.length; start += charactersPerPage) {
       missing.push(...(await undrawnCharacters(page, characters.slice(start, start + charactersPerPage))));

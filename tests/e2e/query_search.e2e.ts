@@ -21,11 +21,6 @@ describe('search tab on the real dictionary', () => {
     await expect(page.getByTestId('query-home-card').count()).resolves.toBe(4);
     await expect(page.getByTestId('query-home-wide-card').count()).resolves.toBe(1);
 
-    // The first pinyin scan after start-up is cold (about half a second); warm it up with another query.
-    await page.locator(field).fill('ma');
-    await page.locator('[data-testid="query-result"]').first().waitFor();
-    await page.locator(field).fill('');
-
     await page.locator(field).click();
     await page.keyboard.type('zhong');
     await page.locator('[data-testid="query-result"][data-character="中"]').waitFor({ timeout: 1000 });

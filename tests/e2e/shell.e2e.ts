@@ -252,6 +252,8 @@ describe('splash', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     const { page, errors } = await openApp(browser, '', { context });
+    // The root renders once the start catalog is in, which may be after the page's load event.
+    await page.waitForSelector(splash, { timeout: 10_000 });
     await page.waitForSelector(splash, { state: 'detached', timeout: 10_000 });
     const timing = await page.evaluate(() => {
       const icon = performance

@@ -54,7 +54,7 @@ import {
 } from '@/views/character_detail/character_error_report_dialog';
 import { CharacterShareHelper, useShareContext } from '@/views/character_detail/character_share_helper';
 import { tabBarClearanceVariable } from '@/views/components/adaptive_liquid_tab_bar';
-import { StrokeAnimationView } from '@/views/components/stroke_animation_view';
+import { LazyStrokeAnimationView } from '@/views/components/stroke_animation_view_lazy';
 
 const pageMarginPx = 20;
 const endSpacePx = 60;
@@ -320,7 +320,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
             style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
           >
             <div style={{ width: strokeSide }}>
-              <StrokeAnimationView
+              <LazyStrokeAnimationView
                 character={character.character}
                 size={strokeSide}
                 strokeColor={DesignTokens.colors(isDark).brandFill}

@@ -21,7 +21,6 @@ import {
   shareCardPixelRatio,
   shareCardWidth,
 } from './share_card_painter';
-import { qrModulesFor } from './share_card_qr';
 
 const log = createLogger('ShareImageCard: ');
 
@@ -111,7 +110,12 @@ async function drawShareCard(
   if (!context) throw new Error('The canvas has no 2D context.');
   const content = shareCardContent(info, l10n);
   const measureOps = layoutShareCard(content, () => 0);
-  const [appIcon] = await Promise.all([loadAppIcon(), loadFonts(measureOps)]);
+  // The QR encoder is fetched with the first card, not with the app.
+  const [appIcon, { qrModulesFor }] = await Promise.all([
+    loadAppIcon(),
+    import('./share_card_qr'),
+    loadFonts(measureOps),
+  ]);
   if (cancelled()) return;
   const ops = layoutShareCard(content, (text, font) => {
     context.font = cssFont(font);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { type FakeFrameScheduler, fakeFrameScheduler } from '@/platform/frame_scheduler';
+import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
 import { RecordingCanvas } from '@/utils/stroke_animation/recording_canvas';
 import type { StrokeRecord } from '@/utils/stroke_animation/stroke_set';
@@ -137,6 +138,30 @@ describe('StrokeAnimationView animation', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('0 / 3')).toBeTruthy();
     expect(getCharacterData).toHaveBeenCalledTimes(2);
+  });
+
+  it('labels the wait while the stroke database is still arriving, with its share when the size is known', async () => {
+    const pending = deferred<StrokeRecord>();
+    view({ getCharacterData: () => pending.promise });
+    expect(screen.queryByTestId('strokeDataDownload')).toBeNull();
+    act(() => {
+      HanziWriterService.download.state = { receivedBytes: 50, totalBytes: 200 };
+    });
+    const bar = screen.getByRole('progressbar', { name: 'Downloading stroke data…' });
+    expect(bar.getAttribute('aria-valuenow')).toBe('25');
+    expect(screen.getByText('Downloading stroke data…')).toBeTruthy();
+    act(() => {
+      HanziWriterService.download.state = { receivedBytes: 70, totalBytes: null };
+    });
+    expect(
+      screen.getByRole('progressbar', { name: 'Downloading stroke data…' }).hasAttribute('aria-valuenow'),
+    ).toBe(false);
+    act(() => {
+      HanziWriterService.download.state = null;
+    });
+    expect(screen.queryByTestId('strokeDataDownload')).toBeNull();
+    await act(async () => pending.resolve(threeStrokes));
+    expect(await screen.findByText('0 / 3')).toBeTruthy();
   });
 
   it('drops a load for the previous character that finishes after a switch', async () => {

@@ -27,7 +27,7 @@ import {
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { type FrameScheduler, frameScheduler } from '@/platform/frame_scheduler';
 import { useMediaQuery } from '@/platform/media_query';
-import { HanziWriterService } from '@/services/hanzi_writer_service';
+import { HanziWriterService, type StrokeDataDownload } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
 import { DesignTokens } from '@/theme/design_tokens';
@@ -103,6 +103,10 @@ export function StrokeAnimationView(props: StrokeAnimationViewProps) {
   );
 
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
+  const download = useSyncExternalStore(
+    useCallback((listener: () => void) => HanziWriterService.download.addListener(listener), []),
+    () => HanziWriterService.download.state,
+  );
   const [mode, setModeState] = useState(StrokeDisplayMode.animation);
   const modeRef = useRef(mode);
   modeRef.current = mode;
@@ -174,7 +178,11 @@ export function StrokeAnimationView(props: StrokeAnimationViewProps) {
         data-testid="strokeAnimationLoading"
         style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress />
+        {download ? (
+          <StrokeDataDownloadProgress download={download} label={l10n.strokeDataDownloading} />
+        ) : (
+          <CircularProgress />
+        )}
       </div>
     );
   }
@@ -657,6 +665,25 @@ function PracticeControls(props: {
         <div style={{ width: 10 }} />
         <span style={{ fontSize: 13, color: subtle }}>{l10n.strokePracticeReset}</span>
       </div>
+    </div>
+  );
+}
+
+// The stroke database is still arriving: a bar, determinate when the size is known, under its label.
+function StrokeDataDownloadProgress({ download, label }: { download: StrokeDataDownload; label: string }) {
+  const { receivedBytes, totalBytes } = download;
+  const percent = totalBytes ? Math.min(100, Math.round((receivedBytes / totalBytes) * 100)) : null;
+  return (
+    <div
+      data-testid="strokeDataDownload"
+      style={{ width: '70%', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <LinearProgress
+        aria-label={label}
+        variant={percent === null ? 'indeterminate' : 'determinate'}
+        value={percent ?? undefined}
+      />
+      <span style={{ color: colorToCss(grey), fontSize: 13, textAlign: 'center' }}>{label}</span>
     </div>
   );
 }

@@ -43,11 +43,13 @@ import {
 } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
-import { PolyphoneExplorePage } from '@/views/explore/polyphone_explore_page';
-import { RadicalExplorePage } from '@/views/explore/radical_explore_page';
-import { StrokeExplorePage } from '@/views/explore/stroke_explore_page';
-import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
-import { RareHanziPage } from '@/views/rare_hanzi/rare_hanzi_page';
+import {
+  PolyphoneExplorePage,
+  RadicalExplorePage,
+  RareHanziPage,
+  StrokeExplorePage,
+  YearlyCharacterPage,
+} from '@/views/lazy_pages';
 import {
   exploreGridMetricsFromWidth,
   gridTileHeightPx,
@@ -68,7 +70,8 @@ interface HomeGridCard {
   icon: SvgIconComponent;
   foreground: Color;
   background: Color;
-  action: () => void;
+  /** Null for a remote card whose action opens nothing: it is shown, but not as tappable. */
+  action: (() => void) | null;
 }
 
 const remoteIcons: Readonly<Record<HomeCardIconKey, SvgIconComponent>> = {
@@ -170,7 +173,9 @@ export function QueryHomeContent({ width }: { width: number }) {
         icon: remoteIcons[homeCardIconKey(card.icon)],
         foreground: color,
         background: withAlpha(color, remoteCardBackgroundAlpha),
-        action: () => void HomeCardActionRegistry.open(navigator, card),
+        action: HomeCardActionRegistry.canOpen(card)
+          ? () => void HomeCardActionRegistry.open(navigator, card)
+          : null,
       };
     }),
   ];
@@ -219,10 +224,10 @@ export function QueryHomeContent({ width }: { width: number }) {
   );
 }
 
-const cardBox = (colors: AppColors) => ({
+const cardBox = (colors: AppColors, tappable: boolean) => ({
   border: 'none',
   borderRadius: 16,
-  cursor: 'pointer',
+  cursor: tappable ? 'pointer' : 'default',
   font: 'inherit',
   textAlign: 'start' as const,
   background: colorToCss(colors.surfaceRaised),
@@ -257,8 +262,15 @@ function GridCard({ card, colors }: { card: HomeGridCard; colors: AppColors }) {
     <button
       type="button"
       data-testid="query-home-card"
-      onClick={card.action}
-      style={{ ...cardBox(colors), padding: 16, display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      onClick={card.action ?? undefined}
+      disabled={card.action === null}
+      style={{
+        ...cardBox(colors, card.action !== null),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
     >
       <CardIcon card={card} />
       <span style={{ flex: 1, minHeight: 12 }} />
@@ -277,9 +289,10 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
     <button
       type="button"
       data-testid="query-home-wide-card"
-      onClick={card.action}
+      onClick={card.action ?? undefined}
+      disabled={card.action === null}
       style={{
-        ...cardBox(colors),
+        ...cardBox(colors, card.action !== null),
         width: '100%',
         padding: 16,
         display: 'flex',
@@ -292,7 +305,7 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
         <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping }}>{card.title}</span>
         <span style={{ ...captionStyle(colors.textSecondary), ...wrapping }}>{card.subtitle}</span>
       </span>
-      <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />
+      {card.action !== null && <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />}
     </button>
   );
 }

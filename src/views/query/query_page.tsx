@@ -32,10 +32,7 @@ import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { HandwritingPage } from '@/views/handwriting/handwriting_page';
-import { AppLaunchScope } from '@/views/launch/app_launch_scope';
-import { AppLinkScanPage } from '@/views/ocr/app_link_scan_page';
-import { OcrPage } from '@/views/ocr/ocr_page';
+import { AppLinkScanPage, HandwritingPage, OcrPage } from '@/views/lazy_pages';
 import { QueryHomeContent } from './query_home_content';
 import { exploreGridMetricsFromWidth } from './query_layout';
 import {
@@ -87,14 +84,6 @@ export function QueryPage() {
   });
 
   const ready = useWatch(dictionaryReadyProvider);
-  const splashVisible = AppLaunchScope.isSplashVisibleOf();
-  useEffect(() => {
-    if (!ready || splashVisible) return;
-    // The first pinyin search would otherwise pay for reading every entry; after the splash, so its
-    // timing is not held up by the read.
-    const timer = setTimeout(() => void container.read(dictionaryServiceProvider).warmUpPinyinSearch?.(), 0);
-    return () => clearTimeout(timer);
-  }, [ready, splashVisible, container]);
   const width = useElementSize(root, 'border-box')?.width ?? screen.width;
   const metrics = exploreGridMetricsFromWidth(width);
   const gradient = AppTheme.pageGradientColors(isDark).map(colorToCss);
