@@ -18,6 +18,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup_dom.ts'],
+          // Page tests render whole screens in jsdom; on a loaded machine one can take several seconds.
+          testTimeout: 20_000,
         },
       },
     ],

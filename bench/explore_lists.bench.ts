@@ -3,38 +3,20 @@
 // 200 ms each), and the frame times while scrolling each to its end a screen per frame (target: no
 // frame over 50 ms). Each figure is printed beside a reference measured the same way in the same
 // browser: opening the one-character list of 48 strokes, and the frames of the page left idle.
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildAndServe, type ServedBuild } from '../tests/e2e/served_build';
-// @ts-expect-error: a plain script module without type declarations
-import { findChromium } from '../tools/find_chromium.mjs';
+import { type ChromiumApp, openBuiltApp } from './chromium_app';
 
 const options = { time: 3000, iterations: 8, warmupIterations: 1, warmupTime: 0 };
 
-let app: ServedBuild | null = null;
-let browser: Browser | null = null;
+let app: ChromiumApp | null = null;
 let page: Page;
 const openings: Record<string, number[]> = {};
 const frames: Record<string, number[]> = {};
 
 beforeAll(async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROME_PATH or put chromium on PATH.');
-  app = await buildAndServe();
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await page.goto(app.baseUrl);
-  const dialog = page.getByTestId('privacy-consent-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
-  await dialog.getByRole('checkbox').check();
-  await dialog.getByRole('button', { name: 'Agree and Continue' }).click();
-  await page.waitForSelector('[data-testid="query-page"] input[type="text"]:not([disabled])', {
-    timeout: 30_000,
-  });
+  app = await openBuiltApp();
+  page = app.page;
 }, 180_000);
 
 afterAll(async () => {
@@ -57,7 +39,6 @@ afterAll(async () => {
   console.log('targets: first paint under 200 ms; no frame over 50 ms while scrolling');
   line('longest frame scrolling the polyphones to the end', frames.polyphones, frames.idle, 'ms');
   line('longest frame scrolling the 12-stroke list to the end', frames.strokes12, frames.idle, 'ms');
-  await browser?.close();
   await app?.close();
 });
 
@@ -169,14 +150,14 @@ describe('explore lists (Chromium, real dictionary)', () => {
     async () => {
       await page.locator(homeCards, { hasText: 'Polyphonic' }).click();
       await page.getByTestId('polyphone-tile').first().waitFor();
-      record(frames, 'polyphones', await longestFrame('[data-testid="polyphone-grid"]'));
-      record(frames, 'idle', await longestFrame('[data-testid="polyphone-grid"]', 60));
+      record(frames, 'polyphones', await longestFrame('[data-testid="polyphone-grid"] > ul'));
+      record(frames, 'idle', await longestFrame('[data-testid="polyphone-grid"] > ul', 60));
       await back();
 
       await page.locator(homeCards, { hasText: 'Stroke Explorer' }).click();
       await page.locator('[data-testid="stroke-tile"][data-strokes="12"]').click();
       await page.getByTestId('character-list-tile').first().waitFor();
-      record(frames, 'strokes12', await longestFrame('[data-testid="character-list-grid"]'));
+      record(frames, 'strokes12', await longestFrame('[data-testid="character-list-grid"] > ul'));
       await back();
       await back();
     },

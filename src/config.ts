@@ -37,3 +37,6 @@ export const icpNumberChinese = read('VITE_ICP_NUMBER', '');
 
 /** The same filing number in Latin letters and digits, for the other catalogs. */
 export const icpNumberLatin = read('VITE_ICP_NUMBER_LATIN', '');
+
+/** A development build (the dev server); production builds are served to users. */
+export const developmentBuild = env.DEV === true;

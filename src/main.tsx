@@ -1,11 +1,14 @@
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
+// After the package's faces: later faces win where ranges overlap.
+import '@/theme/pinyin_letters.css';
 import { createRoot } from 'react-dom/client';
 import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';
 import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
+import { installQrCodeNativeSide } from '@/platform/qr_code_native';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
@@ -20,6 +23,7 @@ function main(): void {
   rootContainer().read(dictionaryServiceProvider).preload();
   installDeepLinkNativeSide();
   installDigitalInkNativeSide();
+  installQrCodeNativeSide();
   _registerBundledLicenses();
   const reporting = installAnalyticsErrorReporting({ target: window });
   const element = document.getElementById('root');

@@ -8,6 +8,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("base-uri 'none'");
+    expect(policy).toContain('frame-src https:;');
     expect(policy).not.toContain('unsafe-eval ');
   });
 

@@ -12,8 +12,9 @@ export const serverAddressVariables = [
 /**
  * The app's Content-Security-Policy: scripts only from the app (WebAssembly allowed for SQLite),
  * inline styles for the style engine, fonts and images from the app or data: URLs, no plug-ins, no
- * base URI, and connections only to the app and the configured servers. An address that does not
- * parse adds nothing (the app treats it as unset, too).
+ * base URI, connections only to the app and the configured servers, and frames only over https (the
+ * sandboxed web pages of home cards). An address that does not parse adds nothing (the app treats it as
+ * unset, too).
  */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
   const origins = new Set<string>();
@@ -34,6 +35,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     "font-src 'self' data:",
     "img-src 'self' data:",
     ["connect-src 'self'", ...[...origins].sort()].join(' '),
+    'frame-src https:',
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -1,7 +1,8 @@
-// Opens what a remote home card names: local routes open their screens, collections the collection
-// page. Stand-in for web-page cards, which open nothing until the web page lands.
+// Opens what a remote home card names: a local route opens one of the app's screens by its key, a
+// collection the collection page with the card's groups, a web page the in-app web page. Every page is
+// pushed in an unnamed route, which analytics does not record as a screen.
 import { type ComponentType, createElement } from 'react';
-import { HomeCardActionType, type HomeCardConfig } from '@/models/home_card_config';
+import { type HomeCardAction, HomeCardActionType, type HomeCardConfig } from '@/models/home_card_config';
 import { type NavigatorState, pageRoute } from '@/platform/navigator';
 import {
   AppLinkScanPage,
@@ -12,6 +13,7 @@ import {
   RadicalExplorePage,
   RareHanziPage,
   StrokeExplorePage,
+  WebViewPage,
   YearlyCharacterPage,
 } from '@/views/lazy_pages';
 
@@ -26,23 +28,45 @@ const localRoutes: Readonly<Record<string, ComponentType>> = {
   rare_hanzi: RareHanziPage,
 };
 
-export const HomeCardActionRegistry = {
-  /** Pushes the card's page in an unnamed route; true once it was closed, false when nothing opens. */
-  async open(navigator: NavigatorState, card: HomeCardConfig): Promise<boolean> {
-    const { action } = card;
-    if (action.type === HomeCardActionType.characterCollection) {
+/** The page a card's action opens, or null when it opens nothing. */
+function pageFor(card: HomeCardConfig): (() => unknown) | null {
+  const { action } = card;
+  switch (action.type) {
+    case HomeCardActionType.localRoute:
+      return _localRouteBuilder(action);
+    case HomeCardActionType.characterCollection: {
       const title = action.title ?? card.title;
-      await navigator.push(
-        pageRoute({
-          builder: () => createElement(CharacterCollectionPage, { title, groups: action.groups }),
-        }),
-      );
-      return true;
+      return () => createElement(CharacterCollectionPage, { title, groups: action.groups });
     }
-    if (action.type !== HomeCardActionType.localRoute || action.route === null) return false;
-    if (!Object.hasOwn(localRoutes, action.route)) return false;
-    const page = localRoutes[action.route];
-    await navigator.push(pageRoute({ builder: () => createElement(page) }));
+    case HomeCardActionType.webPage: {
+      const url = action.url;
+      if (url === null) return null;
+      return () => createElement(WebViewPage, { url, title: action.title ?? card.title });
+    }
+    default:
+      return null;
+  }
+}
+
+/** The screen of a local route key (compared exactly), or null for a key no screen answers to. */
+export function _localRouteBuilder(action: HomeCardAction): (() => unknown) | null {
+  const route = action.route;
+  if (route === null || !Object.hasOwn(localRoutes, route)) return null;
+  const page = localRoutes[route];
+  return () => createElement(page);
+}
+
+export const HomeCardActionRegistry = {
+  /** Whether tapping the card opens anything; the home grid shows the others as not tappable. */
+  canOpen(card: HomeCardConfig): boolean {
+    return pageFor(card) !== null;
+  },
+
+  /** Pushes the card's page; true once it was closed again, false when the action opens nothing. */
+  async open(navigator: NavigatorState, card: HomeCardConfig): Promise<boolean> {
+    const builder = pageFor(card);
+    if (builder === null) return false;
+    await navigator.push(pageRoute({ builder }));
     return true;
   },
 };

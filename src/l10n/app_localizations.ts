@@ -439,6 +439,8 @@ export abstract class AppLocalizations {
   abstract explorePolyphoneReadingCount(count: number): string;
   abstract readonly explorePolyphoneEmptyTitle: string;
   abstract readonly exploreNoCharacters: string;
+  /** Shown by the in-app web page for an address it does not open. */
+  abstract readonly webPageUnavailable: string;
 
   // Encoded documents: standard Base64 of compact UTF-8 JSON
   abstract readonly legalPrivacyDocument: string;

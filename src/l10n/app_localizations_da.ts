@@ -519,6 +519,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Vælg et tegn med flere udtaler';
   readonly exploreNoCharacters: string = 'Ingen relaterede tegn';
+  readonly webPageUnavailable: string = 'Denne side kan ikke åbnes i appen.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -533,6 +533,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Zeichen mit mehreren Lesungen auswählen';
   readonly exploreNoCharacters: string = 'Keine passenden Zeichen';
+  readonly webPageUnavailable: string = 'Diese Seite kann in der App nicht geöffnet werden.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -517,6 +517,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Select a polyphonic character';
   readonly exploreNoCharacters: string = 'No related characters';
+  readonly webPageUnavailable: string = 'This page cannot be opened in the app.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

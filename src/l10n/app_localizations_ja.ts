@@ -520,6 +520,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = '多音字を選択してください';
   readonly exploreNoCharacters: string = '関連する漢字はありません';
+  readonly webPageUnavailable: string = 'このページはアプリ内で開けません。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -521,6 +521,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Pilih aksara polifonik';
   readonly exploreNoCharacters: string = 'Tiada aksara berkaitan';
+  readonly webPageUnavailable: string = 'Halaman ini tidak dapat dibuka dalam aplikasi.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

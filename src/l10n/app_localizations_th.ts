@@ -509,6 +509,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'เลือกอักษรหลายเสียง';
   readonly exploreNoCharacters: string = 'ไม่มีอักษรที่เกี่ยวข้อง';
+  readonly webPageUnavailable: string = 'ไม่สามารถเปิดหน้านี้ในแอปได้';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

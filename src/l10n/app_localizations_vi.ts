@@ -516,6 +516,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly explorePolyphoneEmptyTitle: string = 'Chọn một chữ đa âm';
   readonly exploreNoCharacters: string = 'Không có chữ liên quan';
+  readonly webPageUnavailable: string = 'Không thể mở trang này trong ứng dụng.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -1,4 +1,5 @@
-// What the page tells the browser about itself: its title, its language and its theme colour.
+// What the page tells the browser about itself: its title, its language, its theme colour, and the style
+// sheets that some pages add when they first show.
 
 /** Sets the page's title (the tab and window name). */
 export function setPageTitle(title: string, doc: Document = document): void {
@@ -24,6 +25,16 @@ export function setPageThemeColor(
   }
   meta.content = themeColor;
   doc.documentElement.style.colorScheme = colorScheme;
+}
+
+/** Adds a style sheet link to the page once (later calls with the same address do nothing). */
+export function attachStylesheet(href: string, doc: Document = document): void {
+  const existing = [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+  if (existing.some((link) => link.getAttribute('href') === href)) return;
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  doc.head.append(link);
 }
 
 /** Sets or clears a class on the page's root element (page-wide style states such as a theme change). */

@@ -108,7 +108,16 @@ export function useElementSize(ref: RefObject<HTMLElement | null>, box: ElementB
 }
 
 /** The element's border box in viewport coordinates, for gestures that follow the pointer. */
-export function elementViewportBounds(element: HTMLElement): { top: number; bottom: number; height: number } {
+export function elementViewportBounds(element: HTMLElement): ViewportBounds {
   const rect = element.getBoundingClientRect();
-  return { top: rect.top, bottom: rect.bottom, height: rect.height };
+  return { left: rect.left, top: rect.top, bottom: rect.bottom, width: rect.width, height: rect.height };
+}
+
+/** A box in viewport coordinates (CSS pixels). */
+export interface ViewportBounds {
+  readonly left: number;
+  readonly top: number;
+  readonly bottom: number;
+  readonly width: number;
+  readonly height: number;
 }

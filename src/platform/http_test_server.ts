@@ -1,6 +1,7 @@
 // Test helper: a real HTTP server on 127.0.0.1 that answers from a script, and can hold back its
 // headers or body to provoke time-outs. Node only; never imported by the app.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 
 /** One scripted reply. Delays of `Infinity` never end (until the server closes). */
@@ -49,10 +50,19 @@ export interface HttpTestServer {
   close(): Promise<void>;
 }
 
-/** Starts a server on 127.0.0.1 (on `port`, else a free one); the default reply is 200 with an empty JSON object. */
+/** A certificate and its key in PEM, to serve HTTPS with. */
+export interface TlsCredentials {
+  key: string;
+  cert: string;
+}
+
+/**
+ * Starts a server on 127.0.0.1 (on `port`, else a free one); the default reply is 200 with an empty JSON
+ * object. With `tls` it speaks HTTPS and its `baseUrl` starts with "https://".
+ */
 export async function startHttpTestServer(
   script: ReplyScript = { json: {} },
-  { port: wantedPort = 0 }: { port?: number } = {},
+  { port: wantedPort = 0, tls }: { port?: number; tls?: TlsCredentials } = {},
 ): Promise<HttpTestServer> {
   let fallback: ReplyScript = script;
   const routes = new Map<string, ReplyScript>();
@@ -71,10 +81,11 @@ export async function startHttpTestServer(
       timers.add(timer);
     });
 
-  const server: Server = createServer((req, res) => {
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
     // A client that gave up mid-request is not the server's failure.
     handle(req, res).catch(() => res.destroy());
-  });
+  };
+  const server: Server = tls ? createTlsServer(tls, listener) : createServer(listener);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
@@ -140,7 +151,7 @@ export async function startHttpTestServer(
   const { port } = server.address() as AddressInfo;
 
   return {
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: `${tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     port,
     requests,
     reply(next) {

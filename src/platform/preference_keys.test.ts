@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installationIdKey, queueKey } from '@/analytics_client/corvel_analytics';
 import { allPreferenceKeys, preferenceKeyFor, preferenceKeys } from '@/platform/preference_keys';
+import { reviewRecordsKey, reviewSessionLogsKey } from '@/providers/review_provider';
 import { searchHistoryKey } from '@/providers/search_history_provider';
 import { settingsKeys } from '@/providers/settings_provider';
 import { lastSyncedAtKey } from '@/providers/sync_provider';
@@ -24,6 +25,8 @@ describe('the stored-key registry', () => {
       ...Object.values(settingsKeys),
       ...Object.values(internalAccountKeys),
       searchHistoryKey,
+      reviewRecordsKey,
+      reviewSessionLogsKey,
       privacyNoticeAcceptedKey,
       collectionEnabledKey,
       queueKey,

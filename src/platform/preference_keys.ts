@@ -116,6 +116,13 @@ export const preferenceKeys = Object.freeze({
     'character books',
     'JSON array of the book entries',
   ),
+  reviewRecords: key(
+    'review_records',
+    'string',
+    'review',
+    'JSON array of the review records, one per answered book entry',
+  ),
+  reviewSessionLogs: key('review_session_logs', 'string', 'review', 'JSON array of the finished sessions'),
   syncSecret: key('sync_secret', 'string', 'sync', 'the sync code binding this device (a secret)'),
   syncLastServerRevision: key(
     'sync_last_server_revision',
@@ -169,6 +176,18 @@ export const preferenceKeys = Object.freeze({
     'string',
     'character books',
     'stored entries that could not be read',
+  ),
+  reviewRecordsBackup: family(
+    'review_records_backup',
+    'string',
+    'review',
+    'stored review records that could not be read',
+  ),
+  reviewSessionLogsBackup: family(
+    'review_session_logs_backup',
+    'string',
+    'review',
+    'stored session logs that could not be read',
   ),
   searchHistoryBackup: family('search_history_backup', 'string', 'search history', 'unreadable history'),
   syncPendingMutationsBackup: family(

@@ -17,6 +17,12 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
+/** What goes with a shared file: the subject (a title where the platform shows one) and a text. */
+export interface ShareMessage {
+  readonly subject?: string;
+  readonly text?: string;
+}
+
 /**
  * How a share ended: handed to the share sheet, dismissed by the user (not an error), or saved as a
  * download where the browser cannot share files.
@@ -25,7 +31,7 @@ export type ShareStatus = 'shared' | 'dismissed' | 'downloaded';
 
 export interface ShareSheet {
   /** Hands one file to the system share sheet; the origin anchors it where the platform shows a popover. */
-  shareFile(file: ShareFile, origin?: ShareOrigin | null): Promise<ShareStatus>;
+  shareFile(file: ShareFile, origin?: ShareOrigin | null, message?: ShareMessage): Promise<ShareStatus>;
   /** Puts plain text on the clipboard. */
   writeClipboardText(text: string): Promise<void>;
 }
@@ -34,7 +40,11 @@ export interface ShareSheet {
 export class BrowserShareSheet implements ShareSheet {
   constructor(private readonly win: Window = window) {}
 
-  async shareFile(file: ShareFile, _origin?: ShareOrigin | null): Promise<ShareStatus> {
+  async shareFile(
+    file: ShareFile,
+    _origin?: ShareOrigin | null,
+    message?: ShareMessage,
+  ): Promise<ShareStatus> {
     // Browsers place their own share UI; the origin has no equivalent in the Web Share API.
     const shared = new File([file.bytes as BlobPart], file.name, { type: file.mimeType });
     const nav = this.win.navigator;
@@ -44,7 +54,7 @@ export class BrowserShareSheet implements ShareSheet {
       nav.canShare({ files: [shared] })
     ) {
       try {
-        await nav.share({ files: [shared] });
+        await nav.share({ files: [shared], title: message?.subject, text: message?.text });
         return 'shared';
       } catch (error) {
         if (isAbortError(error)) return 'dismissed';
@@ -112,7 +122,7 @@ export class ClipboardUnavailableError extends Error {
 
 /** Test double: records shared files and clipboard texts; `failShare` / `failClipboard` make the next calls fail. */
 export class FakeShareSheet implements ShareSheet {
-  readonly sharedFiles: { file: ShareFile; origin: ShareOrigin | null }[] = [];
+  readonly sharedFiles: { file: ShareFile; origin: ShareOrigin | null; message: ShareMessage | null }[] = [];
   readonly clipboardTexts: string[] = [];
   failShare: Error | null = null;
   failClipboard: Error | null = null;
@@ -120,9 +130,13 @@ export class FakeShareSheet implements ShareSheet {
   /** When set, clipboard writes wait for this promise before they complete. */
   clipboardGate: Promise<void> | null = null;
 
-  async shareFile(file: ShareFile, origin?: ShareOrigin | null): Promise<ShareStatus> {
+  async shareFile(
+    file: ShareFile,
+    origin?: ShareOrigin | null,
+    message?: ShareMessage,
+  ): Promise<ShareStatus> {
     if (this.failShare) throw this.failShare;
-    this.sharedFiles.push({ file, origin: origin ?? null });
+    this.sharedFiles.push({ file, origin: origin ?? null, message: message ?? null });
     return this.shareStatus;
   }
 

@@ -757,6 +757,23 @@ describe('importData', () => {
     expect(enqueued.every((r) => r.payload !== null && !r.deleted)).toBe(true);
   });
 
+  it('puts a new book without an order of its own (a CSV import) after the books, not among the views', async () => {
+    const notifier = await startStore();
+    const csvBook = (name: string) =>
+      new CharacterBookCategory({ id: name, name, icon: '📚', colorName: 'blue' });
+    notifier.importData([csvBook('Poems'), csvBook('Verbs')], []);
+    expect(notifier.state.categories.map((c) => [c.name, c.sortOrder])).toEqual([
+      ['All', 0],
+      ['Recent', 1],
+      ['Learning', 2],
+      ['Difficult', 3],
+      ['Review', 4],
+      ['Mastered', 5],
+      ['Poems', 6],
+      ['Verbs', 7],
+    ]);
+  });
+
   it('sends entries to "cat_learning" when the reserved name blocks a new book', async () => {
     const notifier = await startStore();
     notifier.updateCategory('cat_learning', { name: 'Study', icon: 'book', colorName: 'green' });

@@ -461,7 +461,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
           icon: imported.icon,
           colorName: imported.colorName,
           isDefault: imported.isDefault,
-          sortOrder: imported.sortOrder,
+          sortOrder: importedSortOrder(imported.sortOrder, workingCategories),
           kind: CharacterBookCategoryKind.custom,
         });
         workingCategories.push(created);
@@ -620,6 +620,14 @@ export const characterBookProvider = stateNotifierProvider(
 
 // Copies each unreadable stored list to its backup key; resolves false when a copy failed, so the
 // lists stay untouched.
+// A new book keeps the order it was exported with, unless that would put it among or before the
+// system views (a CSV file carries no order: its books come as 0); then it goes after the last category.
+function importedSortOrder(sortOrder: number, categories: readonly CharacterBookCategory[]): number {
+  const viewsEnd = Math.max(-1, ...categories.filter((category) => !category.isBook).map((c) => c.sortOrder));
+  if (sortOrder > viewsEnd) return sortOrder;
+  return Math.max(-1, ...categories.map((category) => category.sortOrder)) + 1;
+}
+
 function backUpStoredLists(prefs: PreferenceStore, keys: readonly string[]): Promise<boolean> {
   const copies = keys.map((key) => backUpStoredValue(prefs, key, backupKeys[key]));
   return Promise.all(copies).then(

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CharacterBookEntry, type CharacterBookEntryFields } from '@/models/character_book';
+import {
+  CharacterBookCategory,
+  CharacterBookEntry,
+  type CharacterBookEntryFields,
+} from '@/models/character_book';
 import { ReviewData, type ReviewDataFields, ReviewMode, ReviewSessionLog } from '@/models/review_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
+import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
   getPreferences,
   MemoryPreferenceBackend,
+  PreferenceStore,
   type PreferenceValue,
   resetPreferencesForTesting,
 } from '@/platform/preferences';
@@ -12,6 +18,7 @@ import { ProviderContainer } from '@/platform/state';
 import { CharacterBookNotifier } from '@/providers/character_book_provider';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
+import { type StoredStudyData, startStudyStores, storedStudyValues } from '@/test_support/review_stores';
 import { localMicros, pinTimeZone, zoneWithDaylightSaving } from '@/test_support/time_zone';
 import { captureLogs } from '@/utils/logger';
 import {
@@ -28,7 +35,6 @@ pinTimeZone(zoneWithDaylightSaving);
 
 const hourMicros = 3_600_000_000;
 const dayMicros = 24 * hourMicros;
-const entriesKey = 'character_book_entries';
 
 class RecordingBackend extends MemoryPreferenceBackend {
   readonly writes: string[] = [];
@@ -104,47 +110,17 @@ function log(endedAt: number, fields: Partial<ConstructorParameters<typeof Revie
   });
 }
 
-interface Stored {
-  entries?: readonly CharacterBookEntry[];
-  records?: readonly ReviewData[] | string;
-  logs?: readonly ReviewSessionLog[] | string;
-  extra?: Record<string, PreferenceValue>;
-}
-
-function storedValues({ entries = [], records, logs: sessionLogs, extra = {} }: Stored) {
-  const values: Record<string, PreferenceValue> = { ...extra };
-  const put = (key: string, value: readonly { toJson(): unknown }[] | string | undefined) => {
-    if (value === undefined) return;
-    const text = typeof value === 'string' ? value : JSON.stringify(value.map((item) => item.toJson()));
-    values[key] = { kind: 'string', value: text };
-  };
-  put(entriesKey, entries);
-  put(reviewRecordsKey, records);
-  put(reviewSessionLogsKey, sessionLogs);
-  return values;
-}
-
-async function startOn(
-  target: RecordingBackend,
-): Promise<{ review: ReviewNotifier; books: CharacterBookNotifier }> {
-  resetPreferencesForTesting(target);
-  const books = new CharacterBookNotifier();
-  await books.loaded;
-  const review = new ReviewNotifier({
-    books: () => books,
-    sessionSize: () => sessionSize,
-    clock: () => time,
-  });
-  await review.loaded;
+async function startOn(target: RecordingBackend) {
+  const stores = await startStudyStores(target, { sessionSize: () => sessionSize, clock: () => time });
   await settle();
   target.writes.length = 0;
   enqueued.length = 0;
   snapshots.length = 0;
-  return { review, books };
+  return stores;
 }
 
-async function start(stored: Stored = {}) {
-  backend = new RecordingBackend(storedValues(stored));
+async function start(stored: StoredStudyData = {}) {
+  backend = new RecordingBackend(storedStudyValues(stored));
   return startOn(backend);
 }
 
@@ -346,6 +322,23 @@ describe('scope, due, difficult and new entries', () => {
     expect(review._filteredBookEntries()).toEqual([difficult, other]);
   });
 
+  it('falls back to all books when the book chosen for category review is deleted', async () => {
+    const kept = entry('中', { categoryId: 'cat_learning' });
+    const custom = entry('国', { categoryId: 'cat_learning' });
+    const { review, books } = await start({ entries: [kept, custom] });
+    books.addCategory(
+      new CharacterBookCategory({ id: 'verbs', name: 'Verbs', icon: 'star', colorName: 'red' }),
+    );
+    books.setCharacterMemberships(['verbs'], '人', (categoryId) => entry('人', { categoryId }));
+    review.selectMode(ReviewMode.categoryReview);
+    review.selectCategory('verbs');
+    expect(characters(review._filteredBookEntries())).toBe('人');
+    books.deleteCategory('verbs', 'cat_learning');
+    expect(review.state.selectedCategoryId).toBe('verbs');
+    expect(characters(review._filteredBookEntries())).toBe('中国人');
+    expect(review.todayPlan.availableCount).toBe(3);
+  });
+
   it('treats a record still keyed by the entry id as the entry record', async () => {
     const item = entry('中');
     const { review } = await start({
@@ -488,7 +481,9 @@ describe('loading and repair', () => {
 
   it('writes nothing back when there is nothing to repair', async () => {
     const item = entry('中');
-    backend = new RecordingBackend(storedValues({ entries: [item], records: [record(item.syncEntityKey)] }));
+    backend = new RecordingBackend(
+      storedStudyValues({ entries: [item], records: [record(item.syncEntityKey)] }),
+    );
     resetPreferencesForTesting(backend);
     const books = new CharacterBookNotifier();
     await books.loaded;
@@ -547,7 +542,7 @@ describe('loading and repair', () => {
 
   it('does not write over unreadable records whose backup failed', async () => {
     const item = entry('中');
-    backend = new RecordingBackend(storedValues({ entries: [item], records: 'broken' }));
+    backend = new RecordingBackend(storedStudyValues({ entries: [item], records: 'broken' }));
     backend.failingKeys.add(reviewRecordsBackupKey);
     const { review } = await startOn(backend);
     review.updateReview(item.syncEntityKey, true);
@@ -559,7 +554,7 @@ describe('loading and repair', () => {
   it('is created by reviewProvider after the book store, so the repair sees the entries', async () => {
     const item = entry('中');
     resetPreferencesForTesting(
-      new MemoryPreferenceBackend(storedValues({ entries: [item], records: [record(item.id)] })),
+      new MemoryPreferenceBackend(storedStudyValues({ entries: [item], records: [record(item.id)] })),
     );
     const container = new ProviderContainer();
     const review = container.read(reviewProvider.notifier);
@@ -568,6 +563,34 @@ describe('loading and repair', () => {
       item.syncEntityKey,
     ]);
     container.dispose();
+  });
+});
+
+describe('another tab of the app', () => {
+  it("shows what the other tab stored, and neither tab loses the other's answers", async () => {
+    const [a, b] = [entry('好'), entry('学')];
+    backend = new RecordingBackend(storedStudyValues({ entries: [a, b] }));
+    const hub = new MemoryPreferenceChannelHub();
+    resetPreferencesForTesting(backend, hub.connect());
+    const books = new CharacterBookNotifier();
+    await books.loaded;
+    const review = new ReviewNotifier({ books: () => books, sessionSize: () => 20, clock: () => time });
+    await review.loaded;
+    // The other tab started before this one answered anything.
+    const other = new PreferenceStore(await backend.load(), backend, hub.connect());
+    review.updateReview(a.syncEntityKey, true);
+    await other.setString(
+      reviewRecordsKey,
+      JSON.stringify([record(b.syncEntityKey, { wrongCount: 1 }).toJson()]),
+    );
+    await settle();
+    await settle();
+    const keys = () => review.state.reviewRecords.map((r) => r.characterId).sort();
+    expect(keys()).toEqual([a.syncEntityKey, b.syncEntityKey].sort());
+    const stored = JSON.parse((backend.stored.get(reviewRecordsKey) as { value: string }).value);
+    expect(stored.map((json: { characterId: string }) => json.characterId).sort()).toEqual(keys());
+    review.dispose();
+    books.dispose();
   });
 });
 

@@ -20,7 +20,14 @@ import {
 } from '@/models/review_data';
 import { SyncEntityType } from '@/models/sync_data';
 import { type Clock, clock } from '@/platform/clock';
-import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { preferenceKeys } from '@/platform/preference_keys';
+import {
+  backUpStoredValue,
+  getPreferences,
+  type PreferenceStore,
+  registerListMergeRule,
+  watchPreferenceKeys,
+} from '@/platform/preferences';
 import { type Ref, StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { type CharacterBookNotifier, characterBookProvider } from '@/providers/character_book_provider';
 import { settingsProvider } from '@/providers/settings_provider';
@@ -32,13 +39,17 @@ import { debugLog } from '@/utils/logger';
 export { ReviewState };
 
 /** Preference key of the review records. */
-export const reviewRecordsKey = 'review_records';
+export const reviewRecordsKey = preferenceKeys.reviewRecords.key;
 /** Preference key of the session logs. */
-export const reviewSessionLogsKey = 'review_session_logs';
+export const reviewSessionLogsKey = preferenceKeys.reviewSessionLogs.key;
 /** Where unreadable stored review records are kept before anything is written over them. */
-export const reviewRecordsBackupKey = 'review_records_backup';
+export const reviewRecordsBackupKey = preferenceKeys.reviewRecordsBackup.key;
 /** Where unreadable stored session logs are kept before anything is written over them. */
-export const reviewSessionLogsBackupKey = 'review_session_logs_backup';
+export const reviewSessionLogsBackupKey = preferenceKeys.reviewSessionLogsBackup.key;
+
+// Two tabs that review at once keep each other's changes: records are told apart by their key, logs by id.
+registerListMergeRule(reviewRecordsKey, { identity: (json) => textField(json, 'characterId') });
+registerListMergeRule(reviewSessionLogsKey, { identity: (json) => textField(json, 'id') });
 
 /** Session size used when the setting was never stored. */
 export const defaultReviewSessionSize = 20;
@@ -119,6 +130,14 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     super(new ReviewState());
     this.deps = deps;
     this.loaded = this._loadData();
+    this.stopWatching = watchPreferenceKeys([reviewRecordsKey, reviewSessionLogsKey], () => this.reload());
+  }
+
+  private readonly stopWatching: () => void;
+
+  override dispose(): void {
+    this.stopWatching();
+    super.dispose();
   }
 
   // ---- Loading and saving ----
@@ -126,24 +145,42 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   async _loadData(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
     const prefs = await getPreferences();
+    const lists = this.readStoredLists(prefs);
+    if (!this.mounted) return;
+    this.state = this.state.copyWith({ ...lists, isLoading: false });
+    this._normalizeReviewRecordKeys();
+    this._syncWidgetSnapshot();
+    await Promise.all([this.recordsGate, this.logsGate]);
+  }
+
+  // Another tab changed the stored records or logs: show its lists; a running session goes on.
+  private reload(): void {
+    void getPreferences().then((prefs) => {
+      if (!this.mounted) return;
+      this.state = this.state.copyWith(this.readStoredLists(prefs));
+    });
+  }
+
+  // Each list is read on its own; an unreadable one is empty and is kept under its backup key before
+  // any save can write over it.
+  private readStoredLists(prefs: PreferenceStore): {
+    reviewRecords: ReviewData[];
+    sessionLogs: ReviewSessionLog[];
+  } {
     const records = this.readStoredList(prefs, reviewRecordsKey, 'review records', (json) =>
       ReviewData.fromJson(json),
     );
     const logs = this.readStoredList(prefs, reviewSessionLogsKey, 'review session logs', (json) =>
       ReviewSessionLog.fromJson(json),
     );
-    if (records.backup) this.recordsGate = backUpStoredText(prefs, reviewRecordsKey, reviewRecordsBackupKey);
-    if (logs.backup)
-      this.logsGate = backUpStoredText(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey);
-    if (!this.mounted) return;
-    this.state = this.state.copyWith({
-      reviewRecords: records.list,
-      sessionLogs: logs.list,
-      isLoading: false,
-    });
-    this._normalizeReviewRecordKeys();
-    this._syncWidgetSnapshot();
-    await Promise.all([this.recordsGate, this.logsGate]);
+    if (records.backup) this.recordsGate = backUpList(prefs, reviewRecordsKey, reviewRecordsBackupKey);
+    if (logs.backup) this.logsGate = backUpList(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey);
+    return { reviewRecords: records.list, sessionLogs: logs.list };
+  }
+
+  // A failed write is told to the user by the app (the store keeps the value and writes it next time).
+  private saveInBackground(save: () => Promise<void>): void {
+    void save().catch(() => undefined);
   }
 
   /** Writes the records as they are once the store is obtained; then feeds the widgets when asked. */
@@ -202,7 +239,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     }
     if (!changed) return;
     this.state = this.state.copyWith({ reviewRecords: repaired });
-    void this._saveData();
+    this.saveInBackground(() => this._saveData());
   }
 
   _enqueueReviewRecord(record: ReviewData): void {
@@ -304,7 +341,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     }
     this._updateRecord(record, correct);
     this.state = this.state.copyWith({ reviewRecords: next });
-    void this._saveData();
+    this.saveInBackground(() => this._saveData());
     this._enqueueReviewRecord(record);
   }
 
@@ -372,7 +409,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
         sessionLogs: [...this.state.sessionLogs, log],
         sessionLogSaved: true,
       });
-      void this._saveSessionLogs();
+      this.saveInBackground(() => this._saveSessionLogs());
       this._enqueueSessionLog(log);
     }
     return {
@@ -441,16 +478,17 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     return Number.isFinite(size) ? Math.max(0, Math.trunc(size)) : defaultReviewSessionSize;
   }
 
-  /** The chosen book in category review, else one entry per character of all books. */
+  /** The chosen book in category review (while it exists), else one entry per character of all books. */
   _filteredBookEntries(): CharacterBookEntry[] {
     return this.scope().pairs.map((pair) => pair.entry);
   }
 
+  // A chosen book that no longer exists (deleted here or on another device) falls back to all books.
   private scopeCategoryId(): string {
     const { selectedMode, selectedCategoryId } = this.state;
-    return selectedMode === ReviewMode.categoryReview && selectedCategoryId !== null
-      ? selectedCategoryId
-      : 'cat_all';
+    if (selectedMode !== ReviewMode.categoryReview || selectedCategoryId === null) return 'cat_all';
+    const exists = this.deps.books().state.categories.some((category) => category.id === selectedCategoryId);
+    return exists ? selectedCategoryId : 'cat_all';
   }
 
   /** All entries by id, then by key (later entries win), looked up in the given order. */
@@ -753,18 +791,20 @@ function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-// Copies the stored value to the backup key, or beside it when an older, different backup is there.
-// The copy is started synchronously, so it reaches the store ahead of any save of the list.
-function backUpStoredText(prefs: PreferenceStore, key: string, backupKey: string): Promise<boolean> {
-  const stored = prefs.get(key);
-  if (!stored) return Promise.resolve(true);
-  const text = stored.kind === 'string' ? stored.value : JSON.stringify(stored.value);
-  const existing = prefs.get(backupKey);
-  if (existing?.kind === 'string' && existing.value === text) return Promise.resolve(true);
-  const target = existing ? `${backupKey}_${clock().nowMicros()}` : backupKey;
-  debugLog(`⚠️ The unreadable stored "${key}" is kept under "${target}".`);
-  return prefs.setString(target, text).then((ok) => {
-    if (!ok) debugLog(`⚠️ Backing up the unreadable "${key}" failed; it will not be written over.`);
-    return ok;
-  });
+// The copy is started at once, so it reaches the store ahead of any save of the list.
+function backUpList(prefs: PreferenceStore, key: string, backupKey: string): Promise<boolean> {
+  return backUpStoredValue(prefs, key, backupKey).then(
+    () => true,
+    (error) => {
+      debugLog(
+        `⚠️ Backing up the unreadable "${key}" failed (${String(error)}); it will not be written over.`,
+      );
+      return false;
+    },
+  );
+}
+
+function textField(json: unknown, key: string): string | null {
+  const value = (json as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' ? value : null;
 }

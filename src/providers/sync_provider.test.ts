@@ -10,7 +10,7 @@ import { WidgetDataService } from '@/services/widget_data_service';
 import { SyncTestDevice, settleWrites } from '@/test_support/sync_devices';
 import { type SyncTestServer, startSyncTestServer } from '@/test_support/sync_test_server';
 import { captureLogs } from '@/utils/logger';
-import { lastSyncedAtKey, SyncState } from './sync_provider';
+import { lastSyncedAtKey, SyncNotifier, SyncState } from './sync_provider';
 
 let server: SyncTestServer;
 let code = '';
@@ -167,6 +167,23 @@ describe('when it syncs', () => {
     expect(server.requests.length).toBe(start + 2);
     expect(made.sync.state.pendingCount).toBe(0);
   });
+  it('sends a change made during a long sync once that sync has ended', async () => {
+    const made = await startedBound();
+    server.failNext({ kind: 'delay', ms: 5_000 });
+    const before = server.requests.length;
+    const running = made.sync.syncNow();
+    await until(() => server.requests.length > before, 'the request');
+    const start = server.requests.length;
+    made.books.addCategory(book('late', 'Late'));
+    await settleWrites();
+    // The 2 s debounce comes due while the sync still waits for its reply.
+    await advance(5_000);
+    await running;
+    expect(server.requests.length).toBe(start);
+    await advanceAndSettle(made, 2_000);
+    expect(sentMutations(start).map((m) => (m as { entityKey: string }).entityKey)).toEqual(['late']);
+    expect(made.sync.state.pendingCount).toBe(0);
+  });
 });
 
 describe('failures', () => {
@@ -319,8 +336,9 @@ describe('applying changes', () => {
       }),
     ]);
     server.failNext({ kind: 'delay', ms: 500 });
+    const before = server.requests.length;
     const running = made.sync.syncNow();
-    await until(() => server.requests.length > 0 && made.sync.state.isSyncing, 'the request');
+    await until(() => server.requests.length > before, 'the request');
     made.books.updateCategory('cat_learning', { colorName: 'red', icon: 'star', name: 'Mine' });
     await settleWrites();
     await advance(500);
@@ -411,6 +429,38 @@ describe('binding', () => {
     const sent = server.requests.length;
     await advanceAndSettle(made, 600_000);
     expect(server.requests.length).toBe(sent);
+  });
+});
+
+describe('stores that are still loading', () => {
+  it('are waited for before the snapshot is taken', async () => {
+    const made = await device();
+    await made.sync.service.bindSecret(code);
+    let finishLoad: () => void = () => undefined;
+    const loading = {
+      loaded: new Promise<void>((resolve) => {
+        finishLoad = resolve;
+      }),
+      state: { bookCategories: [] as CharacterBookCategory[], entries: [] as CharacterBookEntry[] },
+      applyRemoteCategory: async () => undefined,
+      applyRemoteEntry: async () => undefined,
+      syncWidgetSnapshot: () => undefined,
+    };
+    const holder = new SyncNotifier({
+      service: made.sync.service,
+      books: () => loading,
+      reviews: () => made.reviews,
+      settings: () => made.settings,
+      analytics: { logErrorSeen: () => undefined },
+    });
+    const snapshot = holder.enqueueFullSnapshot();
+    await settleWrites();
+    expect(await SyncOutboxStore.pendingMutations()).toEqual([]);
+    loading.state.bookCategories = [book('poems', 'Poems')];
+    finishLoad();
+    await snapshot;
+    expect((await SyncOutboxStore.pendingMutations()).map((m) => m.entityKey)).toEqual(['poems', 'learning']);
+    holder.dispose();
   });
 });
 

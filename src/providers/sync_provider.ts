@@ -57,6 +57,8 @@ export class SyncState {
 
 /** What the holder needs of the book store. */
 export interface BookSyncTarget {
+  /** Settles once the stored lists are in the state. */
+  readonly loaded: Promise<void>;
   readonly state: {
     readonly bookCategories: readonly CharacterBookCategory[];
     readonly entries: readonly CharacterBookEntry[];
@@ -68,6 +70,8 @@ export interface BookSyncTarget {
 
 /** What the holder needs of the review store. */
 export interface ReviewSyncTarget {
+  /** Settles once the stored lists are in the state. */
+  readonly loaded: Promise<void>;
   readonly state: {
     readonly reviewRecords: readonly { readonly syncEntityKey: string; toJson(): JsonMap }[];
     readonly sessionLogs: readonly { readonly syncEntityKey: string; toJson(): JsonMap }[];
@@ -106,6 +110,8 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   private debounceTimer: Timer | null = null;
   private retryTimer: Timer | null = null;
   private retryAttempt = 0;
+  // A scheduled sync that came due while another one ran; it runs once that one has ended.
+  private syncDueAfterCurrent = false;
 
   constructor(deps: SyncNotifierDependencies) {
     super(new SyncState());
@@ -173,7 +179,9 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     if (this.debounceTimer) clearTimeout(this.debounceTimer);
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = null;
-      void this.syncNow();
+      // Dropping it would strand changes made during a long sync until the next change.
+      if (this.state.isSyncing) this.syncDueAfterCurrent = true;
+      else void this.syncNow();
     }, delayMs);
   }
 
@@ -260,6 +268,10 @@ export class SyncNotifier extends StateNotifier<SyncState> {
       );
       this._scheduleRetryIfTransient(error);
     }
+    if (this.syncDueAfterCurrent) {
+      this.syncDueAfterCurrent = false;
+      this._scheduleSync();
+    }
   }
 
   /**
@@ -268,6 +280,8 @@ export class SyncNotifier extends StateNotifier<SyncState> {
    * reach) the server later, so applying the remote one over it would leave the devices apart.
    */
   async _applyChanges(changes: readonly SyncChange[], sent: readonly SyncMutation[] = []): Promise<void> {
+    // A store that is still loading would replace what is applied now with its stored lists.
+    await this.storesLoaded();
     let booksChanged = false;
     let reviewsChanged = false;
     const sentKeys = new Set(sent.map(recordKey));
@@ -351,6 +365,8 @@ export class SyncNotifier extends StateNotifier<SyncState> {
 
   /** Hands every synchronised record of this device to the outbox, one after the other. */
   async enqueueFullSnapshot(): Promise<void> {
+    // A store still loading holds only its defaults.
+    await this.storesLoaded();
     const books = this.deps.books().state;
     const reviews = this.deps.reviews().state;
     const learning = this.deps.settings().state.toLearningSyncJson() as JsonMap;
@@ -378,6 +394,11 @@ export class SyncNotifier extends StateNotifier<SyncState> {
 
   // ---- Helpers ----
 
+  private async storesLoaded(): Promise<void> {
+    await this.deps.books().loaded;
+    await this.deps.reviews().loaded;
+  }
+
   private async countPending(): Promise<number | null> {
     try {
       return (await SyncOutboxStore.pendingMutations()).length;
@@ -393,6 +414,7 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   }
 
   private cancelTimers(): void {
+    this.syncDueAfterCurrent = false;
     if (this.debounceTimer) clearTimeout(this.debounceTimer);
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.debounceTimer = null;

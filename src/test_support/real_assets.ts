@@ -13,7 +13,7 @@ export async function ensureRealAssets(): Promise<void> {
 
 /** The bytes of one output, by its key in `outputPaths`. */
 export function realAssetBytes(
-  key: 'dictionary' | 'wordExamples' | 'strokes' | 'handwritingIndex',
+  key: 'dictionary' | 'wordExamples' | 'strokes' | 'handwritingIndex' | 'rareHanzi',
 ): Uint8Array {
   return new Uint8Array(readFileSync(join(root, outputPaths[key])));
 }

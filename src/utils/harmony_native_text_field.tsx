@@ -142,6 +142,10 @@ export interface HarmonyNativeTextFieldProps {
   maxLines?: number;
   maxLength?: number;
   textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
+  /** False turns the browser's autocorrect off. */
+  autocorrect?: boolean;
+  /** False turns spell-checking and suggestions off. */
+  enableSuggestions?: boolean;
   autofocus?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
@@ -160,6 +164,8 @@ export function HarmonyNativeTextField({
   maxLines = 1,
   maxLength,
   textCapitalization = 'none',
+  autocorrect = true,
+  enableSuggestions = true,
   autofocus = false,
   onChanged,
   onSubmitted,
@@ -217,8 +223,9 @@ export function HarmonyNativeTextField({
           enterKeyHint: settings.enterKeyHint,
           maxLength,
           autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-          autoCorrect: 'on',
-          spellCheck: true,
+          autoCorrect: autocorrect ? 'on' : 'off',
+          spellCheck: enableSuggestions,
+          autoComplete: enableSuggestions ? undefined : 'off',
           style: {
             ...style,
             padding: decoration.contentPadding,

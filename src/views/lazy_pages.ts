@@ -36,3 +36,4 @@ export const OcrPage = page(() => import('@/views/ocr/ocr_page').then((m) => m.O
 export const AppLinkScanPage = page(() =>
   import('@/views/ocr/app_link_scan_page').then((m) => m.AppLinkScanPage),
 );
+export const WebViewPage = page(() => import('@/views/components/webview_page').then((m) => m.WebViewPage));

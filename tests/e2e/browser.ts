@@ -11,8 +11,8 @@ export function syncServerPort(): number {
   return port;
 }
 
-/** Starts the Chromium named by CHROME_PATH, headless, with no background networking. */
-export async function launchBrowser(): Promise<Browser> {
+/** Starts the Chromium named by CHROME_PATH, headless, with no background networking (and `extraArgs`). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROME_PATH;
   if (!executablePath) throw new Error('CHROME_PATH is not set');
   return chromium.launch({
@@ -25,6 +25,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

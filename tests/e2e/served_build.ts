@@ -1,6 +1,6 @@
-// Builds the app with build settings of its own into a temporary folder and serves it with
-// `vite preview`, for browser tests and benchmarks that need settings the shared build lacks (such as
-// a product web site on the loopback address). The data assets must have been built already.
+// Builds the app (with build settings of its own, if given) into a temporary folder and serves it with
+// `vite preview`, for benchmarks and for browser tests that need settings the shared build lacks (such
+// as a product web site on the loopback address). Stale data assets are rebuilt first.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -28,6 +28,8 @@ function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
 export async function buildAndServe(settings: Record<string, string> = {}): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'quillet-build-'));
   const env = buildEnvironment(settings);
+  const data = spawnSync('node', ['tools/data/build.mjs', '--if-stale'], { stdio: 'inherit', env });
+  if (data.status !== 0) throw new Error('The data assets did not build.');
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],

@@ -13,11 +13,11 @@ import {
   dictionaryDatabase,
   licenceIndex,
   licenceTexts,
-  rareHanziCatalog,
   strokeDatabase,
   strokePayload,
   wordExampleDatabase,
 } from './outputs.mjs';
+import { rareGlyphFontStamp, rareHanziOutputs, removeStaleRareGlyphFonts } from './rare_hanzi.mjs';
 import {
   hanziWriterCharacters,
   loadCedict,
@@ -77,6 +77,7 @@ export function inputFingerprint(root = projectRoot()) {
     hash.update(name).update(readFileSync(join(toolDir(), name)));
   }
   for (const name of inputPackages) hash.update(`${name}@${packageVersion(name)}`);
+  hash.update(rareGlyphFontStamp());
   hash.update(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version);
   return hash.digest('hex');
 }
@@ -183,10 +184,6 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     dictionaryCharacters: new Set(characterRows.map((row) => row.char)),
   });
 
-  const catalog = rareHanziCatalog({ unihan, radicalTable, decompositions, unihanVersion });
-  const catalogBytes = `${JSON.stringify(catalog, null, 1)}\n`;
-  stage(`rare-character catalog: ${catalog.entries.length} entries`);
-
   // Every character the two databases show, beyond what the Noto Sans SC slices cover.
   const shown = new Set();
   const collect = (text) => {
@@ -204,6 +201,18 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     `glyph fonts: ${glyphFonts.covered} characters in ${glyphFonts.files.length} files, ${glyphFonts.missing.length} without a glyph`,
   );
 
+  const rare = rareHanziOutputs({
+    outputPath: outputPaths.rareHanzi,
+    unihan,
+    radicalTable,
+    decompositions,
+    unihanVersion,
+    drawnElsewhere: (cp) => primary.has(cp) || (shown.has(cp) && fallbackCmap.has(cp)),
+    readCmap,
+    log,
+  });
+  for (const note of rare.notes) stage(note);
+
   const appVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
   const metadataBytes = `${JSON.stringify({ version: fullVersion(appVersion) }, null, 2)}\n`;
 
@@ -215,7 +224,6 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
       { word_examples: wordRows.words.length, word_example_characters: wordRows.links.length },
     ],
     [outputPaths.strokes, strokeBytes, { character_data: strokeRows.length }],
-    [outputPaths.rareHanzi, catalogBytes, { entries: catalog.entries.length }],
     [outputPaths.handwritingIndex, recognizerIndex.bytes, { templates: recognizerIndex.entries }],
     [outputPaths.metadata, metadataBytes, null],
   ];
@@ -228,13 +236,20 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
       if (name.endsWith('.woff') && !current.has(name)) rmSync(join(fontDir, name));
     }
   }
+  files.push(...rare.files);
+  removeStaleRareGlyphFonts(root, rare.fontNames);
   const licences = licenceTexts({ cedictDate: cedict.date });
+  // The rare pages' font brings its own licence text when the build could fetch it.
+  const rareLicenceNames = rare.files
+    .map(([path]) => path)
+    .filter((path) => path.startsWith(`${outputPaths.licences}/`))
+    .map((path) => path.slice(outputPaths.licences.length + 1));
   for (const name of Object.keys(licences).sort()) {
     files.push([`${outputPaths.licences}/${name}`, licences[name], null]);
   }
   files.push([
     `${outputPaths.licences}/index.json`,
-    `${JSON.stringify(licenceIndex(Object.keys(licences)), null, 1)}\n`,
+    `${JSON.stringify(licenceIndex([...Object.keys(licences), ...rareLicenceNames]), null, 1)}\n`,
     null,
   ]);
 

@@ -52,20 +52,23 @@ export function buildGlyphFonts(codepoints, font = loadFallbackFont()) {
     const slice = present.slice(start, start + charactersPerSlice);
     const name = `glyphs_${String(files.length).padStart(3, '0')}.woff`;
     files.push({ name, bytes: writeWoff(subsetFont(font, cmap, slice)) });
-    rules.push(
-      [
-        '@font-face {',
-        `  font-family: '${glyphFontFamily}';`,
-        '  font-style: normal;',
-        '  font-weight: 400;',
-        '  font-display: swap;',
-        `  src: url(./${name}) format('woff');`,
-        `  unicode-range: ${unicodeRanges(slice)};`,
-        '}',
-      ].join('\n'),
-    );
+    rules.push(fontFaceRule(glyphFontFamily, name, slice));
   }
   return { files, css: `${rules.join('\n')}\n`, covered: present.length, missing };
+}
+
+/** The @font-face rule of one WOFF slice: its family, its file beside the stylesheet, its code points. */
+export function fontFaceRule(family, fileName, sortedCodepoints) {
+  return [
+    '@font-face {',
+    `  font-family: '${family}';`,
+    '  font-style: normal;',
+    '  font-weight: 400;',
+    '  font-display: swap;',
+    `  src: url(./${fileName}) format('woff');`,
+    `  unicode-range: ${unicodeRanges(sortedCodepoints)};`,
+    '}',
+  ].join('\n');
 }
 
 /** "U+4E00-4E02,U+4E05" for a sorted list of code points. */

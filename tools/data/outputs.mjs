@@ -1,13 +1,12 @@
-// Writers of the build's outputs: SQLite files through sql.js, stroke payloads, the rare-character catalog,
-// licence texts and the version metadata.
+// Writers of the build's outputs: SQLite files through sql.js, stroke payloads, licence texts and the version
+// metadata.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflate } from 'pako';
 import initSqlJs from 'sql.js';
-import { unihanReadings } from './pinyin.mjs';
 import { pinyinIndexRows } from './pinyin_index.mjs';
-import { codepointText, fromCodepointText, packageDir, packageVersion } from './sources.mjs';
+import { packageDir, packageVersion } from './sources.mjs';
 
 let sqlPromise = null;
 
@@ -76,77 +75,6 @@ export function strokeDatabase(characters) {
   return buildDatabase('strokes', { character_data: characters });
 }
 
-const idsOperators = {
-  a: '⿰',
-  d: '⿱',
-  s: '⿴',
-  st: '⿵',
-  sb: '⿶',
-  sl: '⿷',
-  stl: '⿸',
-  str: '⿹',
-  sbl: '⿺',
-};
-
-const variantTypes = [
-  ['kSimplifiedVariant', 'simplified_variant'],
-  ['kTraditionalVariant', 'traditional_variant'],
-  ['kSemanticVariant', 'semantic_variant'],
-  ['kZVariant', 'z_variant'],
-];
-
-/**
- * The rare-character catalog: characters of the supplementary ideograph planes that Unihan gives a
- * Mandarin reading and an English definition, in code-point order.
- */
-export function rareHanziCatalog({ unihan, radicalTable, decompositions, unihanVersion }) {
-  const entries = [];
-  const characters = [...unihan.keys()]
-    .filter((character) => character.codePointAt(0) >= 0x20000)
-    .sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
-  for (const character of characters) {
-    const record = unihan.get(character);
-    const pinyin = unihanReadings(record);
-    if (!record.kMandarin || !record.kDefinition || pinyin.length === 0) continue;
-    const entry = { char: character, unicodeHex: codepointText(character), pinyin };
-    const rs = record.kRSUnicode?.split(/\s+/)[0];
-    const rsMatch = rs && /^(\d+)('*)\.(-?\d+)$/.exec(rs);
-    if (rsMatch) {
-      const radical = radicalTable.get(rsMatch[1] + rsMatch[2]) ?? radicalTable.get(rsMatch[1]);
-      if (radical) entry.radical = radical;
-      entry.outsideStrokes = Number(rsMatch[3]);
-    }
-    const total = Number.parseInt(record.kTotalStrokes?.split(/\s+/)[0] ?? '', 10);
-    if (Number.isInteger(total)) entry.totalStrokes = total;
-    const decomposition = decompositions.get(character);
-    const parts = decomposition?.parts.filter((part) => !/^\d+$/.test(part)) ?? [];
-    if (parts.length > 0) entry.components = parts;
-    const operator = decomposition && decomposition.modifier === null && idsOperators[decomposition.config];
-    if (operator && decomposition.parts.length === 2 && parts.length === 2)
-      entry.ids = operator + parts.join('');
-    entry.rarityLevel = 3;
-    entry.rarityLabel = '生僻字';
-    entry.rarityReason = 'CJK Unified Ideographs beyond the Basic Multilingual Plane';
-    entry.englishDefinition = record.kDefinition;
-    const variants = [];
-    for (const [field, type] of variantTypes) {
-      for (const item of (record[field] ?? '').split(/\s+/)) {
-        const code = item.split('<')[0];
-        if (!/^U\+[0-9A-F]+$/.test(code)) continue;
-        const variant = fromCodepointText(code);
-        if (variant !== character) variants.push({ char: variant, type });
-      }
-    }
-    if (variants.length > 0) entry.variants = variants;
-    entry.evidence = ['kMandarin', 'kDefinition', 'kRSUnicode', 'kTotalStrokes']
-      .filter((field) => record[field])
-      .map((field) => ({ field, value: record[field], source: 'Unihan', sourceVersion: unihanVersion }));
-    entry.displayMode = 'font_fallback';
-    entries.push(entry);
-  }
-  return { schemaVersion: 1, dataVersion: `unihan-${unihanVersion}`, entries };
-}
-
 /** The name each licence text is listed under in the app's licence page, by file name. */
 export const licenceSourceNames = {
   'hanzi_writer_data_arphic.txt': 'hanzi-writer-data',
@@ -156,6 +84,7 @@ export const licenceSourceNames = {
   'jieba_word_frequencies.txt': 'jieba',
   'lxgw_wenkai_font.txt': 'LXGW WenKai',
   'hsk_levels.txt': 'chinese-lexicon',
+  'hanazono_font.txt': 'Hanazono Mincho',
 };
 
 /**

@@ -5,7 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import {
   CharacterBookCategory,
@@ -27,6 +27,7 @@ import {
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
 import { closeRoute, useMountedRef } from '@/views/character_detail/character_detail_dialogs';
+import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
 import {
   _categoryNameValidationError,
@@ -39,40 +40,6 @@ import { editDialogContentHeight } from './character_book_layout';
 const accent = colorToCss(brandSeedColor);
 const choiceAnimationMs = 150;
 const deleteRed = '#e53935';
-const dialogMaxWidthPx = 400;
-const screenMarginPx = 24;
-
-function DialogFrame({ testId, title, children }: { testId: string; title: string; children: ReactNode }) {
-  const isDark = useIsDark();
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        width: `min(${dialogMaxWidthPx}px, calc(100vw - ${2 * screenMarginPx}px))`,
-        maxHeight: `calc(100dvh - ${2 * screenMarginPx}px)`,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: '20px 20px 12px',
-        borderRadius: 24,
-        // The page colour, so that the theme's white input fill stands out.
-        background: colorToCss(AppTheme.pageBackground(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
-      }}
-    >
-      <div style={{ fontSize: 20, fontWeight: 700, marginBottom: 16, overflowWrap: 'anywhere' }}>{title}</div>
-      {children}
-    </div>
-  );
-}
-
-function DialogActions({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, paddingTop: 12, flex: 'none' }}>
-      {children}
-    </div>
-  );
-}
 
 export interface CategoryEditDialogProps {
   /** The book to edit; null creates a new one. */
@@ -135,7 +102,8 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
     <div style={{ fontSize: 14, fontWeight: 600, margin: '16px 0 10px' }}>{text}</div>
   );
   return (
-    <DialogFrame
+    <AppDialogFrame
+      onPageColor
       testId="category_edit_dialog"
       title={category ? l10n.bookEditCategory : l10n.bookNewCategory}
     >
@@ -220,7 +188,7 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
           })}
         </div>
       </div>
-      <DialogActions>
+      <AppDialogActions>
         <Button
           variant="text"
           sx={{ textTransform: 'none', color: accent }}
@@ -240,8 +208,8 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
         >
           {category ? l10n.bookSave : l10n.bookCreate}
         </Button>
-      </DialogActions>
-    </DialogFrame>
+      </AppDialogActions>
+    </AppDialogFrame>
   );
 }
 
@@ -269,7 +237,7 @@ export function DeleteCategoryDialog({ category, onDeleted }: DeleteCategoryDial
   };
 
   return (
-    <DialogFrame testId="delete_category_dialog" title={l10n.bookDeleteCategoryTitle}>
+    <AppDialogFrame testId="delete_category_dialog" title={l10n.bookDeleteCategoryTitle}>
       <div style={{ fontSize: 15, lineHeight: 1.45, marginBottom: 18, overflowWrap: 'anywhere' }}>
         {l10n.bookDeleteCategoryMessage(localizedCharacterBookCategoryName(category, l10n))}
       </div>
@@ -292,7 +260,7 @@ export function DeleteCategoryDialog({ category, onDeleted }: DeleteCategoryDial
           </MenuItem>
         ))}
       </TextField>
-      <DialogActions>
+      <AppDialogActions>
         <Button
           variant="text"
           sx={{ textTransform: 'none', color: accent }}
@@ -310,7 +278,7 @@ export function DeleteCategoryDialog({ category, onDeleted }: DeleteCategoryDial
         >
           {l10n.bookDelete}
         </Button>
-      </DialogActions>
-    </DialogFrame>
+      </AppDialogActions>
+    </AppDialogFrame>
   );
 }

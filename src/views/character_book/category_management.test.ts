@@ -4,11 +4,9 @@ import { AppLocalizationsZh } from '@/l10n/app_localizations_zh';
 import { CharacterBookCategory, localizedCharacterBookCategoryName } from '@/models/character_book';
 import { resetPreferencesForTesting } from '@/platform/preferences';
 import { CharacterBookNotifier } from '@/providers/character_book_provider';
-import { SettingsNotifier } from '@/providers/settings_provider';
 import { WidgetDataService } from '@/services/widget_data_service';
 import {
   _categoryNameValidationError,
-  _setCharacterBookQuickAddEnabled,
   deleteTargetsFor,
   type EditedCategory,
   effectiveCategoryName,
@@ -102,24 +100,5 @@ describe('delete targets', () => {
       'cat_review',
       'cat_mastered',
     ]);
-  });
-});
-
-describe('quick add', () => {
-  it('remembers the first book when switched on without preferred books, and leaves them otherwise', async () => {
-    const settings = new SettingsNotifier();
-    const calls: string[] = [];
-    vi.spyOn(settings, 'setPreferredCharacterBookCategoryIds').mockImplementation(async (ids) => {
-      calls.push(`preferred ${ids.join(',')}`);
-      settings.state = settings.state.copyWith({ preferredCharacterBookCategoryIds: ids });
-    });
-    vi.spyOn(settings, 'setCharacterBookQuickAddEnabled').mockImplementation(async (enabled) => {
-      calls.push(`enabled ${enabled}`);
-    });
-    const books = store.state.bookCategories;
-    await _setCharacterBookQuickAddEnabled(settings, books, true);
-    await _setCharacterBookQuickAddEnabled(settings, books, false);
-    await _setCharacterBookQuickAddEnabled(settings, books, true);
-    expect(calls).toEqual(['preferred cat_learning', 'enabled true', 'enabled false', 'enabled true']);
   });
 });

@@ -2,7 +2,6 @@
 // settings, so that they can be tested without the sheet.
 import type { CharacterBookCategory } from '@/models/character_book';
 import type { CharacterBookNotifier } from '@/providers/character_book_provider';
-import type { SettingsNotifier } from '@/providers/settings_provider';
 
 /** The book being edited and the name its dialog was opened with (its shown, localised name). */
 export interface EditedCategory {
@@ -40,19 +39,4 @@ export function deleteTargetsFor(
   deleted: CharacterBookCategory,
 ): CharacterBookCategory[] {
   return books.filter((book) => book.id !== deleted.id);
-}
-
-/** Switching quick add on with no preferred books first remembers the first book; off keeps them. */
-export async function _setCharacterBookQuickAddEnabled(
-  settings: Pick<
-    SettingsNotifier,
-    'state' | 'setPreferredCharacterBookCategoryIds' | 'setCharacterBookQuickAddEnabled'
-  >,
-  books: readonly CharacterBookCategory[],
-  enabled: boolean,
-): Promise<void> {
-  if (enabled && settings.state.preferredCharacterBookCategoryIds.length === 0 && books.length > 0) {
-    await settings.setPreferredCharacterBookCategoryIds([books[0].id]);
-  }
-  await settings.setCharacterBookQuickAddEnabled(enabled);
 }

@@ -24,8 +24,8 @@ import { AppTheme, brandSeedColor } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
+import { _setCharacterBookQuickAddEnabled } from '@/views/settings/settings_actions';
 import { CategoryEditDialog, DeleteCategoryDialog } from './category_dialogs';
-import { _setCharacterBookQuickAddEnabled } from './category_management';
 import { reorderTargetIndex } from './character_book_layout';
 import type { CharacterBookPageController } from './character_book_page_controller';
 import { ReorderableList } from './reorderable_list';
@@ -127,7 +127,7 @@ export function ManageCategoriesSheet({ page }: { page: CharacterBookPageControl
           onChanged={(enabled) =>
             void _setCharacterBookQuickAddEnabled(
               container.read(settingsProvider.notifier),
-              container.read(characterBookProvider).bookCategories,
+              container.read(characterBookProvider),
               enabled,
             )
           }

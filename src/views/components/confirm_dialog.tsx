@@ -1,6 +1,8 @@
 // A dialog with a title, a message and two actions, shown as a route: cancel closes it with false,
 // confirm with true.
 import Button from '@mui/material/Button';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { dialogRoute, type NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -55,4 +57,29 @@ export function ConfirmDialog({
       </div>
     </div>
   );
+}
+
+/**
+ * "Camera Permission Denied" with Cancel and Open Settings, as the camera screens show it after a
+ * permanent refusal; true for Open Settings.
+ */
+export async function confirmOpenCameraSettings(
+  navigator: NavigatorState,
+  l10n: AppLocalizations,
+  testId: string,
+): Promise<boolean> {
+  const chosen = await navigator.push(
+    dialogRoute<boolean>({
+      builder: () => (
+        <ConfirmDialog
+          title={l10n.ocrCameraDenied}
+          message={l10n.ocrCameraDeniedContent}
+          cancelLabel={l10n.settingsCancel}
+          confirmLabel={l10n.ocrOpenSettings}
+          testId={testId}
+        />
+      ),
+    }),
+  );
+  return chosen === true;
 }

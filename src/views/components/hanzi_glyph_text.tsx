@@ -87,7 +87,7 @@ export function glyphAlignment(
 }
 
 // The last image that loaded stays shown while the next one loads; a failed load is reported.
-function useLoadedImage(url: string): { url: string | null; failed: boolean } {
+export function useLoadedImage(url: string): { url: string | null; failed: boolean } {
   const [state, setState] = useState<{ url: string | null; failed: boolean; pending: string }>({
     url: null,
     failed: false,
@@ -112,7 +112,8 @@ function useLoadedImage(url: string): { url: string | null; failed: boolean } {
   return { url: state.url, failed: state.failed && state.pending === url };
 }
 
-function assetUrl(path: string): string {
+/** The address of an asset path under the app's base URL, each segment encoded. */
+export function assetUrl(path: string): string {
   const base = import.meta.env?.BASE_URL ?? '/';
   const prefix = base.endsWith('/') ? base : `${base}/`;
   return prefix + path.split('/').map(encodeURIComponent).join('/');

@@ -1,12 +1,10 @@
 // A scrolling grid of equal tiles that renders only the rows on screen (and a few around them), so
-// lists of thousands of characters open and scroll as quickly as short ones.
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+// lists of thousands of characters open and scroll as quickly as short ones. Its rows are the rows of
+// the one windowed list.
+import { type ReactNode, useRef } from 'react';
 import { useElementSize } from '@/platform/element_size';
 import { type ExploreGridMetrics, exploreGridLayout } from '@/views/explore/explore_grid_metrics';
-
-/** Rows drawn beyond each edge of the visible area. */
-const overscanRows = 4;
+import { WindowedList } from './windowed_list';
 
 export interface VirtualTileGridProps {
   count: number;
@@ -36,52 +34,40 @@ export function VirtualTileGrid({
   renderTile,
   testId,
 }: VirtualTileGridProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   // The content box leaves a scroll bar out of the grid's width.
-  const width = useElementSize(scroller, 'content-box')?.width ?? initialWidth;
+  const width = useElementSize(list, 'content-box')?.width ?? initialWidth;
   const metrics = metricsFor(width);
   const layout = exploreGridLayout(width, metrics, aspectRatio);
   const rowCount = Math.ceil(count / layout.columns);
-
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => layout.tileHeight,
-    gap: layout.spacing,
-    paddingStart: paddingTop,
-    paddingEnd: paddingBottom,
-    overscan: overscanRows,
-  });
-  // Row heights follow the width; the virtualizer keeps sizes until it is told to measure again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sizes are what it must measure again for
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, layout.tileHeight, layout.spacing]);
+  // A row holds its tiles and the gap below them; the last row's gap is taken from the end space.
+  const rowHeight = layout.tileHeight + layout.spacing;
 
   return (
     <div
-      ref={scroller}
       data-testid={testId}
       data-columns={layout.columns}
       data-count={count}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const first = row.index * layout.columns;
+      <WindowedList
+        listRef={list}
+        rowCount={rowCount}
+        rowHeight={rowHeight}
+        startSpace={paddingTop}
+        endSpace={Math.max(0, paddingBottom - layout.spacing)}
+        rowKey={(row) => `${row}:${itemKey(row * layout.columns)}`}
+        style={{ padding: 0, overscrollBehavior: 'contain' }}
+        renderRow={(row) => {
+          const first = row * layout.columns;
           const last = Math.min(count, first + layout.columns);
           const indices = Array.from({ length: last - first }, (_, offset) => first + offset);
           return (
             <div
-              key={row.key}
               role="presentation"
               style={{
-                position: 'absolute',
-                top: 0,
-                left: metrics.horizontalPadding,
-                right: metrics.horizontalPadding,
                 height: layout.tileHeight,
-                transform: `translateY(${row.start}px)`,
+                margin: `0 ${metrics.horizontalPadding}px`,
                 display: 'grid',
                 gridTemplateColumns: `repeat(${layout.columns}, ${layout.tileWidth}px)`,
                 columnGap: layout.spacing,
@@ -94,8 +80,8 @@ export function VirtualTileGrid({
               ))}
             </div>
           );
-        })}
-      </div>
+        }}
+      />
     </div>
   );
 }

@@ -47,3 +47,27 @@ describe('WindowedList', () => {
     expect(height()).toBe(10_000 * 76 + 100);
   });
 });
+
+describe('WindowedList with a start space', () => {
+  it('puts the space before the first row and counts rows from below it', () => {
+    render(
+      <WindowedList
+        testId="list"
+        rowCount={1000}
+        rowHeight={100}
+        startSpace={250}
+        rowKey={(index) => String(index)}
+        renderRow={(index) => <span data-testid="row">{index}</span>}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    const leading = () => Number.parseFloat((list.firstElementChild as HTMLElement).style.height);
+    expect(leading()).toBe(250);
+    // 250 + 100 × 500 from the top is where row 500 starts.
+    list.scrollTop = 250 + 100 * 500;
+    fireEvent.scroll(list);
+    const rows = screen.getAllByTestId('row').map((row) => Number(row.textContent));
+    expect(rows[0]).toBe(500 - overscanRows);
+    expect(leading()).toBe(250 + 100 * (500 - overscanRows));
+  });
+});

@@ -1,6 +1,6 @@
 // A scrolling list of rows of one fixed height that renders only the rows on screen (and a few
 // around them), so a list of ten thousand results costs as much as one of twenty.
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
 import { useScreenSize } from '@/platform/media_query';
 
 /** Rows rendered above and below the visible ones, so a quick scroll shows no gap. */
@@ -26,10 +26,14 @@ export interface WindowedListProps {
   renderRow: (index: number) => ReactNode;
   /** A stable key for row `index`. */
   rowKey: (index: number) => string;
+  /** Free space before the first row, in pixels. */
+  startSpace?: number;
   /** Free space after the last row: pixels, or a CSS length (such as the tab bar's clearance). */
   endSpace?: number | string;
   style?: CSSProperties;
   testId?: string;
+  /** The scrolling list element, for callers that measure it. */
+  listRef?: Ref<HTMLUListElement>;
 }
 
 /** The list; it fills its parent's height and scrolls itself. */
@@ -38,14 +42,21 @@ export function WindowedList({
   rowHeight,
   renderRow,
   rowKey,
+  startSpace = 0,
   endSpace = 0,
   style,
   testId,
+  listRef,
 }: WindowedListProps) {
   const [scrollTop, setScrollTop] = useState(0);
   // The window's height bounds the list's own, so it is enough to know which rows can be seen.
   const viewportHeight = useScreenSize().height;
-  const { first, last } = visibleRowRange(scrollTop, viewportHeight, rowHeight, rowCount);
+  const { first, last } = visibleRowRange(
+    Math.max(0, scrollTop - startSpace),
+    viewportHeight,
+    rowHeight,
+    rowCount,
+  );
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     rows.push(
@@ -56,11 +67,12 @@ export function WindowedList({
   }
   return (
     <ul
+      ref={listRef}
       data-testid={testId}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       style={{ listStyle: 'none', margin: 0, overflowY: 'auto', flex: 1, ...style }}
     >
-      <li aria-hidden style={{ height: first * rowHeight }} />
+      <li aria-hidden style={{ height: startSpace + first * rowHeight }} />
       {rows}
       <li
         aria-hidden

@@ -125,8 +125,6 @@ const type = (text: string) => fireEvent.change(screen.getByRole('textbox'), { t
 
 beforeEach(() => {
   setWindowWidth(390);
-  // jsdom lays nothing out; give scroll areas a phone's height so the grids render their rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
 
 afterEach(() => {

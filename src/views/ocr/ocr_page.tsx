@@ -13,7 +13,6 @@ import { haptics } from '@/platform/haptics';
 import { imageCropper } from '@/platform/image_cropper';
 import { ImageSource, imagePicker } from '@/platform/image_picker';
 import { useInjectedStyles } from '@/platform/injected_styles';
-import { dialogRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
@@ -34,7 +33,7 @@ import {
   brandOrange,
   CircleButton,
 } from '@/views/components/action_screen_parts';
-import { ConfirmDialog } from '@/views/components/confirm_dialog';
+import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
 import { OcrPageController, ocrGridColumns } from './ocr_page_controller';
 
 const imageFadeMs = 400;
@@ -70,20 +69,8 @@ export function OcrPage() {
       analytics: AnalyticsService.instance,
       hasAcceptedPrivacyNotice: () => PrivacyConsentService.hasAccepted(),
       camera: cameraPermission(),
-      confirmOpenSettings: async () =>
-        (await navigator.push(
-          dialogRoute<boolean>({
-            builder: () => (
-              <ConfirmDialog
-                title={l10nRef.current.ocrCameraDenied}
-                message={l10nRef.current.ocrCameraDeniedContent}
-                cancelLabel={l10nRef.current.settingsCancel}
-                confirmLabel={l10nRef.current.ocrOpenSettings}
-                testId="ocr-camera-denied-dialog"
-              />
-            ),
-          }),
-        )) === true,
+      confirmOpenSettings: () =>
+        confirmOpenCameraSettings(navigator, l10nRef.current, 'ocr-camera-denied-dialog'),
       lookUp: async (character) =>
         (await container.read(dictionaryServiceProvider).fetchCharacterInfo(character)) ??
         (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character)),

@@ -70,7 +70,8 @@ interface HomeGridCard {
   icon: SvgIconComponent;
   foreground: Color;
   background: Color;
-  action: () => void;
+  /** Null for a remote card whose action opens nothing: it is shown, but not as tappable. */
+  action: (() => void) | null;
 }
 
 const remoteIcons: Readonly<Record<HomeCardIconKey, SvgIconComponent>> = {
@@ -172,7 +173,9 @@ export function QueryHomeContent({ width }: { width: number }) {
         icon: remoteIcons[homeCardIconKey(card.icon)],
         foreground: color,
         background: withAlpha(color, remoteCardBackgroundAlpha),
-        action: () => void HomeCardActionRegistry.open(navigator, card),
+        action: HomeCardActionRegistry.canOpen(card)
+          ? () => void HomeCardActionRegistry.open(navigator, card)
+          : null,
       };
     }),
   ];
@@ -221,10 +224,10 @@ export function QueryHomeContent({ width }: { width: number }) {
   );
 }
 
-const cardBox = (colors: AppColors) => ({
+const cardBox = (colors: AppColors, tappable: boolean) => ({
   border: 'none',
   borderRadius: 16,
-  cursor: 'pointer',
+  cursor: tappable ? 'pointer' : 'default',
   font: 'inherit',
   textAlign: 'start' as const,
   background: colorToCss(colors.surfaceRaised),
@@ -259,8 +262,15 @@ function GridCard({ card, colors }: { card: HomeGridCard; colors: AppColors }) {
     <button
       type="button"
       data-testid="query-home-card"
-      onClick={card.action}
-      style={{ ...cardBox(colors), padding: 16, display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      onClick={card.action ?? undefined}
+      disabled={card.action === null}
+      style={{
+        ...cardBox(colors, card.action !== null),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
     >
       <CardIcon card={card} />
       <span style={{ flex: 1, minHeight: 12 }} />
@@ -279,9 +289,10 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
     <button
       type="button"
       data-testid="query-home-wide-card"
-      onClick={card.action}
+      onClick={card.action ?? undefined}
+      disabled={card.action === null}
       style={{
-        ...cardBox(colors),
+        ...cardBox(colors, card.action !== null),
         width: '100%',
         padding: 16,
         display: 'flex',
@@ -294,7 +305,7 @@ function HorizontalCard({ card, colors }: { card: HomeGridCard; colors: AppColor
         <span style={{ ...cardTitleStyle(colors.textPrimary), ...wrapping }}>{card.title}</span>
         <span style={{ ...captionStyle(colors.textSecondary), ...wrapping }}>{card.subtitle}</span>
       </span>
-      <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />
+      {card.action !== null && <ChevronRightIcon style={{ color: colorToCss(colors.textTertiary) }} />}
     </button>
   );
 }

@@ -111,6 +111,22 @@ describe('QueryPage home grid', () => {
     await flush();
     expect(document.querySelector('[data-route-name="rare_hanzi"]')).not.toBeNull();
   });
+
+  it('shows a remote card whose action opens nothing as not tappable', async () => {
+    setWindowWidth(1000);
+    remoteCards = [
+      remote('a'),
+      new HomeCardConfig(
+        'b',
+        'Remote b',
+        new HomeCardAction(HomeCardActionType.localRoute, { route: 'settings' }),
+      ),
+    ];
+    renderPage();
+    await flush();
+    const button = (title: string) => screen.getByText(title).closest('button') as HTMLButtonElement;
+    expect([button('Remote a').disabled, button('Remote b').disabled]).toEqual([false, true]);
+  });
 });
 
 describe('QueryPage search field', () => {

@@ -20,8 +20,10 @@ import UploadFileOutlinedIcon from '@mui/icons-material/UploadFileOutlined';
 import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import VolumeUpOutlinedIcon from '@mui/icons-material/VolumeUpOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { dialogRoute, type NavigatorState, sheetRoute } from '@/platform/navigator';
@@ -40,6 +42,12 @@ import { CorvelToast, type CorvelToastController } from '@/toast_host';
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import { AnalyticsCollectionTile, switchSx } from '@/views/settings/analytics_collection_tile';
+import {
+  _handleImport,
+  _showExportFormatDialog,
+  type ExchangeContext,
+} from '@/views/settings/character_book_exchange';
+import { showCloudSyncGuideDialog, showCloudSyncSheet } from '@/views/settings/cloud_sync_sheet';
 import { _showFeedbackDialog } from '@/views/settings/feedback_dialog';
 import { LegalDocumentKind } from '@/views/settings/legal_document_content';
 import { _openLegalDocument } from '@/views/settings/legal_document_page';
@@ -89,6 +97,8 @@ export function SettingsPage() {
   const [icpShown] = useState(() => showsIcpFiling());
   const [top, middle, bottom] = AppTheme.pageGradientColors(isDark).map(colorToCss);
 
+  const exchange: ExchangeContext = { container, l10n, toast, isShown: () => mounted.current };
+
   const toastIfShown = (show: (toast: CorvelToastController) => void) => {
     if (mounted.current && toast) show(toast);
   };
@@ -126,10 +136,21 @@ export function SettingsPage() {
               }
               title={l10n.settingsCloudSync}
               subtitle={_syncSubtitle(l10n, sync)}
+              onTap={() => void showCloudSyncSheet(navigator, toast)}
               trailing={
                 <span
                   style={{ width: 72, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
                 >
+                  <Tooltip title={l10n.settingsCloudSyncGuide}>
+                    <IconButton
+                      aria-label={l10n.settingsCloudSyncGuide}
+                      data-testid="settings_cloud_sync_guide"
+                      sx={{ width: 40, height: 40, color: settingsTrailingGrey }}
+                      onClick={() => void showCloudSyncGuideDialog(navigator)}
+                    >
+                      <InfoOutlinedIcon fontSize="small" />
+                    </IconButton>
+                  </Tooltip>
                   <span
                     style={{
                       width: 24,
@@ -271,12 +292,14 @@ export function SettingsPage() {
               testId="settings_row_export"
               icon={<UploadFileOutlinedIcon fontSize="inherit" />}
               title={l10n.settingsExportBook}
+              onTap={(exportRow) => void _showExportFormatDialog(navigator, exportRow, exchange)}
             />,
             <SettingsTile
               key="import"
               testId="settings_row_import"
               icon={<FileDownloadOutlinedIcon fontSize="inherit" />}
               title={l10n.settingsImportBook}
+              onTap={() => void _handleImport(exchange)}
             />,
           ]}
         </SettingsCard>

@@ -1,0 +1,22 @@
+// Which addresses the in-app web page opens: https only (and plain http on the loopback host in
+// development builds). Anything else (javascript:, data:, file:, plain http, a relative or malformed
+// address) is never loaded.
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The address to load, normalised, or null when the web page must not load it. */
+export function webPageAddress(
+  url: string,
+  { allowLoopbackHttp }: { allowLoopbackHttp: boolean },
+): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (parsed.protocol === 'https:' && parsed.hostname !== '') return parsed.href;
+  if (parsed.protocol === 'http:' && allowLoopbackHttp && loopbackHosts.has(parsed.hostname))
+    return parsed.href;
+  return null;
+}
