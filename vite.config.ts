@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetManifestPlugin } from './tools/asset_manifest_plugin.ts';
 import { bundledLicensesPlugin } from './tools/bundled_licenses_plugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts';
+import { hangulFontFacesPlugin } from './tools/hangul_font_faces_plugin.ts';
 
 // The databases are the largest files the app needs offline.
 const maxPrecachedFileBytes = 64 * 1024 * 1024;
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      hangulFontFacesPlugin(),
       assetManifestPlugin(),
       bundledLicensesPlugin(),
       contentSecurityPolicyPlugin(env),

@@ -2,6 +2,11 @@ import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
 // After the package's faces: later faces win where ranges overlap.
 import '@/theme/pinyin_letters.css';
+// Korean and Thai text, which Noto Sans SC lacks; each face loads only for characters in its unicode-range.
+import 'hangul-faces:@fontsource/noto-sans-kr/400.css';
+import 'hangul-faces:@fontsource/noto-sans-kr/700.css';
+import '@fontsource/noto-sans-thai/400.css';
+import '@fontsource/noto-sans-thai/700.css';
 import { createRoot } from 'react-dom/client';
 import { _registerBundledLicenses } from '@/app/bundled_licenses';
 import { QuilletApp } from '@/app/quillet_app';

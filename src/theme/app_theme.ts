@@ -87,8 +87,10 @@ const darkShade: Shade = {
 
 const inputRadiusPx = 12;
 const navLabelSizePx = 11;
-// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack.
-const fontFamily = '"Noto Sans SC", "Quillet Glyphs", system-ui, sans-serif';
+// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack;
+// Noto Sans KR and Thai come after both, so Chinese characters never draw in the Korean font.
+const fontFamily =
+  '"Noto Sans SC", "Quillet Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
 
 const schemes = new Map<boolean, AppColorScheme>();
 const themes = new Map<boolean, Theme>();

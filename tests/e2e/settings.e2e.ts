@@ -223,7 +223,17 @@ describe('the settings rows', () => {
       tiles.map((tile) => tile.getAttribute('data-package')),
     );
     expect(names).toEqual(
-      expect.arrayContaining(['hanzi-writer-data', 'CC-CEDICT', 'Unihan', 'react', '@mui/material']),
+      expect.arrayContaining([
+        'hanzi-writer-data',
+        'CC-CEDICT',
+        'Unihan',
+        'react',
+        '@mui/material',
+        // The fonts come in through stylesheets, one of them filtered at build time.
+        '@fontsource/noto-sans-sc',
+        '@fontsource/noto-sans-kr',
+        '@fontsource/noto-sans-thai',
+      ]),
     );
     await page.click('[data-package="CC-CEDICT"] button');
     expect(await page.textContent('[data-package="CC-CEDICT"] [data-testid="license_text"]')).toContain(

@@ -30,7 +30,8 @@ export const cardGridColor: Color = 0x22b85c38;
 export const appIconAssetPath = 'assets/images/app_icon.png';
 export const cardBadgeText = '生字卡';
 
-export const sansFontFamily = '"Noto Sans SC", "Quillet Glyphs", sans-serif';
+export const sansFontFamily =
+  '"Noto Sans SC", "Quillet Glyphs", "Noto Sans KR", "Noto Sans Thai", sans-serif';
 export const serifFontFamily = '"Noto Serif SC", "Noto Sans SC", "Quillet Glyphs", serif';
 
 const paddingPx = 24;
