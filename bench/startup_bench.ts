@@ -1,7 +1,8 @@
 // Start-up of the built app in Chromium against a minimal page served beside it that loads the same
 // WebAssembly and the same two databases and runs one SELECT: navigation to an enabled search field
-// (first load at 10 Mbit/s with empty caches, second load from the same profile), the JS heap after
-// load and 20 searches, and the JavaScript the app loads before search works.
+// (first load at 10 Mbit/s with empty caches; second load from the same profile once it has settled as a
+// returning user finds it), the JS heap after load and 20 searches, and the JavaScript the app loads
+// before search works.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -18,6 +19,9 @@ const field = '[data-testid="query-page"] input[type="text"]';
 const bitsPerSecond = 10_000_000;
 const firstLoadRounds = 3;
 const secondLoadRounds = 5;
+const resultSelector = '[data-testid="query-result"]';
+// Quiet network time after which a loaded page counts as settled.
+const settleQuietMs = 1000;
 const searches = ['ma', 'shi4', 'zhong', 'lv', 'a', 'hao', 'ren', 'xue', 'da', 'yi'];
 
 // Installed before the app's scripts: stores the accepted privacy notice (the consent dialog would
@@ -119,6 +123,39 @@ async function firstLoad(browser: Browser, url: string): Promise<Load> {
   }
 }
 
+/**
+ * Waits until the page is as a returning user finds it: the offline worker (when the page registers
+ * one) has installed and controls the page, and nothing has gone over the network for a second (the
+ * copies written, the stroke data stored).
+ */
+async function settle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const inFlight = new Set<string>();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    inFlight.add(event.requestId);
+    lastActivity = Date.now();
+  });
+  const done = (event: { requestId: string }) => {
+    inFlight.delete(event.requestId);
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (!registration) return;
+    await navigator.serviceWorker.ready;
+    while (!navigator.serviceWorker.controller) await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const deadline = Date.now() + 120_000;
+  while ((inFlight.size > 0 || Date.now() - lastActivity < settleQuietMs) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  await cdp.detach();
+}
+
 /** Loads `url` once, then measures the reload; `afterLoad` runs on the reloaded page. */
 async function secondLoad<T>(browser: Browser, url: string, afterLoad: (page: Page) => Promise<T>) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -126,8 +163,7 @@ async function secondLoad<T>(browser: Browser, url: string, afterLoad: (page: Pa
   const page = await context.newPage();
   try {
     await measureLoad(page, url, false);
-    // Let the app finish what it does after start (copies written, the stroke data stored).
-    await page.waitForTimeout(1500);
+    await settle(page);
     const load = await measureLoad(page, url, true);
     return { load, after: await afterLoad(page) };
   } finally {
@@ -143,11 +179,31 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+// Typed through the input events and checked with plain DOM queries: Playwright's locators would load
+// its selector engine into the page, and its heap would be counted as the app's.
 async function searchTwentyTimes(page: Page): Promise<void> {
+  const resultShown = async (shown: boolean) => {
+    await page.evaluate(
+      ([selector, wanted]) =>
+        new Promise<void>((resolve, reject) => {
+          const deadline = performance.now() + 10_000;
+          const check = () => {
+            if ((document.querySelector(selector) !== null) === wanted) resolve();
+            else if (performance.now() > deadline) reject(new Error(`"${selector}" did not change`));
+            else setTimeout(check, 20);
+          };
+          check();
+        }),
+      [resultSelector, shown] as const,
+    );
+  };
   for (let i = 0; i < 20; i++) {
-    await page.locator(field).fill(searches[i % searches.length]);
-    await page.locator('[data-testid="query-result"]').first().waitFor({ timeout: 10_000 });
-    await page.locator(field).fill('');
+    await page.evaluate((selector) => (document.querySelector(selector) as HTMLInputElement).focus(), field);
+    await page.keyboard.insertText(searches[i % searches.length]);
+    await resultShown(true);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await resultShown(false);
   }
 }
 

@@ -9,7 +9,7 @@ import {
   PlatformException,
   registerNativeSide,
 } from './method_channel';
-import { BarcodeFormat, decodeQrCode, type RgbaImage } from './qr_image_decoder';
+import type { RgbaImage } from './qr_image_decoder';
 
 /** Name of the QR channel. */
 export const qrCodeChannelName = 'com.halvane.quillet/qr_code';
@@ -21,6 +21,8 @@ const decodeWidthPx = 640;
 
 /** The text of the first frame that holds a QR code; null when the frames end first. */
 export async function readFirstCode(frames: AsyncIterable<RgbaImage>): Promise<string | null> {
+  // The decoder (jsQR) comes with the first scan, not with the app's start.
+  const { BarcodeFormat, decodeQrCode } = await import('./qr_image_decoder');
   for await (const frame of frames) {
     const text = decodeQrCode(frame, { formats: [BarcodeFormat.qrCode] });
     if (text !== null && text.trim() !== '') return text;

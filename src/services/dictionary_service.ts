@@ -232,10 +232,9 @@ export class DictionaryService {
 
   // Both databases at once, each a promise that is reported by `init` (never unhandled before that).
   private startLoads(assets: AssetBundle, directory: DatabasesDirectory): DatabaseLoads {
-    const hashes = directory
-      .mkdir()
-      .catch(() => undefined) // Writing a copy creates the directory itself.
-      .then(() => loadAssetHashes(assets));
+    // The manifest is fetched while the directory is made: neither waits for the other.
+    const made = directory.mkdir().catch(() => undefined); // Writing a copy creates the directory itself.
+    const hashes = Promise.all([loadAssetHashes(assets), made]).then(([known]) => known);
     const load = (assetPath: string, fileName: string) => {
       const loading = hashes.then((known) =>
         loadBundledDatabase({

@@ -1,5 +1,6 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from './app_theme';
+import { AppTheme, brandSeedColor } from './app_theme';
 import { AppToastTheme } from './app_toast_theme';
 import { black, colorToCss, white, withOpacity } from './color';
 import {
@@ -13,6 +14,7 @@ import {
   sectionTitleStyle,
 } from './design_tokens';
 import { isDarkFor } from './theme_mode';
+import { tonalSpotRoleNames, tonalSpotRoles } from './tonal_spot_roles';
 
 const hex = (n: number) => `0x${n.toString(16).toUpperCase().padStart(8, '0')}`;
 
@@ -33,6 +35,15 @@ describe('colours', () => {
     expect(colorToCss(0xffff9a56)).toBe('#ff9a56');
     expect(colorToCss(0x0f1a3d2a)).toBe('#1a3d2a0f');
     expect(colorToCss(0x00000000)).toBe('#00000000');
+  });
+});
+
+describe('tonal-spot roles', () => {
+  it.each([false, true])('are those the colour library derives from the brand seed (dark: %s)', (isDark) => {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(brandSeedColor), isDark, 0);
+    const derived = Object.fromEntries(tonalSpotRoleNames.map((role) => [role, hex(scheme[role] >>> 0)]));
+    const stored = tonalSpotRoles[isDark ? 'dark' : 'light'];
+    expect(Object.fromEntries(tonalSpotRoleNames.map((role) => [role, hex(stored[role])]))).toEqual(derived);
   });
 });
 

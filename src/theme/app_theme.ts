@@ -1,9 +1,9 @@
 // The light and dark themes and the brightness-dependent colour helpers that screens read.
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { black, type Color, colorToCss, transparent, white, withOpacity } from './color';
+import { tonalSpotRoles } from './tonal_spot_roles';
 
-/** The brand orange, also the seed of the generated colour schemes. */
+/** The brand orange, also the seed of the generated colour schemes (see tonal_spot_roles). */
 export const brandSeedColor: Color = 0xffff9a56;
 
 /** The Material 3 colour roles of one brightness, generated from the seed. */
@@ -97,7 +97,7 @@ const themes = new Map<boolean, Theme>();
 
 function buildColorScheme(isDark: boolean): AppColorScheme {
   const shade = isDark ? darkShade : lightShade;
-  const s = new SchemeTonalSpot(Hct.fromInt(brandSeedColor), isDark, 0);
+  const s = tonalSpotRoles[isDark ? 'dark' : 'light'];
   const opaque = (argb: number): Color => argb >>> 0;
   return Object.freeze({
     isDark,

@@ -1,6 +1,5 @@
 // The share card of a character, drawn on a canvas at the capture's pixel ratio, so that the preview
 // shows exactly the pixels the PNG holds. `ShareCardKey` stands for the card's capture boundary.
-import '@fontsource/noto-serif-sc/400.css';
 import { useEffect, useRef } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
@@ -138,6 +137,8 @@ async function loadFonts(ops: readonly CardOp[]): Promise<void> {
     const key = cssFont(op.font);
     texts.set(key, (texts.get(key) ?? '') + op.text);
   }
+  // The serif face's rules come with the first card: its hundred slices would weigh on every start's styles.
+  await import('@fontsource/noto-serif-sc/400.css');
   await Promise.all([...texts].map(([font, text]) => loadFontFor(font, text)));
 }
 
