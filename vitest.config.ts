@@ -6,6 +6,7 @@ const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 export default defineConfig({
   resolve: { alias },
   test: {
+    globalSetup: ['src/test_support/real_assets_global_setup.ts'],
     projects: [
       {
         resolve: { alias },

@@ -2,7 +2,7 @@
 // metadata under public/assets/ from pinned open-data packages. The same inputs give the same bytes.
 // With --if-stale it does nothing when the inputs are unchanged since the last build and the outputs intact.
 
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,7 +105,8 @@ function writeIfChanged(full, bytes) {
   mkdirSync(dirname(full), { recursive: true });
   if (existsSync(full) && Buffer.compare(readFileSync(full), Buffer.from(bytes)) === 0) return;
   // Written beside and renamed, so a stopped build never leaves half a database behind.
-  const temporary = `${full}.partial`;
+  // A name of its own, so two builds at once never rename each other's file.
+  const temporary = `${full}.${randomUUID()}.partial`;
   writeFileSync(temporary, bytes);
   renameSync(temporary, full);
 }
