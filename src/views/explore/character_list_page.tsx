@@ -1,23 +1,21 @@
 // A titled grid of dictionary records (the characters of one radical or stroke count). On a narrow
 // screen a tile opens the detail page; from 840 pixels the grid stands beside a detail pane.
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useScreenSize } from '@/platform/media_query';
-import { useNavigator } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
-import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
-import { detailRoute } from '@/views/query/query_page';
-import { characterListSplitListWidth, ExploreGridMetrics, splitViewMinWidthPx } from './explore_grid_metrics';
+import { characterListSplitListWidth, ExploreGridMetrics } from './explore_grid_metrics';
 import {
+  CharacterTileGrid,
   ExplorePageScaffold,
   ExploreSplitView,
   markableTileProps,
   type TileSelection,
-  tileSelection,
+  useSplitSelection,
 } from './explore_page_parts';
 
 export interface CharacterListPageProps {
@@ -28,27 +26,20 @@ export interface CharacterListPageProps {
 /** The list page of a set of characters. */
 export function CharacterListPage({ title, characters }: CharacterListPageProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const screen = useScreenSize();
-  const [selected, setSelected] = useState<CharacterInfo | null>(null);
-  const split = screen.width >= splitViewMinWidthPx && characters.length > 0;
-
-  // The pane starts with the first character, once the split view has been shown.
-  useEffect(() => {
-    if (split && selected === null) setSelected(characters[0]);
-  }, [split, selected, characters]);
-
-  const open = (info: CharacterInfo) => {
-    if (split) setSelected(info);
-    else void navigator.push(detailRoute(info));
-  };
+  const { split, selected, open } = useSplitSelection(characters);
 
   const grid = (width: number) => (
-    <CharacterGrid
+    <CharacterTileGrid
+      testId="character-list-grid"
       characters={characters}
       width={width}
       selected={split ? selected : undefined}
-      onTap={open}
+      metricsFor={ExploreGridMetrics.symbolGrid}
+      aspectRatio={1}
+      paddingTop={20}
+      paddingBottom={40}
+      renderTile={(info, selection) => <CharacterListTile info={info} selection={selection} onTap={open} />}
     />
   );
 
@@ -62,37 +53,6 @@ export function CharacterListPage({ title, characters }: CharacterListPageProps)
         grid={grid}
       />
     </ExplorePageScaffold>
-  );
-}
-
-function CharacterGrid({
-  characters,
-  width,
-  selected,
-  onTap,
-}: {
-  characters: readonly CharacterInfo[];
-  width: number;
-  /** Undefined outside the split view, where no tile is marked. */
-  selected: CharacterInfo | null | undefined;
-  onTap: (info: CharacterInfo) => void;
-}) {
-  return (
-    <VirtualTileGrid
-      testId="character-list-grid"
-      count={characters.length}
-      metricsFor={ExploreGridMetrics.symbolGrid}
-      initialWidth={width}
-      aspectRatio={1}
-      paddingTop={20}
-      paddingBottom={40}
-      // The same character may be listed twice, so the position is part of the key.
-      itemKey={(index) => `${index}:${characters[index].character}`}
-      renderTile={(index) => {
-        const info = characters[index];
-        return <CharacterListTile info={info} selection={tileSelection(selected, info)} onTap={onTap} />;
-      }}
-    />
   );
 }
 

@@ -1,5 +1,6 @@
 // Pieces the explore pages share: loading once the dictionary is ready, the page frame with its
-// spinner and error state, the search bar, the tile card and the split view beside the detail pane.
+// spinner and error state, the search bar, the tile card, the character grid and the split view beside the
+// detail pane with its selection.
 import ErrorOutlineOutlinedIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
@@ -22,10 +23,11 @@ import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_c
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { Centered } from '@/views/components/centered';
 import { pageColumnStyle } from '@/views/components/page_column';
-import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
+import { VirtualTileGrid, type VirtualTileGridProps } from '@/views/components/virtual_tile_grid';
+import { detailRoute } from '@/views/query/query_page';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { CharacterListPage } from './character_list_page';
-import { ExploreGridMetrics } from './explore_grid_metrics';
+import { ExploreGridMetrics, splitViewMinWidthPx } from './explore_grid_metrics';
 
 /** The accent of the radical and polyphone tiles. */
 export const exploreAccentColor = 0xffe6925a;
@@ -283,6 +285,62 @@ export function tileSelection(
 ): TileSelection {
   if (selected === undefined) return 'none';
   return selected?.character === info.character ? 'selected' : 'unselected';
+}
+
+/**
+ * The selection of a character grid that can stand beside the detail pane. From `splitViewMinWidthPx`
+ * (with something shown) the pane shows the selected character, which stays while it is shown and else
+ * gives way to the first shown one (after the frame that laid the split view out); `open` selects there
+ * and elsewhere pushes the detail page.
+ */
+export function useSplitSelection(shown: readonly CharacterInfo[]): {
+  split: boolean;
+  selected: CharacterInfo | null;
+  open: (info: CharacterInfo) => void;
+} {
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const [selected, setSelected] = useState<CharacterInfo | null>(null);
+  const split = screen.width >= splitViewMinWidthPx && shown.length > 0;
+  const selectionShown = selected !== null && shown.some((info) => info.character === selected.character);
+  useEffect(() => {
+    if (split && !selectionShown) setSelected(shown[0]);
+  }, [split, selectionShown, shown]);
+  const open = (info: CharacterInfo) => {
+    if (split) setSelected(info);
+    else void navigator.push(detailRoute(info));
+  };
+  return { split, selected, open };
+}
+
+/**
+ * The virtual grid of character tiles. The same character may be listed twice, so the position is part
+ * of the key; `selected` is undefined outside the split view, where no tile is marked.
+ */
+export function CharacterTileGrid({
+  characters,
+  width,
+  selected,
+  renderTile,
+  ...grid
+}: {
+  characters: readonly CharacterInfo[];
+  width: number;
+  selected: CharacterInfo | null | undefined;
+  renderTile: (info: CharacterInfo, selection: TileSelection) => ReactNode;
+} & Pick<VirtualTileGridProps, 'testId' | 'metricsFor' | 'aspectRatio' | 'paddingTop' | 'paddingBottom'>) {
+  return (
+    <VirtualTileGrid
+      {...grid}
+      count={characters.length}
+      initialWidth={width}
+      itemKey={(index) => `${index}:${characters[index].character}`}
+      renderTile={(index) => {
+        const info = characters[index];
+        return renderTile(info, tileSelection(selected, info));
+      }}
+    />
+  );
 }
 
 /** The pressed state and card of a character tile; unmarked tiles keep the clear border so none shifts. */

@@ -7,22 +7,20 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useScreenSize } from '@/platform/media_query';
-import { useNavigator } from '@/platform/navigator_view';
 import type { DictionaryService } from '@/services/dictionary_service';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
 import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
-import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
-import { detailRoute } from '@/views/query/query_page';
 import { filterPolyphones, polyphoneReadingCountFilters } from './explore_filters';
-import { ExploreGridMetrics, polyphoneSplitListWidth, splitViewMinWidthPx } from './explore_grid_metrics';
+import { ExploreGridMetrics, polyphoneSplitListWidth } from './explore_grid_metrics';
 import {
+  CharacterTileGrid,
   ExploreLoadView,
   ExplorePageScaffold,
   ExploreSearchBar,
@@ -30,8 +28,8 @@ import {
   exploreAccentColor,
   markableTileProps,
   type TileSelection,
-  tileSelection,
   useExploreLoad,
+  useSplitSelection,
 } from './explore_page_parts';
 
 const fetchPolyphones = (dictionary: DictionaryService) => dictionary.fetchAllPolyphones();
@@ -62,31 +60,31 @@ function PolyphoneContent({
   root: React.RefObject<HTMLDivElement | null>;
 }) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const screen = useScreenSize();
   const mounted = useMountedRef();
-  const [selected, setSelected] = useState<CharacterInfo | null>(null);
   const [query, setQuery] = useState('');
   const [readingCount, setReadingCount] = useState(0);
   const shown = filterPolyphones(characters, query, readingCount);
-  const split = screen.width >= splitViewMinWidthPx && shown.length > 0;
-
-  // In the split view the selection follows what is shown: it stays while visible, else the first
-  // shown character takes its place (after the frame that laid the split view out).
-  const selectionShown = selected !== null && shown.some((info) => info.character === selected.character);
-  useEffect(() => {
-    if (split && !selectionShown) setSelected(shown[0]);
-  }, [split, selectionShown, shown]);
+  const selection = useSplitSelection(shown);
+  const { split, selected } = selection;
 
   const open = async (info: CharacterInfo, tileShown: () => boolean) => {
     await HarmonyNativeTextField.dismissKeyboard(root.current);
     if (!mounted.current || !tileShown()) return;
-    if (split) setSelected(info);
-    else void navigator.push(detailRoute(info));
+    selection.open(info);
   };
 
   const grid = (width: number) => (
-    <PolyphoneGrid characters={shown} width={width} selected={split ? selected : undefined} onTap={open} />
+    <CharacterTileGrid
+      testId="polyphone-grid"
+      characters={shown}
+      width={width}
+      selected={split ? selected : undefined}
+      metricsFor={ExploreGridMetrics.polyphoneGrid}
+      paddingTop={0}
+      paddingBottom={40}
+      renderTile={(info, mark) => <PolyphoneTile info={info} selection={mark} onTap={open} />}
+    />
   );
 
   return (
@@ -192,35 +190,6 @@ function PolyphoneHeader({
         ))}
       </Menu>
     </div>
-  );
-}
-
-function PolyphoneGrid({
-  characters,
-  width,
-  selected,
-  onTap,
-}: {
-  characters: readonly CharacterInfo[];
-  width: number;
-  /** Undefined outside the split view, where no tile is marked. */
-  selected: CharacterInfo | null | undefined;
-  onTap: (info: CharacterInfo, tileShown: () => boolean) => void;
-}) {
-  return (
-    <VirtualTileGrid
-      testId="polyphone-grid"
-      count={characters.length}
-      metricsFor={ExploreGridMetrics.polyphoneGrid}
-      initialWidth={width}
-      paddingTop={0}
-      paddingBottom={40}
-      itemKey={(index) => `${index}:${characters[index].character}`}
-      renderTile={(index) => {
-        const info = characters[index];
-        return <PolyphoneTile info={info} selection={tileSelection(selected, info)} onTap={onTap} />;
-      }}
-    />
   );
 }
 
