@@ -6,6 +6,7 @@ import { assetManifestPlugin } from './tools/asset_manifest_plugin.ts';
 import { bundledLicensesPlugin } from './tools/bundled_licenses_plugin.ts';
 import { contentSecurityPolicyPlugin } from './tools/content_security_policy.ts';
 import { hangulFontFacesPlugin } from './tools/hangul_font_faces_plugin.ts';
+import { plainIconsPlugin } from './tools/plain_icons_plugin.ts';
 
 // The databases are the largest files the app needs offline.
 const maxPrecachedFileBytes = 64 * 1024 * 1024;
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      plainIconsPlugin(),
       hangulFontFacesPlugin(),
       assetManifestPlugin(),
       bundledLicensesPlugin(),

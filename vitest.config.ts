@@ -1,18 +1,22 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { plainIconsPlugin } from './tools/plain_icons_plugin';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig({
+  plugins: [plainIconsPlugin()],
   resolve: { alias },
   test: {
     globalSetup: ['src/test_support/real_assets_global_setup.ts'],
     projects: [
       {
+        plugins: [plainIconsPlugin()],
         resolve: { alias },
         test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'] },
       },
       {
+        plugins: [plainIconsPlugin()],
         resolve: { alias },
         test: {
           name: 'dom',

@@ -12,3 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_ICP_NUMBER?: string;
   readonly VITE_ICP_NUMBER_LATIN?: string;
 }
+
+// A UI-kit icon built as a bare SVG element (tools/plain_icons_plugin.ts).
+declare module '*?plain' {
+  const Icon: import('@/views/components/plain_icon').PlainIcon;
+  export default Icon;
+}

@@ -10,8 +10,7 @@ import { type ProviderContainer, rootContainer } from '@/platform/state';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
 import { analyticsRoute } from '@/services/analytics_route';
 import { AppLinkAction, AppLinkActionType, AppLinkParser } from '@/services/app_link_parser';
-import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
-import { ReviewPage } from '@/views/lazy_pages';
+import { CharacterDetailPage, ReviewPage } from '@/views/lazy_pages';
 
 /** Something that looks a character up: the local dictionary or the character-information server. */
 export interface CharacterLookup {

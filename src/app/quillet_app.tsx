@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
@@ -7,7 +6,7 @@ import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { addPostFrameCallback, signalFirstFrame } from '@/platform/after_first_frame';
 import { setPageClass, setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
-import { useInjectedStyles } from '@/platform/injected_styles';
+import { useDocumentStyles, useInjectedStyles } from '@/platform/injected_styles';
 import { prefersReducedMotion } from '@/platform/media_query';
 import { Navigator } from '@/platform/navigator_view';
 import { useContainer, useListen, useWatch } from '@/platform/state_react';
@@ -18,6 +17,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
 import { colorToCss } from '@/theme/color';
+import { ThemeScope, UiKitScope } from '@/theme/theme_scope';
 import { useEffectiveDark } from '@/theme/use_effective_dark';
 import { CorvelToastController } from '@/toast_host/corvel_toast_controller';
 import { CorvelToastHost } from '@/toast_host/corvel_toast_host';
@@ -74,16 +74,30 @@ export function QuilletApp() {
     <AppLocalizationsScope locale={locale}>
       <PageLanguage languageTag={localeToLanguageTag(locale)} />
       <StorageToasts appState={appState} />
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
+      <ThemeScope theme={theme}>
+        <BaseStyles isDark={isDark} />
         <ThemeTransition isDark={isDark}>
           <LocalizedToastHost controller={appState.toastController} isDark={isDark}>
-            <Navigator navigatorKey={navigatorKey} observers={observers} home={home} />
+            <Navigator
+              navigatorKey={navigatorKey}
+              observers={observers}
+              home={home}
+              wrapRoute={wrapInUiKit}
+            />
           </LocalizedToastHost>
         </ThemeTransition>
-      </ThemeProvider>
+      </ThemeScope>
     </AppLocalizationsScope>
   );
+}
+
+// Every route above the home screen may use the UI kit; the home screen's search tab does not.
+const wrapInUiKit = (content: ReactNode) => <UiKitScope>{content}</UiKitScope>;
+
+// The document's base styles follow the look in force.
+function BaseStyles({ isDark }: { isDark: boolean }) {
+  useDocumentStyles('app-base-styles', AppTheme.baseStyles(isDark));
+  return null;
 }
 
 // The toast host with its close button named in the app's language.

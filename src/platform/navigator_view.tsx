@@ -46,10 +46,12 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** The history kept in step with the stack: the browser's by default, none with null. */
   history?: NavigatorHistory | null;
+  /** Wraps the content of each route above the home route (the home route is shown as given). */
+  wrapRoute?: (content: ReactNode) => ReactNode;
 }
 
 /** A navigator: holds a `NavigatorState` and renders its routes. */
-export function Navigator({ home, navigatorKey, observers, history }: NavigatorProps) {
+export function Navigator({ home, navigatorKey, observers, history, wrapRoute }: NavigatorProps) {
   const [{ state, homeRoute }] = useState(() => {
     const homeRoute = pageRoute({ builder: () => null, name: homeRouteName });
     return { state: new NavigatorState({ home: homeRoute, observers: observers ?? [] }), homeRoute };
@@ -103,6 +105,7 @@ export function Navigator({ home, navigatorKey, observers, history }: NavigatorP
               route={route}
               navigator={state}
               home={route === homeRoute ? home : undefined}
+              wrapRoute={wrapRoute}
               interactive={!exiting && route === top}
               covered={!exiting && index < topPageIndex}
               exiting={exiting}
@@ -146,6 +149,7 @@ export function useRouteAware(observer: RouteObserver, aware: RouteAware): void 
 }
 
 interface RouteLayerProps {
+  wrapRoute: ((content: ReactNode) => ReactNode) | undefined;
   route: Route;
   navigator: NavigatorState;
   home: ReactNode | undefined;
@@ -155,10 +159,19 @@ interface RouteLayerProps {
   animateIn: boolean;
 }
 
-function RouteLayer({ route, navigator, home, interactive, covered, exiting, animateIn }: RouteLayerProps) {
+function RouteLayer({
+  route,
+  navigator,
+  home,
+  wrapRoute,
+  interactive,
+  covered,
+  exiting,
+  animateIn,
+}: RouteLayerProps) {
   // Built once per route, so that changes elsewhere in the stack do not rebuild every page.
   const built = useMemo(() => route.builder() as ReactNode, [route]);
-  const content = home !== undefined ? home : built;
+  const content = home !== undefined ? home : wrapRoute ? wrapRoute(built) : built;
   const [entering] = useState(animateIn);
   const panel = useRef<HTMLDivElement>(null);
   const modal = route.kind !== 'page';

@@ -1,6 +1,5 @@
 // Mounts review pages the way the app shows them: theme, catalog, a navigator, and the study stores
 // in the root container, started over the given stored lists.
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
@@ -15,6 +14,7 @@ import { reviewProvider } from '@/providers/review_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { type StoredStudyData, startStudyStores, storedStudyValues } from '@/test_support/review_stores';
 import { AppTheme } from '@/theme/app_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 
 export const englishCatalog = new AppLocalizationsEn();
 
@@ -43,11 +43,11 @@ export async function mountReviewStores(
   const key = new NavigatorKey();
   await act(async () => {
     render(
-      <ThemeProvider theme={AppTheme.forBrightness(false)}>
+      <AppThemeScope theme={AppTheme.forBrightness(false)}>
         <AppLocalizationsContext.Provider value={englishCatalog}>
           <Navigator navigatorKey={key} history={null} home={home} />
         </AppLocalizationsContext.Provider>
-      </ThemeProvider>,
+      </AppThemeScope>,
     );
   });
   const push = (route: Route) => void key.currentState!.push(route);

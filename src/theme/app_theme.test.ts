@@ -15,6 +15,7 @@ import {
 } from './design_tokens';
 import { isDarkFor } from './theme_mode';
 import { tonalSpotRoleNames, tonalSpotRoles } from './tonal_spot_roles';
+import { uiKitTheme } from './ui_kit_theme';
 
 const hex = (n: number) => `0x${n.toString(16).toUpperCase().padStart(8, '0')}`;
 
@@ -122,18 +123,32 @@ describe('design tokens', () => {
   });
 });
 
-describe('MUI themes', () => {
+describe('themes', () => {
   it('are light and dark, with the page background and card colours of each look', () => {
-    const light = AppTheme.light();
-    const dark = AppTheme.dark();
+    const light = uiKitTheme(AppTheme.light());
+    const dark = uiKitTheme(AppTheme.dark());
     expect([AppTheme.isDark(light), AppTheme.isDark(dark)]).toEqual([false, true]);
+    expect([AppTheme.isDark(AppTheme.light()), AppTheme.isDark(AppTheme.dark())]).toEqual([false, true]);
     expect(light.palette.background.default).toBe('#fff7f0');
     expect(dark.palette.background.default).toBe('#1c1c1e');
     expect(dark.palette.background.paper).toBe('#2c2c2e');
     expect(light.palette.background.paper).toBe(colorToCss(AppTheme.colorScheme(false).surfaceContainerLow));
     expect([light.palette.divider, dark.palette.divider]).toEqual(['#0000000f', '#ffffff14']);
-    expect(AppTheme.light()).toBe(light);
-    expect(AppTheme.forBrightness(true)).toBe(dark);
+    expect(uiKitTheme(AppTheme.light())).toBe(light);
+    expect(AppTheme.forBrightness(true)).toBe(AppTheme.dark());
+    expect(uiKitTheme(AppTheme.forBrightness(true))).toBe(dark);
+  });
+
+  it.each([
+    [false, '#fff7f0'],
+    [true, '#1c1c1e'],
+  ])('give the document base styles of each look (dark: %s)', (isDark, page) => {
+    const css = AppTheme.baseStyles(isDark);
+    const body = /body \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(body).toContain(`background-color: ${page}`);
+    expect(body).toContain(`color: ${colorToCss(AppTheme.colorScheme(isDark).onSurface)}`);
+    expect(body).toContain('font-family: "Noto Sans SC"');
+    expect(css).toContain('box-sizing: inherit');
   });
 
   it('generate the scheme from the brand seed with the fixed surfaces', () => {
@@ -147,7 +162,7 @@ describe('MUI themes', () => {
     const [r, g, b] = rgb(light.primary);
     expect(r > g && g > b).toBe(true);
     expect(rgb(dark.primary)[0]).toBeGreaterThan(r);
-    expect(AppTheme.light().palette.primary.main).toBe(colorToCss(light.primary));
+    expect(uiKitTheme(AppTheme.light()).palette.primary.main).toBe(colorToCss(light.primary));
   });
 });
 

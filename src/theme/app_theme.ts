@@ -1,5 +1,5 @@
 // The light and dark themes and the brightness-dependent colour helpers that screens read.
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme, ThemeOptions } from '@mui/material/styles';
 import { black, type Color, colorToCss, transparent, white, withOpacity } from './color';
 import { tonalSpotRoles } from './tonal_spot_roles';
 
@@ -93,7 +93,7 @@ const fontFamily =
   '"Noto Sans SC", "Quillet Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
 
 const schemes = new Map<boolean, AppColorScheme>();
-const themes = new Map<boolean, Theme>();
+const themes = new Map<boolean, AppThemeData>();
 
 function buildColorScheme(isDark: boolean): AppColorScheme {
   const shade = isDark ? darkShade : lightShade;
@@ -157,11 +157,20 @@ function systemOverlayStyle(isDark: boolean): SystemOverlayStyle {
   };
 }
 
-function buildTheme(isDark: boolean): Theme {
+/**
+ * A theme as data: the palette, type and component settings of one brightness. The UI kit builds its
+ * theme object from it when the first screen that uses the kit is shown (`ui_kit_theme.tsx`), so the
+ * start path carries none of the kit.
+ */
+export interface AppThemeData extends ThemeOptions {
+  palette: NonNullable<ThemeOptions['palette']> & { mode: 'light' | 'dark' };
+}
+
+function buildTheme(isDark: boolean): AppThemeData {
   const shade = isDark ? darkShade : lightShade;
   const scheme = colorScheme(isDark);
   const css = colorToCss;
-  return createTheme({
+  return {
     palette: {
       mode: isDark ? 'dark' : 'light',
       primary: { main: css(scheme.primary), contrastText: css(scheme.onPrimary) },
@@ -173,10 +182,6 @@ function buildTheme(isDark: boolean): Theme {
     },
     typography: { fontFamily },
     components: {
-      // Browsers give form controls a font of their own; every control takes the app's typeface.
-      MuiCssBaseline: {
-        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
-      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
@@ -218,10 +223,28 @@ function buildTheme(isDark: boolean): Theme {
         },
       },
     },
-  });
+  };
 }
 
-function themeFor(isDark: boolean): Theme {
+function baseStyles(isDark: boolean): string {
+  const shade = isDark ? darkShade : lightShade;
+  const text = colorToCss(colorScheme(isDark).onSurface);
+  const page = colorToCss(shade.pageBackground);
+  return `
+html { -webkit-font-smoothing: antialiased; box-sizing: border-box; -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }
+*, *::before, *::after { box-sizing: inherit; }
+strong, b { font-weight: 700; }
+body {
+  margin: 0; color: ${text}; background-color: ${page};
+  font-family: ${fontFamily}; font-weight: 400; font-size: 1rem; line-height: 1.5;
+}
+body::backdrop { background-color: ${page}; }
+@media print { body { background-color: #fff; } }
+button, input, select, textarea { font-family: inherit; } /* form controls take the app's typeface */
+`;
+}
+
+function themeFor(isDark: boolean): AppThemeData {
   let theme = themes.get(isDark);
   if (!theme) {
     theme = buildTheme(isDark);
@@ -232,13 +255,15 @@ function themeFor(isDark: boolean): Theme {
 
 export const AppTheme = {
   /** The light theme (built once, then shared). */
-  light: (): Theme => themeFor(false),
+  light: (): AppThemeData => themeFor(false),
   /** The dark theme (built once, then shared). */
-  dark: (): Theme => themeFor(true),
+  dark: (): AppThemeData => themeFor(true),
   /** The theme of one brightness. */
-  forBrightness: (isDark: boolean): Theme => themeFor(isDark),
-  /** Whether a theme's colour scheme is dark. */
-  isDark: (theme: Theme): boolean => theme.palette.mode === 'dark',
+  forBrightness: (isDark: boolean): AppThemeData => themeFor(isDark),
+  /** Whether a theme's colour scheme is dark (the app's theme data or the kit's theme built from it). */
+  isDark: (theme: AppThemeData | Theme): boolean => theme.palette.mode === 'dark',
+  /** The document's base styles in a theme: box sizing, the body's type, text and page colours. */
+  baseStyles,
   /** The generated colour roles of one brightness, with the fixed surface and card overrides. */
   colorScheme,
   systemOverlayStyle,

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -7,6 +7,8 @@ import {
   resetMediaFeaturesForTesting,
   setMediaFeaturesForTesting,
 } from '@/platform/media_query';
+import { ThemeScope, UiKitScope } from '@/theme/theme_scope';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { AppTheme } from './app_theme';
 import type { ThemeMode } from './theme_mode';
 import { useEffectiveDark, useIsDark } from './use_effective_dark';
@@ -52,16 +54,51 @@ function Reader() {
 describe('useIsDark', () => {
   it('reads the brightness of the theme in force', () => {
     const view = render(
-      <ThemeProvider theme={AppTheme.dark()}>
+      <AppThemeScope theme={AppTheme.dark()}>
         <Reader />
-      </ThemeProvider>,
+      </AppThemeScope>,
     );
     expect(screen.getByTestId('dark').textContent).toBe('true');
     view.rerender(
-      <ThemeProvider theme={AppTheme.light()}>
+      <AppThemeScope theme={AppTheme.light()}>
         <Reader />
-      </ThemeProvider>,
+      </AppThemeScope>,
     );
+    expect(screen.getByTestId('dark').textContent).toBe('false');
+  });
+});
+
+function KitReader() {
+  return <span data-testid="kit">{useTheme().palette.mode}</span>;
+}
+
+describe('UiKitScope', () => {
+  it('shows its content under the kit theme of the theme in force once the kit has loaded', async () => {
+    const view = render(
+      <ThemeScope theme={AppTheme.dark()}>
+        <Reader />
+        <UiKitScope>
+          <KitReader />
+        </UiKitScope>
+      </ThemeScope>,
+    );
+    // The app's own parts answer at once; the kit's arrive with its code.
+    expect(screen.getByTestId('dark').textContent).toBe('true');
+    expect((await screen.findByTestId('kit')).textContent).toBe('dark');
+    view.rerender(
+      <ThemeScope theme={AppTheme.light()}>
+        <Reader />
+        <UiKitScope>
+          <KitReader />
+        </UiKitScope>
+      </ThemeScope>,
+    );
+    expect(screen.getByTestId('kit').textContent).toBe('light');
+    expect(screen.getByTestId('dark').textContent).toBe('false');
+  });
+
+  it('gives the light look where no theme is in force', () => {
+    render(<Reader />);
     expect(screen.getByTestId('dark').textContent).toBe('false');
   });
 });

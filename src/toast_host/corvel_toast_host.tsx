@@ -1,10 +1,10 @@
 // The toast host: shows the controller's current toast at the top of the screen above its child and
 // owns the dismissal timer, which counts down only while the app is in the foreground.
 
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
+import CheckIcon from '@mui/icons-material/Check?plain';
+import CloseIcon from '@mui/icons-material/Close?plain';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined?plain';
+import PriorityHighIcon from '@mui/icons-material/PriorityHigh?plain';
 import {
   createContext,
   type ReactNode,

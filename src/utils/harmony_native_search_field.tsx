@@ -3,10 +3,8 @@
 // caller is written into the field with the caret at its end. Text still being composed by an input
 // method is not reported: only the committed text is an edit.
 // biome-ignore-all lint/style/noRestrictedImports: the app's layout keeps its text-input components in utils/
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
+import ClearIcon from '@mui/icons-material/Clear?plain';
+import SearchIcon from '@mui/icons-material/Search?plain';
 import {
   type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -19,15 +17,47 @@ import {
 import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { measureTextIn } from '@/platform/canvas';
 import { useElementSize } from '@/platform/element_size';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import {
   dismissKeyboard,
   HarmonyNativeTextInputMode,
   inputSettingsFor,
   TextEditingController,
-} from './harmony_native_text_field';
+} from './harmony_native_text_input';
 
 const defaultHeightPx = 40;
 const defaultIconColor = '#9e9e9e';
+
+// The field's own look in one style sheet, since a hint's colour and size need a placeholder rule.
+const inputClass = 'qsearch-input';
+const clearClass = 'qsearch-clear';
+const styleId = 'qsearch-styles';
+const styles = `
+.${inputClass} {
+  font: inherit; letter-spacing: inherit; color: inherit; display: block; box-sizing: border-box;
+  width: 100%; min-width: 0; height: 100%; margin: 0; padding: 0; border: 0; outline: 0;
+  background: none; -webkit-tap-highlight-color: transparent;
+}
+.${inputClass}::placeholder {
+  opacity: 1; color: var(--qsearch-hint-color); font-size: var(--qsearch-hint-size, inherit);
+}
+.${inputClass}:disabled { opacity: 1; }
+.${clearClass} {
+  width: 36px; flex: none; display: flex; align-items: center; justify-content: center; padding: 0;
+  border: 0; border-radius: 0; background: none; cursor: pointer; -webkit-tap-highlight-color: transparent;
+}
+.${clearClass}:disabled { cursor: default; opacity: 0.38; }
+`;
+const fieldTextStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  fontSize: '1rem',
+  fontWeight: 400,
+  lineHeight: '1.4375em',
+};
+
+const hintSize = (size: CSSProperties['fontSize']) => (typeof size === 'number' ? `${size}px` : size);
 
 /** Props of `HarmonyNativeSearchField`. */
 export interface HarmonyNativeSearchFieldProps {
@@ -38,8 +68,8 @@ export interface HarmonyNativeSearchFieldProps {
   inputMode?: HarmonyNativeTextInputMode;
   height?: number;
   textStyle?: CSSProperties;
-  /** Style of the hint; its colour is also the colour of the search and clear icons. */
-  hintStyle?: CSSProperties;
+  /** Colour and size of the hint; its colour is also the colour of the search and clear icons. */
+  hintStyle?: Pick<CSSProperties, 'color' | 'fontSize'>;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onFocusChanged?: (focused: boolean) => void;
@@ -76,6 +106,7 @@ export function HarmonyNativeSearchField({
   const toolkit = useToolkitLocalizations();
   const hintFontPx = useFittedHintSize(input, hint);
   const iconColor = hintStyle?.color ?? defaultIconColor;
+  useInjectedStyles(styleId, styles);
 
   useLayoutEffect(() => {
     controller._attach(input.current);
@@ -105,68 +136,64 @@ export function HarmonyNativeSearchField({
       <div style={{ width: 12, flex: 'none' }} />
       <SearchIcon style={{ fontSize: 18, color: iconColor, flex: 'none' }} aria-hidden />
       <div style={{ width: 8, flex: 'none' }} />
-      <InputBase
-        inputRef={input}
-        defaultValue={controller.text}
-        placeholder={hint}
-        disabled={!enabled}
-        fullWidth
-        onChange={(event) => {
-          if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
-          handleChanged(event.target.value);
-        }}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(event) => {
-          composing.current = false;
-          handleChanged((event.target as HTMLInputElement).value);
-        }}
-        autoFocus={autoFocus}
-        onKeyDown={(event) => {
-          onKeyDown?.(event as ReactKeyboardEvent<HTMLInputElement>);
-          if (event.defaultPrevented) return;
-          if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-          event.preventDefault();
-          const submitted = controller.text;
-          void dismissKeyboard(input.current).then(() => onSubmitted?.(submitted));
-        }}
-        onFocus={() => onFocusChanged?.(true)}
-        onBlur={() => onFocusChanged?.(false)}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          ...(textStyle as object),
-          '& input': { padding: 0, height: '100%' },
-          '& input::placeholder': {
-            opacity: 1,
-            color: defaultIconColor,
-            ...(hintStyle as object),
-            ...(hintFontPx !== null ? { fontSize: `${hintFontPx}px` } : {}),
-          },
-        }}
-        inputProps={{
-          type: 'text',
-          inputMode: settings.inputMode,
-          enterKeyHint: 'search',
-          autoCorrect: 'on',
-          spellCheck: true,
-          'aria-label': hint,
-        }}
-      />
+      <div style={{ ...fieldTextStyle, ...textStyle }}>
+        <input
+          ref={input}
+          className={inputClass}
+          type="text"
+          defaultValue={controller.text}
+          placeholder={hint}
+          disabled={!enabled}
+          inputMode={settings.inputMode}
+          enterKeyHint="search"
+          autoCorrect="on"
+          spellCheck
+          aria-label={hint}
+          // biome-ignore lint/a11y/noAutofocus: only where the caller asks for it, as on the screens that open to type
+          autoFocus={autoFocus}
+          style={
+            {
+              '--qsearch-hint-color': hintStyle?.color ?? defaultIconColor,
+              '--qsearch-hint-size': hintFontPx !== null ? `${hintFontPx}px` : hintSize(hintStyle?.fontSize),
+            } as CSSProperties
+          }
+          onChange={(event) => {
+            if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;
+            handleChanged(event.target.value);
+          }}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(event) => {
+            composing.current = false;
+            handleChanged(event.currentTarget.value);
+          }}
+          onKeyDown={(event) => {
+            onKeyDown?.(event);
+            if (event.defaultPrevented) return;
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            const submitted = controller.text;
+            void dismissKeyboard(input.current).then(() => onSubmitted?.(submitted));
+          }}
+          onFocus={() => onFocusChanged?.(true)}
+          onBlur={() => onFocusChanged?.(false)}
+        />
+      </div>
       {controller.text !== '' ? (
-        <IconButton
+        <button
+          type="button"
+          className={clearClass}
           aria-label={clearLabel ?? toolkit.clear}
           disabled={!enabled}
           onClick={() => {
             controller.clear();
             handleChanged('');
           }}
-          sx={{ width: 36, height, borderRadius: 0, flex: 'none', padding: 0 }}
+          style={{ height }}
         >
           <ClearIcon style={{ fontSize: 18, color: iconColor }} />
-        </IconButton>
+        </button>
       ) : (
         <div style={{ width: 12, flex: 'none' }} />
       )}

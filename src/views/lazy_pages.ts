@@ -1,9 +1,17 @@
-// Pages whose code is fetched when they are first shown, so the first load carries only the search tab
-// and the detail page. Routes and the tab switcher hold these behind a Suspense boundary.
-import { type ComponentType, lazy } from 'react';
+// Pages and dialogs whose code is fetched when they are first shown, so the first load carries only
+// the search tab. Routes and the tab switcher hold these behind a Suspense boundary. Each comes with
+// the UI kit's theme, fetched alongside, and is shown under it.
+import { type ComponentType, createElement, lazy } from 'react';
+import { loadUiKitTheme } from '@/theme/theme_scope';
 
 function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    const [Page, { UiKitTheme }] = await Promise.all([load(), loadUiKitTheme()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its code arrives
+    const Themed = (props: P) => createElement(UiKitTheme, null, createElement(Page, props));
+    Themed.displayName = Page.displayName ?? Page.name;
+    return { default: Themed };
+  });
 }
 
 export const CharacterBookPage = page(() =>
@@ -37,3 +45,17 @@ export const AppLinkScanPage = page(() =>
   import('@/views/ocr/app_link_scan_page').then((m) => m.AppLinkScanPage),
 );
 export const WebViewPage = page(() => import('@/views/components/webview_page').then((m) => m.WebViewPage));
+export const CharacterDetailPage = page(() =>
+  import('@/views/character_detail/character_detail_page').then((m) => m.CharacterDetailPage),
+);
+export const AdaptiveCharacterDetailPane = page(() =>
+  import('@/views/character_detail/adaptive_character_detail_pane').then(
+    (m) => m.AdaptiveCharacterDetailPane,
+  ),
+);
+export const ClearHistoryDialog = page(() =>
+  import('@/views/query/clear_history_dialog').then((m) => m.ClearHistoryDialog),
+);
+export const PrivacyConsentDialog = page(() =>
+  import('@/views/components/privacy_consent_dialog').then((m) => m.PrivacyConsentDialog),
+);

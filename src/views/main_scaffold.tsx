@@ -2,13 +2,13 @@
 // of it, and the clock of analytics sessions. Tab pages are not kept alive: a page that is left is
 // discarded after its fade and built afresh when its tab is chosen again.
 
-import BookIcon from '@mui/icons-material/Book';
-import BookOutlinedIcon from '@mui/icons-material/BookOutlined';
-import LightbulbIcon from '@mui/icons-material/Lightbulb';
-import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
-import SearchIcon from '@mui/icons-material/Search';
-import SettingsIcon from '@mui/icons-material/Settings';
-import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import BookIcon from '@mui/icons-material/Book?plain';
+import BookOutlinedIcon from '@mui/icons-material/BookOutlined?plain';
+import LightbulbIcon from '@mui/icons-material/Lightbulb?plain';
+import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined?plain';
+import SearchIcon from '@mui/icons-material/Search?plain';
+import SettingsIcon from '@mui/icons-material/Settings?plain';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined?plain';
 import {
   type ComponentType,
   createElement,
@@ -32,14 +32,14 @@ import { PrivacyConsentService } from '@/services/privacy_consent_service';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { HarmonyNativeTextField } from '@/utils/harmony_native_text_field';
+import { dismissKeyboard } from '@/utils/harmony_native_text_input';
 import {
   AdaptiveLiquidTabBar,
   type AdaptiveTabItem,
   tabBarClearanceCss,
   tabBarClearanceVariable,
 } from '@/views/components/adaptive_liquid_tab_bar';
-import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_dialog';
+import { privacyConsentDialogRoute } from '@/views/components/privacy_consent_route';
 import { CharacterBookPage, ReviewPage, SettingsPage } from '@/views/lazy_pages';
 import { QueryPage } from '@/views/query/query_page';
 import { type MainScaffoldDependencies, MainScaffoldState } from './main_scaffold_state';
@@ -68,7 +68,7 @@ export function MainScaffold({ dependencies }: MainScaffoldProps = {}) {
         analytics: AnalyticsService.instance,
         ensureAccount: () => InternalAccountService.shared.ensureAccount(),
         showConsentDialog: () => navigator.push(privacyConsentDialogRoute()),
-        dismissKeyboard: () => HarmonyNativeTextField.dismissKeyboard(root.current),
+        dismissKeyboard: () => dismissKeyboard(root.current),
         ...dependencies,
       }),
   );

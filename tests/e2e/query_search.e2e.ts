@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
 
@@ -60,6 +60,37 @@ describe('search tab on the real dictionary', () => {
     await page.getByTestId('query-detail-pane').waitFor();
     expect(await page.locator('[data-route-name="character_detail"]').count()).toBe(0);
     expect(await page.locator(field).inputValue()).toBe('中');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the search tab without the UI kit', () => {
+  // The kit's styling runtime writes its rules into style elements of its own.
+  const kitStyleSheets = (page: Page) =>
+    page.evaluate(() => document.querySelectorAll('style[data-emotion]').length);
+
+  it('searches and shows the history without loading the kit, which comes with the first page opened', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await ready(page);
+    // A returning user: the notice (drawn with the kit) was accepted at an earlier start.
+    await page.reload();
+    await page.waitForSelector(`${field}:not([disabled])`);
+    await page.locator(field).fill('zhong');
+    await page.locator('[data-testid="query-result"][data-character="中"]').waitFor();
+    await page.locator(field).fill('');
+    await page.locator(field).focus();
+    await page.getByTestId('query-history-chip').filter({ hasText: 'zhong' }).waitFor();
+    expect(await kitStyleSheets(page)).toBe(0);
+
+    await page.getByTestId('query-history-chip').filter({ hasText: 'zhong' }).click();
+    await page.locator('[data-testid="query-result"][data-character="中"]').click();
+    const detail = page.locator('[data-route-name="character_detail"]');
+    await detail.getByText('Pinyin', { exact: true }).waitFor();
+    expect(await kitStyleSheets(page)).toBeGreaterThan(0);
+    // The kit draws with the app's theme (its type), not the kit's default one.
+    const play = detail.getByRole('button', { name: 'Play', exact: true });
+    expect(await play.evaluate((button) => getComputedStyle(button).fontFamily)).toMatch(/^"Noto Sans SC"/);
     expect(errors).toEqual([]);
     await context.close();
   });

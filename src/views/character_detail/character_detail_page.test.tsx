@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +21,7 @@ import { TtsService } from '@/services/tts_service';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import {
   AdaptiveCharacterDetailPane,
@@ -128,11 +128,11 @@ function Frame({ children }: { children: ReactNode }) {
   return (
     <ProviderScope container={harness.container}>
       <AppLocalizationsContext.Provider value={l10n}>
-        <ThemeProvider theme={AppTheme.light()}>
+        <AppThemeScope theme={AppTheme.light()}>
           <CorvelToastHost controller={harness.toast} colors={AppToastTheme.resolve(false)}>
             <Navigator history={null} home={children} />
           </CorvelToastHost>
-        </ThemeProvider>
+        </AppThemeScope>
       </AppLocalizationsContext.Provider>
     </ProviderScope>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { NavigatorState, pageRoute } from '@/platform/navigator';
@@ -80,9 +80,11 @@ describe('privacyConsentDialogRoute', () => {
 
     render(
       <AppLocalizationsScope locale={{ languageCode: 'en' }}>
-        {route.builder() as ReactNode}
+        <Suspense>{route.builder() as ReactNode}</Suspense>
       </AppLocalizationsScope>,
     );
+    // The dialog's code is fetched when the route is first shown.
+    await screen.findByRole('checkbox', {}, { timeout: 10_000 });
     fireEvent.click(acceptButton());
     expect(navigator.currentRoute).toBe(route);
     fireEvent.click(screen.getByRole('checkbox'));

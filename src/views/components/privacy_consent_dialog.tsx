@@ -7,7 +7,6 @@ import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { useScreenSize } from '@/platform/media_query';
-import { dialogRoute, type Route } from '@/platform/navigator';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withAlpha } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
@@ -21,21 +20,7 @@ const sideInsetPx = 20;
 const verticalInsetPx = 24;
 const documentPadding = { left: 18, top: 12, right: 18, bottom: 24 };
 
-/** The consent dialog as a route that neither back, Escape nor a barrier tap closes; it pops with true. */
-export function privacyConsentDialogRoute(): Route<boolean> {
-  const route: Route<boolean> = dialogRoute<boolean>({
-    builder: () => <PrivacyConsentDialog onAccepted={() => accept(route)} />,
-    dismissible: false,
-    barrierDismissible: false,
-  });
-  return route;
-}
-
-function accept(route: Route<boolean>): void {
-  const navigator = route.navigator;
-  if (!navigator || !route.isCurrent) return;
-  navigator.pop(true);
-}
+export { privacyConsentDialogRoute } from './privacy_consent_route';
 
 /** Props of the dialog's content. */
 export interface PrivacyConsentDialogProps {

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { type FakeFrameScheduler, fakeFrameScheduler } from '@/platform/frame_scheduler';
 import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { AppTheme } from '@/theme/app_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { RecordingCanvas } from '@/utils/stroke_animation/recording_canvas';
 import type { StrokeRecord } from '@/utils/stroke_animation/stroke_set';
 import {
@@ -72,9 +72,9 @@ const l10n = new AppLocalizationsEn();
 
 function Wrap({ children, dark = false }: { children: ReactNode; dark?: boolean }) {
   return (
-    <ThemeProvider theme={AppTheme.forBrightness(dark)}>
+    <AppThemeScope theme={AppTheme.forBrightness(dark)}>
       <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>
-    </ThemeProvider>
+    </AppThemeScope>
   );
 }
 

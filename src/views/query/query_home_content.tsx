@@ -1,23 +1,22 @@
 // The search page outside search mode: "Explore and Discover" with the five built-in cards followed
 // by the remote home cards; a lone card of a last row is shown full width below the grid.
 
-import type { SvgIconComponent } from '@mui/icons-material';
-import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
-import AutoStoriesOutlinedIcon from '@mui/icons-material/AutoStoriesOutlined';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import ChildCareOutlinedIcon from '@mui/icons-material/ChildCareOutlined';
-import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import ExtensionOutlinedIcon from '@mui/icons-material/ExtensionOutlined';
-import HistoryEduIcon from '@mui/icons-material/HistoryEdu';
-import LanguageOutlinedIcon from '@mui/icons-material/LanguageOutlined';
-import LocalLibraryOutlinedIcon from '@mui/icons-material/LocalLibraryOutlined';
-import ManageSearchOutlinedIcon from '@mui/icons-material/ManageSearchOutlined';
-import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
-import RecordVoiceOverOutlinedIcon from '@mui/icons-material/RecordVoiceOverOutlined';
-import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
-import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined';
-import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
+import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined?plain';
+import AutoStoriesOutlinedIcon from '@mui/icons-material/AutoStoriesOutlined?plain';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight?plain';
+import ChildCareOutlinedIcon from '@mui/icons-material/ChildCareOutlined?plain';
+import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined?plain';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined?plain';
+import ExtensionOutlinedIcon from '@mui/icons-material/ExtensionOutlined?plain';
+import HistoryEduIcon from '@mui/icons-material/HistoryEdu?plain';
+import LanguageOutlinedIcon from '@mui/icons-material/LanguageOutlined?plain';
+import LocalLibraryOutlinedIcon from '@mui/icons-material/LocalLibraryOutlined?plain';
+import ManageSearchOutlinedIcon from '@mui/icons-material/ManageSearchOutlined?plain';
+import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined?plain';
+import RecordVoiceOverOutlinedIcon from '@mui/icons-material/RecordVoiceOverOutlined?plain';
+import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined?plain';
+import StarOutlineOutlinedIcon from '@mui/icons-material/StarOutlineOutlined?plain';
+import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined?plain';
 import { type ComponentType, createElement } from 'react';
 import { HomeCardActionRegistry } from '@/app/home_card_action_registry';
 import { resolveAppLocale, useL10n } from '@/l10n/app_localizations';
@@ -43,6 +42,7 @@ import {
 } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
+import type { PlainIcon } from '@/views/components/plain_icon';
 import {
   PolyphoneExplorePage,
   RadicalExplorePage,
@@ -67,14 +67,14 @@ interface HomeGridCard {
   key: string;
   title: string;
   subtitle: string;
-  icon: SvgIconComponent;
+  icon: PlainIcon;
   foreground: Color;
   background: Color;
   /** Null for a remote card whose action opens nothing: it is shown, but not as tappable. */
   action: (() => void) | null;
 }
 
-const remoteIcons: Readonly<Record<HomeCardIconKey, SvgIconComponent>> = {
+const remoteIcons: Readonly<Record<HomeCardIconKey, PlainIcon>> = {
   school: SchoolOutlinedIcon,
   child_care: ChildCareOutlinedIcon,
   menu_book: MenuBookOutlinedIcon,
@@ -110,7 +110,7 @@ export function QueryHomeContent({ width }: { width: number }) {
     key: string,
     title: string,
     subtitle: string,
-    icon: SvgIconComponent,
+    icon: PlainIcon,
     family: CardCategory,
     page: ComponentType,
   ): HomeGridCard => ({

@@ -22,6 +22,8 @@ const zhong = new CharacterInfo('中', ['zhōng', 'zhòng'], {
 const ma = new CharacterInfo('马', ['mǎ'], { strokeCount: 3 });
 
 const brandOrangeCss = 'rgb(255, 154, 86)';
+// A dialog's code is fetched when first shown; a loaded machine can take seconds over it.
+const lazyCodeMs = 10_000;
 
 let remoteCards: HomeCardConfig[] = [];
 
@@ -221,7 +223,7 @@ describe('QueryPage history', () => {
     await flush();
     fireEvent.click(within(screen.getByTestId('query-history')).getByRole('button', { name: 'Clear' }));
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }, { timeout: lazyCodeMs }));
     await flush();
     expect((await getPreferences()).getString(searchHistoryKey)).toBe('["ma"]');
     // Cancelling keeps the page in search mode: the field has its focus back and the history shows.

@@ -1,8 +1,8 @@
 // The search tab: header, search bar with the input shortcuts, and below it either the home grid or
 // the search area (history, spinner, message, results). The search flow itself is the controller's.
-import CameraAltIcon from '@mui/icons-material/CameraAlt';
-import GestureIcon from '@mui/icons-material/Gesture';
-import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import CameraAltIcon from '@mui/icons-material/CameraAlt?plain';
+import GestureIcon from '@mui/icons-material/Gesture?plain';
+import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner?plain';
 import {
   type ComponentType,
   createElement,
@@ -29,10 +29,9 @@ import { colorToCss, white } from '@/theme/color';
 import { boxShadowCss, DesignTokens, Elevation } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
-import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
-import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { dismissKeyboard, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_input';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { AppLinkScanPage, HandwritingPage, OcrPage } from '@/views/lazy_pages';
+import { AppLinkScanPage, CharacterDetailPage, HandwritingPage, OcrPage } from '@/views/lazy_pages';
 import { QueryHomeContent } from './query_home_content';
 import { exploreGridMetricsFromWidth } from './query_layout';
 import {
@@ -68,7 +67,7 @@ export function QueryPage() {
         recordHistory: (query) => container.read(searchHistoryProvider.notifier).add(query),
         analytics: AnalyticsService.instance,
         usesSplitPane: () => windowWidth.current >= splitPaneMinWidthPx,
-        dismissKeyboard: () => HarmonyNativeTextField.dismissKeyboard(root.current),
+        dismissKeyboard: () => dismissKeyboard(root.current),
         pushDetail: (info) => navigator.push(detailRoute(info)),
       }),
   );
@@ -99,7 +98,7 @@ export function QueryPage() {
       data-testid="query-page"
       onClick={(event) => {
         if (!(event.target instanceof Element) || !event.target.closest('input')) {
-          void HarmonyNativeTextField.dismissKeyboard(root.current);
+          void dismissKeyboard(root.current);
         }
       }}
       style={{

@@ -1,11 +1,9 @@
 // The search area of the search page: the history chips, the spinner, a message, or the results as
 // a list of character tiles, beside the detail pane on wide layouts.
-import DeleteIcon from '@mui/icons-material/Delete';
-import HistoryIcon from '@mui/icons-material/History';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { type MouseEvent, useEffect, useRef } from 'react';
+import DeleteIcon from '@mui/icons-material/Delete?plain';
+import HistoryIcon from '@mui/icons-material/History?plain';
+import SearchOffIcon from '@mui/icons-material/SearchOff?plain';
+import { type MouseEvent, Suspense, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { dialogRoute } from '@/platform/navigator';
@@ -15,10 +13,11 @@ import { searchHistoryProvider } from '@/providers/search_history_provider';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { Centered } from '@/views/components/centered';
+import { PlainSpinner } from '@/views/components/plain_spinner';
 import { WindowedList } from '@/views/components/windowed_list';
+import { AdaptiveCharacterDetailPane, ClearHistoryDialog } from '@/views/lazy_pages';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
 import {
   arrowDelta,
@@ -65,7 +64,7 @@ export function QuerySearchArea({
     case 'loading':
       return (
         <Centered>
-          <CircularProgress data-testid="query-loading" sx={{ color: colorToCss(brandOrange) }} />
+          <PlainSpinner testId="query-loading" color={colorToCss(brandOrange)} />
         </Centered>
       );
     case 'message': {
@@ -96,12 +95,15 @@ export function QuerySearchArea({
           </div>
           <div style={{ width: 1, flex: 'none', background: colorToCss(AppTheme.borderColor(isDark)) }} />
           <div style={{ flex: 1, minWidth: 0, minHeight: 0 }} data-testid="query-detail-pane">
-            <AdaptiveCharacterDetailPane
-              character={state.selected}
-              isLoading={false}
-              emptyTitle={l10n.querySelectCharacter}
-              emptySubtitle={l10n.queryDetailInlineHint}
-            />
+            {/* The pane's code arrives on the first wide search; the list shows meanwhile. */}
+            <Suspense fallback={null}>
+              <AdaptiveCharacterDetailPane
+                character={state.selected}
+                isLoading={false}
+                emptyTitle={l10n.querySelectCharacter}
+                emptySubtitle={l10n.queryDetailInlineHint}
+              />
+            </Suspense>
           </div>
         </div>
       ) : (
@@ -320,15 +322,30 @@ function SearchHistorySection({ width, onApply }: { width: number; onApply: (tex
         <span style={{ fontWeight: 700, color: colorToCss(AppTheme.primaryTextColor(isDark)) }}>
           {l10n.querySearchHistoryTitle}
         </span>
-        <Button
-          variant="text"
+        <button
+          type="button"
           onMouseDown={keepFieldFocus}
           onClick={() => void confirmClear()}
-          startIcon={<DeleteIcon />}
-          sx={{ color: subtle, textTransform: 'none' }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 8,
+            minWidth: 64,
+            padding: '6px 8px',
+            border: 'none',
+            borderRadius: 4,
+            background: 'none',
+            cursor: 'pointer',
+            color: subtle,
+            font: 'inherit',
+            fontSize: '0.875rem',
+            fontWeight: 500,
+            lineHeight: 1.75,
+          }}
         >
+          <DeleteIcon style={{ fontSize: 20, marginLeft: -4 }} />
           {l10n.querySearchHistoryClear}
-        </Button>
+        </button>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {history.map((text, index) => (
@@ -366,34 +383,6 @@ function SearchHistorySection({ width, onApply }: { width: number; onApply: (tex
             </span>
           </button>
         ))}
-      </div>
-    </div>
-  );
-}
-
-function ClearHistoryDialog({ onClose }: { onClose: (result: boolean) => void }) {
-  const l10n = useL10n();
-  const isDark = useIsDark();
-  return (
-    <div
-      style={{
-        margin: 24,
-        padding: '24px 24px 12px',
-        borderRadius: 20,
-        maxWidth: 400,
-        background: colorToCss(AppTheme.cardColor(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
-      }}
-    >
-      <h2 style={{ margin: '0 0 12px', fontSize: 20 }}>{l10n.querySearchHistoryTitle}</h2>
-      <p style={{ margin: '0 0 16px' }}>{l10n.querySearchHistoryClearConfirm}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button variant="text" onClick={() => onClose(false)}>
-          {l10n.settingsCancel}
-        </Button>
-        <Button variant="contained" onClick={() => onClose(true)}>
-          {l10n.querySearchHistoryClear}
-        </Button>
       </div>
     </div>
   );

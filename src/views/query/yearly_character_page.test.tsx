@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +8,7 @@ import { YearlyCharacter } from '@/models/yearly_character';
 import { NavigatorKey, NavigatorState, pageRoute } from '@/platform/navigator';
 import { Navigator } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastType } from '@/toast_host';
 import { _navigateToDetail, YearlyCharacterDetailPage } from './yearly_character_detail_page';
 import { YearlyCharacterPage } from './yearly_character_page';
@@ -18,11 +18,11 @@ const l10n = new AppLocalizationsEn();
 function mount(page: ReactNode) {
   const key = new NavigatorKey();
   render(
-    <ThemeProvider theme={AppTheme.forBrightness(false)}>
+    <AppThemeScope theme={AppTheme.forBrightness(false)}>
       <AppLocalizationsContext.Provider value={l10n}>
         <Navigator navigatorKey={key} history={null} home={page} />
       </AppLocalizationsContext.Provider>
-    </ThemeProvider>,
+    </AppThemeScope>,
   );
   return key;
 }

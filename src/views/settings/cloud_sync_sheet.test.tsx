@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
@@ -19,6 +18,7 @@ import { SyncService, syncServiceKeys } from '@/services/sync_service';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import { SettingsPage } from './settings_page';
 
@@ -70,11 +70,11 @@ async function renderRows() {
   render(
     <ProviderScope container={container}>
       <AppLocalizationsContext.Provider value={l10n}>
-        <ThemeProvider theme={AppTheme.light()}>
+        <AppThemeScope theme={AppTheme.light()}>
           <CorvelToastHost controller={toast} colors={AppToastTheme.resolve(false)}>
             <Navigator history={null} home={<SettingsPage />} />
           </CorvelToastHost>
-        </ThemeProvider>
+        </AppThemeScope>
       </AppLocalizationsContext.Provider>
     </ProviderScope>,
   );

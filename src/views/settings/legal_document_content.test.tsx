@@ -1,4 +1,3 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -6,6 +5,8 @@ import { type AppLocalizations, AppLocalizationsContext } from '@/l10n/app_local
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import type { Locale } from '@/l10n/locale';
+import { AppTheme } from '@/theme/app_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { base64EncodeUtf8 } from '@/utils/base64';
 import { LegalDocumentContent, LegalDocumentKind } from '@/views/settings/legal_document_content';
 
@@ -13,9 +14,9 @@ const padding = { left: 18, top: 12, right: 18, bottom: 24 };
 
 function withLocale(locale: Locale, children: ReactNode) {
   return (
-    <ThemeProvider theme={createTheme()}>
+    <AppThemeScope theme={AppTheme.light()}>
       <AppLocalizationsScope locale={locale}>{children}</AppLocalizationsScope>
-    </ThemeProvider>
+    </AppThemeScope>
   );
 }
 
@@ -79,11 +80,11 @@ describe('LegalDocumentContent', () => {
       ],
     });
     render(
-      <ThemeProvider theme={createTheme({ palette: { mode: 'dark' } })}>
+      <AppThemeScope theme={AppTheme.dark()}>
         <AppLocalizationsContext value={catalog}>
           <LegalDocumentContent kind={LegalDocumentKind.privacy} padding={padding} />
         </AppLocalizationsContext>
-      </ThemeProvider>,
+      </AppThemeScope>,
     );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Doc <b>bold</b>');
     const sections = document.querySelectorAll('section');

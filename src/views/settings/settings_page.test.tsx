@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +18,7 @@ import type { FeedbackService } from '@/services/feedback_service';
 import { internalAccountKeys } from '@/services/internal_account_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import { captureLogs } from '@/utils/logger';
 import {
@@ -65,7 +65,7 @@ function Frame({
   return (
     <ProviderScope container={container}>
       <AppLocalizationsContext.Provider value={l10n}>
-        <ThemeProvider theme={AppTheme.light()}>
+        <AppThemeScope theme={AppTheme.light()}>
           <MediaQueryScope size={size}>
             <CorvelToastHost controller={toast} colors={AppToastTheme.resolve(false)}>
               <Navigator
@@ -79,7 +79,7 @@ function Frame({
               />
             </CorvelToastHost>
           </MediaQueryScope>
-        </ThemeProvider>
+        </AppThemeScope>
       </AppLocalizationsContext.Provider>
     </ProviderScope>
   );

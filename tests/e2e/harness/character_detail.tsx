@@ -5,7 +5,7 @@
 //   ...&gateway=http://127.0.0.1:1234                              the support gateway to report to
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
@@ -18,6 +18,7 @@ import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { CharacterErrorReportService } from '@/services/character_error_report_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
@@ -86,12 +87,12 @@ if (root) {
   createRoot(root).render(
     <ProviderScope container={container}>
       <AppLocalizationsContext.Provider value={l10n}>
-        <ThemeProvider theme={AppTheme.light()}>
+        <AppThemeScope theme={AppTheme.light()}>
           <CssBaseline />
           <CorvelToastHost controller={toast} colors={AppToastTheme.resolve(false)}>
             <Navigator history={null} home={home} />
           </CorvelToastHost>
-        </ThemeProvider>
+        </AppThemeScope>
       </AppLocalizationsContext.Provider>
     </ProviderScope>,
   );

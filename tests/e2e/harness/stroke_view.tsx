@@ -1,11 +1,11 @@
 // Mounts the stroke-order view alone, on the real stroke data, inside a scrollable page that honours
 // the view's scroll lock, for browser tests: /tests/e2e/harness/stroke_view.html?c=永&size=320
-import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppTheme } from '@/theme/app_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { StrokeAnimationView } from '@/views/components/stroke_animation_view';
 
 const params = new URLSearchParams(location.search);
@@ -42,10 +42,10 @@ function Page() {
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <ThemeProvider theme={AppTheme.forBrightness(false)}>
+    <AppThemeScope theme={AppTheme.forBrightness(false)}>
       <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
         <Page />
       </AppLocalizationsContext.Provider>
-    </ThemeProvider>,
+    </AppThemeScope>,
   );
 }

@@ -2,7 +2,7 @@
 // navigator the app gives it, for browser tests: /tests/e2e/harness/yearly_characters.html
 import '@fontsource/noto-sans-sc/400.css';
 import '@fontsource/noto-sans-sc/700.css';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -12,6 +12,7 @@ import { ProviderScope } from '@/platform/state_react';
 import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
+import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import { YearlyCharacterPage } from '@/views/query/yearly_character_page';
 
@@ -23,14 +24,14 @@ if (root) {
   createRoot(root).render(
     <ProviderScope container={container}>
       <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
-        <ThemeProvider theme={AppTheme.light()}>
+        <AppThemeScope theme={AppTheme.light()}>
           <CssBaseline />
           <CorvelToastHost controller={new CorvelToastController()} colors={AppToastTheme.resolve(false)}>
             <div style={{ height: '100dvh' }}>
               <Navigator history={null} home={<YearlyCharacterPage />} />
             </div>
           </CorvelToastHost>
-        </ThemeProvider>
+        </AppThemeScope>
       </AppLocalizationsContext.Provider>
     </ProviderScope>,
   );
