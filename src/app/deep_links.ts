@@ -116,11 +116,14 @@ export async function navigateToCharacter(deps: DeepLinkDependencies, character:
   const info =
     (await dictionary.fetchCharacterInfo(character)) ?? (await network.fetchCharacterInfo(character));
   if (!info) return;
+  let build = deps.buildCharacterDetailPage;
+  if (!build) {
+    // The page's code first, so the page shows without a pass through an empty layer.
+    await CharacterDetailPage.preload().catch(() => undefined);
+    build = (record: CharacterInfo) => createElement(CharacterDetailPage, { character: record });
+  }
   const navigator = deps.navigatorKey.currentState;
   if (!navigator) return;
-  const build =
-    deps.buildCharacterDetailPage ??
-    ((record: CharacterInfo) => createElement(CharacterDetailPage, { character: record }));
   void navigator.push(analyticsRoute({ builder: () => build(info), name: 'character_detail' }));
 }
 

@@ -17,7 +17,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { AppTheme } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
 import { colorToCss } from '@/theme/color';
-import { ThemeScope, UiKitScope } from '@/theme/theme_scope';
+import { ThemeScope, underUiKit } from '@/theme/theme_scope';
 import { useEffectiveDark } from '@/theme/use_effective_dark';
 import { CorvelToastController } from '@/toast_host/corvel_toast_controller';
 import { CorvelToastHost } from '@/toast_host/corvel_toast_host';
@@ -82,7 +82,8 @@ export function QuilletApp() {
               navigatorKey={navigatorKey}
               observers={observers}
               home={home}
-              wrapRoute={wrapInUiKit}
+              // Every route above the home screen may use the UI kit; the search tab does not.
+              wrapRoute={underUiKit}
             />
           </LocalizedToastHost>
         </ThemeTransition>
@@ -90,9 +91,6 @@ export function QuilletApp() {
     </AppLocalizationsScope>
   );
 }
-
-// Every route above the home screen may use the UI kit; the home screen's search tab does not.
-const wrapInUiKit = (content: ReactNode) => <UiKitScope>{content}</UiKitScope>;
 
 // The document's base styles follow the look in force.
 function BaseStyles({ isDark }: { isDark: boolean }) {

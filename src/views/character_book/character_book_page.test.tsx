@@ -5,6 +5,7 @@ import { CharacterBookCategory, CharacterBookEntry } from '@/models/character_bo
 import { CharacterInfo } from '@/models/character_info';
 import { clock } from '@/platform/clock';
 import { MediaQueryScope } from '@/platform/media_query';
+import type { NavigatorState } from '@/platform/navigator';
 import { Navigator } from '@/platform/navigator_view';
 import { getPreferences, resetPreferencesForTesting } from '@/platform/preferences';
 import { ProviderContainer } from '@/platform/state';
@@ -34,11 +35,13 @@ vi.mock('@/views/character_detail/adaptive_character_detail_pane', () => ({
 vi.mock('@/views/query/query_page', async () => {
   const { pageRoute } = await import('@/platform/navigator');
   return {
-    detailRoute: (info: CharacterInfo) =>
-      pageRoute({
-        name: 'character_detail',
-        builder: () => <div data-testid="detail-page">{info.character}</div>,
-      }),
+    pushDetailPage: (navigator: NavigatorState, info: CharacterInfo) =>
+      navigator.push(
+        pageRoute({
+          name: 'character_detail',
+          builder: () => <div data-testid="detail-page">{info.character}</div>,
+        }),
+      ),
   };
 });
 

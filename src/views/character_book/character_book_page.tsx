@@ -27,7 +27,7 @@ import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_c
 import { Centered } from '@/views/components/centered';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { detailRoute } from '@/views/query/query_page';
+import { pushDetailPage } from '@/views/query/query_page';
 import { ManageCategoriesSheet } from './category_management_sheet';
 import { _CharacterBookGridMetrics, entryAreaModeFor, splitGridColumnWidth } from './character_book_layout';
 import { CharacterBookPageController } from './character_book_page_controller';
@@ -51,7 +51,7 @@ export function CharacterBookPage() {
     () =>
       new CharacterBookPageController({
         lookup: (character) => container.read(dictionaryServiceProvider).fetchCharacterInfo(character),
-        pushDetail: (info) => void navigator.push(detailRoute(info)),
+        pushDetail: (info) => void pushDetailPage(navigator, info),
       }),
   );
   useEffect(() => () => controller.dispose(), [controller]);

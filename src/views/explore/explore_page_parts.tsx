@@ -24,7 +24,7 @@ import { useMountedRef } from '@/views/character_detail/character_detail_dialogs
 import { Centered } from '@/views/components/centered';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { VirtualTileGrid, type VirtualTileGridProps } from '@/views/components/virtual_tile_grid';
-import { detailRoute } from '@/views/query/query_page';
+import { pushDetailPage } from '@/views/query/query_page';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { CharacterListPage } from './character_list_page';
 import { ExploreGridMetrics, splitViewMinWidthPx } from './explore_grid_metrics';
@@ -308,7 +308,7 @@ export function useSplitSelection(shown: readonly CharacterInfo[]): {
   }, [split, selectionShown, shown]);
   const open = (info: CharacterInfo) => {
     if (split) setSelected(info);
-    else void navigator.push(detailRoute(info));
+    else void pushDetailPage(navigator, info);
   };
   return { split, selected, open };
 }

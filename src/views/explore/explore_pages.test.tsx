@@ -327,7 +327,9 @@ describe('the polyphone page', () => {
     fireEvent.click(screen.getAllByTestId('polyphone-tile')[0]);
     await flush();
     expect(topRoute().name).toBe('character_detail');
-    expect((await screen.findByTestId('detail-stub', {}, { timeout: 10_000 })).getAttribute('data-character')).toBe('中');
+    expect(
+      (await screen.findByTestId('detail-stub', {}, { timeout: 10_000 })).getAttribute('data-character'),
+    ).toBe('中');
   });
 
   it('on a wide window selects the first shown character and keeps a selection while it is visible', async () => {

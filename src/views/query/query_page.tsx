@@ -17,6 +17,7 @@ import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useElementSize } from '@/platform/element_size';
 import { useScreenSize } from '@/platform/media_query';
+import type { NavigatorState } from '@/platform/navigator';
 import { useNavigator, useRouteAware } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
@@ -31,7 +32,13 @@ import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { dismissKeyboard, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_input';
 import { TabPageHeader } from '@/views/components/tab_page_header';
-import { AppLinkScanPage, CharacterDetailPage, HandwritingPage, OcrPage } from '@/views/lazy_pages';
+import {
+  AdaptiveCharacterDetailPane,
+  AppLinkScanPage,
+  CharacterDetailPage,
+  HandwritingPage,
+  OcrPage,
+} from '@/views/lazy_pages';
 import { QueryHomeContent } from './query_home_content';
 import { exploreGridMetricsFromWidth } from './query_layout';
 import {
@@ -68,7 +75,7 @@ export function QueryPage() {
         analytics: AnalyticsService.instance,
         usesSplitPane: () => windowWidth.current >= splitPaneMinWidthPx,
         dismissKeyboard: () => dismissKeyboard(root.current),
-        pushDetail: (info) => navigator.push(detailRoute(info)),
+        pushDetail: (info) => pushDetailPage(navigator, info),
       }),
   );
   useEffect(() => () => controller.dispose(), [controller]);
@@ -89,6 +96,11 @@ export function QueryPage() {
   const content = queryContentFor(state);
   const push = (page: ComponentType, name: string) =>
     void navigator.push(analyticsRoute({ builder: () => createElement(page), name }));
+  // A wide window shows the first result in the side pane: its code is fetched as soon as a search begins.
+  const splitSearch = width >= splitPaneMinWidthPx && state.text !== '';
+  useEffect(() => {
+    if (splitSearch) AdaptiveCharacterDetailPane.preload().catch(() => undefined);
+  }, [splitSearch]);
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: taps anywhere only hide the keyboard; the controls keep their own roles
@@ -219,6 +231,15 @@ export function detailRoute(info: CharacterInfo) {
     builder: () => <CharacterDetailPage character={info} />,
     name: 'character_detail',
   });
+}
+
+/**
+ * Pushes the detail page of `info` once its code is here (fetched at the first opening), so it shows
+ * at once; without the code (offline before it was stored) the route shows it when it arrives.
+ */
+export async function pushDetailPage(navigator: NavigatorState, info: CharacterInfo): Promise<unknown> {
+  await CharacterDetailPage.preload().catch(() => undefined);
+  return navigator.push(detailRoute(info));
 }
 
 function ShortcutButton({
