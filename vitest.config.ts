@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { plainIconsPlugin } from './tools/plain_icons_plugin';
+import { plainIconsPlugin } from './tools/plain_icons_plugin.ts';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
