@@ -26,9 +26,9 @@ import {
   HarmonyNativeTextInputMode,
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
-import { closeRoute, useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
+import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 import {
   _categoryNameValidationError,
   deleteTargetsFor,

@@ -1,77 +1,26 @@
 // The detail page's dialogs and sheets: removal confirmation, the book picker and the share menu, with
-// the card and sheet frames they share (the error report has a file of its own). Each is shown as a
-// route of the navigator and closes its own route.
+// the sheet frame they share (the card and the route helpers are the app's, in dialog_frame; the error
+// report has a file of its own). Each is shown as a route of the navigator and closes its own route.
 import CheckIcon from '@mui/icons-material/Check';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import Button from '@mui/material/Button';
 import Switch from '@mui/material/Switch';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { type CharacterBookCategory, localizedCharacterBookCategoryName } from '@/models/character_book';
 import { useScreenSize } from '@/platform/media_query';
-import type { Route } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
+import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
 
 export const detailAccentColor: Color = 0xffff9a56;
 const accent = colorToCss(detailAccentColor);
 const pickerMaxScreenShare = 0.82;
-const dialogScreenMarginPx = 24;
 const checkAnimationMs = 150;
-
-/** Closes `route` with `value` when it is on top; takes it out of the stack otherwise. */
-export function closeRoute<T>(route: Route<T> | Route | null, value?: T): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator) return;
-  if (route.isCurrent) navigator.pop(value);
-  else navigator.removeRoute(route);
-}
-
-/** Tracks whether the calling component is still mounted. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/** A rounded dialog card, kept 24 px from the screen's edges and scrolling when the screen is short. */
-export function DialogCard({
-  children,
-  testId,
-  maxWidth = 400,
-}: {
-  children: ReactNode;
-  testId?: string;
-  maxWidth?: number;
-}) {
-  const isDark = useIsDark();
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        background: colorToCss(AppTheme.cardColor(isDark)),
-        borderRadius: 20,
-        padding: 20,
-        width: `min(${maxWidth}px, calc(100vw - ${2 * dialogScreenMarginPx}px))`,
-        maxHeight: `calc(100dvh - ${2 * dialogScreenMarginPx}px)`,
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function SheetFrame({ children, testId }: { children: ReactNode; testId?: string }) {
   const screen = useScreenSize();

@@ -26,12 +26,8 @@ import {
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import {
-  closeRoute,
-  DialogCard,
-  detailAccentColor,
-  useMountedRef,
-} from '@/views/character_detail/character_detail_dialogs';
+import { detailAccentColor } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
 
 const accent = colorToCss(detailAccentColor);
 /** The barrier behind the report dialog. */

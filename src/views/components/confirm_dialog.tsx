@@ -7,7 +7,7 @@ import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute } from '@/views/components/dialog_frame';
 
 const accent = '#ff9a56';
 

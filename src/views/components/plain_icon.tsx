@@ -30,7 +30,6 @@ export function createPlainIcon(artwork: ReactNode, name: string): PlainIcon {
   // biome-ignore lint/correctness/noComponentHookFactories: called once at the top of each icon module, as the icon package does
   function Icon({ style, className }: PlainIconProps) {
     return (
-      // biome-ignore lint/a11y/noSvgWithoutTitle: decorative, hidden from assistive technology
       <svg
         viewBox="0 0 24 24"
         focusable="false"

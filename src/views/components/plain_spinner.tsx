@@ -42,7 +42,6 @@ export function PlainSpinner({
       data-testid={testId}
       style={{ width: size, height: size, color, ...style }}
     >
-      {/* biome-ignore lint/a11y/noSvgWithoutTitle: the ring is drawing only; the progress bar role speaks for it */}
       <svg
         viewBox={`${ringSize / 2} ${ringSize / 2} ${ringSize} ${ringSize}`}
         aria-hidden

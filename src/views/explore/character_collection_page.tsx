@@ -11,8 +11,8 @@ import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/provid
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { useMountedRef } from '@/views/components/dialog_frame';
 import { ExploreGridMetrics, exploreGridLayout } from './explore_grid_metrics';
 import { ExplorePageScaffold, useTapFailureToast } from './explore_page_parts';
 

@@ -28,9 +28,9 @@ import { QrCodeScanService } from '@/services/qr_code_scan_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute, DialogCard, useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
+import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
 import { AppLinkScanController, type AppLinkScanMessages } from './app_link_scan_controller';
 
 const brandOrange: Color = 0xffff9a56;

@@ -27,8 +27,8 @@ import {
   HarmonyNativeTextInputMode,
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
-import { closeRoute, useMountedRef } from '@/views/character_detail/character_detail_dialogs';
 import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
+import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 import { ConfirmDialog } from '@/views/settings/settings_components';
 
 const accent = colorToCss(brandSeedColor);

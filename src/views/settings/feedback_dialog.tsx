@@ -25,7 +25,7 @@ import {
   HarmonyNativeTextInputMode,
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
-import { closeRoute, useMountedRef } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 import { settingsAccent } from '@/views/settings/settings_components';
 
 const wideScreenPx = 600;

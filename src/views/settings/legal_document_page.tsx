@@ -7,7 +7,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { analyticsRoute } from '@/services/analytics_route';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute } from '@/views/components/dialog_frame';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { LegalDocumentContent, type LegalDocumentKind } from '@/views/settings/legal_document_content';
 

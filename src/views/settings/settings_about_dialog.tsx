@@ -16,7 +16,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
-import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute } from '@/views/components/dialog_frame';
 import { settingsAccent, settingsAccentColor, useSettled } from '@/views/settings/settings_components';
 import { SettingsLicensePage } from '@/views/settings/settings_license_page';
 

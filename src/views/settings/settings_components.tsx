@@ -8,7 +8,7 @@ import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute, DialogCard } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute, DialogCard } from '@/views/components/dialog_frame';
 
 /** The brand orange of the rows' icons, switches and slider. */
 export const settingsAccentColor: Color = 0xffff9a56;

@@ -13,7 +13,7 @@ import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute } from '@/views/character_detail/character_detail_dialogs';
+import { closeRoute } from '@/views/components/dialog_frame';
 import { settingsAccent, settingsAccentColor } from '@/views/settings/settings_components';
 
 /** One package and its distinct licence texts, in the order first met. */
