@@ -31,6 +31,7 @@ import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
 import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
 import { pushDetailPage } from '@/views/query/query_page';
 import { AppLinkScanController, type AppLinkScanMessages } from './app_link_scan_controller';
+import { photoCropOptions } from './ocr_page_controller';
 
 const brandOrange: Color = 0xffff9a56;
 /** What the picker is asked for: JPEG quality 90 and at most 1600 by 1600 pixels. */
@@ -138,17 +139,7 @@ export function AppLinkScanPage() {
             source === 'camera' ? ImageSource.camera : ImageSource.gallery,
             pickOptions,
           ),
-        cropImage: (image) => {
-          const texts = l10nRef.current;
-          return imageCropper(navigator).cropImage(image, {
-            title: texts.ocrCropTitle,
-            toolbarColor: colorToCss(brandOrange),
-            toolbarWidgetColor: colorToCss(white),
-            cancelLabel: texts.settingsCancel,
-            doneLabel: texts.ocrCropDone,
-            originalRatioLabel: texts.ocrCropOriginalRatio,
-          });
-        },
+        cropImage: (image) => imageCropper(navigator).cropImage(image, photoCropOptions(l10nRef.current)),
         confirmOpenSettings: () =>
           confirmOpenCameraSettings(navigator, l10nRef.current, 'app-link-scan-camera-denied-dialog'),
         askForLink: async () =>
