@@ -39,6 +39,7 @@ import {
   ActionTitleBar,
   CircleButton,
 } from '@/views/components/action_screen_parts';
+import { useMountedRef } from '@/views/components/dialog_frame';
 import { pushDetailPage } from '@/views/query/query_page';
 import { confidencePercent, handwritingCanvasSide } from './handwriting_layout';
 import { HandwritingSessionController, HandwritingSessionError } from './handwriting_session_controller';
@@ -89,7 +90,7 @@ export function HandwritingPage() {
   const navigator = useNavigator();
   const container = useContainer();
   const toast = CorvelToast.maybeOf();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const [session] = useState(() => {
@@ -101,13 +102,7 @@ export function HandwritingPage() {
       engine.recognize(ink, () => HandwritingImageEncoder.encode(ink.strokes, ink.writingArea)),
     );
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      session.dispose();
-    };
-  }, [session]);
+  useEffect(() => () => session.dispose(), [session]);
   // Re-render on every change of the session; its getters are read fresh below.
   useSyncExternalStore(
     (onChange) => session.addListener(onChange),
