@@ -91,7 +91,6 @@ export function ReviewPage() {
   const sessionSize = useWatch(settingsProvider).reviewSessionSize;
   const plan = review.todayPlan;
   const wrong = review.wrongCharacters;
-  const available = review.actualAvailableCount;
 
   return (
     <div
@@ -117,7 +116,7 @@ export function ReviewPage() {
           plan={plan}
           streak={review.currentStreak}
           completedToday={review.completedTodayCount}
-          onStart={available !== 0 ? () => _startReview(navigator, review) : null}
+          onStart={plan.availableCount !== 0 ? () => _startReview(navigator, review) : null}
           l10n={l10n}
           isDark={isDark}
         />
