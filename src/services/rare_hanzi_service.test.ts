@@ -132,7 +132,7 @@ describe('RareHanziService.search', () => {
     expect(loads).toBe(1);
     replies[0]('[]');
     for (const search of first) await expect(search).rejects.toThrow(catalogNotObjectText);
-    const second = [slow.search('zhe'), slow.featuredEntries()];
+    const second = [slow.search('zhe'), slow.featuredEntries()] as const;
     await Promise.resolve();
     replies[1](JSON.stringify({ entries: fixture }));
     const [result, featured] = await Promise.all(second);
