@@ -1,5 +1,7 @@
 // The directory that holds the copies of the database assets: the Origin Private File System in
 // the browser, memory in Node and in tests (and in browsers without OPFS).
+
+import { errorText } from '@/utils/error_text';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('[databases] ');
@@ -299,8 +301,4 @@ function isNotFound(error: unknown): boolean {
 
 function isTypeMismatch(error: unknown): boolean {
   return (error as { name?: unknown })?.name === 'TypeMismatchError';
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -2,6 +2,7 @@
 // SELECT statements only. The same engine runs in the browser and in Node tests.
 import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as SqlJsValue } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { errorText } from '@/utils/error_text';
 
 /** A column value as a row carries it. */
 export type SqlValue = number | string | Uint8Array | null;
@@ -267,10 +268,6 @@ function bindable(
 function prefixOf(name: string, sql: string): string {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`([:$@])${escaped}(?![A-Za-z0-9_])`).exec(sql)?.[1] ?? ':';
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // ---- test double ----

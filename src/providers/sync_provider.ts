@@ -12,6 +12,7 @@ import { type Ref, StateNotifier, stateNotifierProvider } from '@/platform/state
 import { AnalyticsService } from '@/services/analytics_service';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { SyncService, syncServiceKeys } from '@/services/sync_service';
+import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/logger';
 import { characterBookProvider } from './character_book_provider';
 import { reviewProvider } from './review_provider';
@@ -426,11 +427,6 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     if (!code) return text;
     return text.split(SyncService.formatSecret(code)).join('[sync code]').split(code).join('[sync code]');
   }
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 // One record across kinds: its kind and key.

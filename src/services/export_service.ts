@@ -11,6 +11,7 @@ import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
 import { filePicker } from '@/platform/file_picker';
 import { type ShareOrigin, shareSheet } from '@/platform/share';
 import type { AnalyticsService } from '@/services/analytics_service';
+import { errorText } from '@/utils/error_text';
 
 /** The messages the export and import use. */
 export type ExportMessages = Pick<
@@ -393,8 +394,4 @@ export function parseCsv(text: string): string[][] {
   // Text after the last line end makes a last row; a line end at the very end makes none.
   if (cell !== '' || row.length > 0 || quoted) endRow();
   return rows;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

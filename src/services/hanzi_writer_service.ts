@@ -18,6 +18,7 @@ import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
 import { StateNotifier } from '@/platform/state';
 import { copyStampMatches, loadBundledDatabase } from '@/services/bundled_database';
+import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/logger';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
@@ -274,8 +275,4 @@ function isExpectedFailure(error: unknown): boolean {
     error instanceof FormatException ||
     (error instanceof Error && error.name === 'StateError')
   );
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -2,6 +2,7 @@
 // would spell the Latin letters out), spoken alone or one after another, 600 ms apart.
 import { BrowserTtsEngine, type TtsEngine } from '@/platform/speech';
 import { PinyinMap } from '@/services/pinyin_map';
+import { errorText } from '@/utils/error_text';
 import { createLogger } from '@/utils/logger';
 
 const log = createLogger('TtsService: ');
@@ -223,8 +224,4 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -17,6 +17,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
+import { errorText } from '@/utils/error_text';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { _localizedCountryName } from '@/views/query/yearly_character_filters';
@@ -208,7 +209,3 @@ export function YearlyCharacterDetailPage({ character }: YearlyCharacterDetailPa
 }
 
 const badge = { padding: '6px 14px', borderRadius: 16, fontWeight: 700, fontSize: 14 } as const;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || String(error) : String(error);
-}

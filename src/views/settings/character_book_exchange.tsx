@@ -9,6 +9,7 @@ import { characterBookProvider } from '@/providers/character_book_provider';
 import { AnalyticsService } from '@/services/analytics_service';
 import { ExportService } from '@/services/export_service';
 import type { CorvelToastController } from '@/toast_host';
+import { errorText } from '@/utils/error_text';
 import { ActionSheet } from '@/views/settings/settings_components';
 
 /** What the handlers need of the page that opened them. */
@@ -98,8 +99,4 @@ export async function _handleImport(context: ExchangeContext): Promise<void> {
     AnalyticsService.instance.logErrorSeen(error, 'character_book_import');
     if (isShown()) toast?.error(l10n.settingsImportFailed(errorText(error)));
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
