@@ -4,6 +4,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildAndServe } from '../tests/e2e/served_build';
 // @ts-expect-error: a plain script module without type declarations
 import { findChromium } from '../tools/find_chromium.mjs';
+import { median } from './figures';
 
 /** The search field of the search tab. */
 export const searchField = '[data-testid="query-page"] input[type="text"]';
@@ -53,12 +54,13 @@ export async function openBuiltApp(): Promise<ChromiumApp> {
   }
 }
 
-/** "median …, best …, worst … ms (n runs; target under … ms)" for samples in milliseconds. */
+/** "median …, best …, worst … ms (n runs; target under … ms: ok or MISSED)" for samples in milliseconds. */
 export function spreadLine(samples: readonly number[], digits: number, targetMs: number): string {
   const sorted = [...samples].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
+  const middle = median(sorted);
   return (
-    `median ${median.toFixed(digits)} ms, best ${sorted[0].toFixed(digits)} ms, worst ` +
-    `${sorted.at(-1)?.toFixed(digits)} ms (${sorted.length} runs; target under ${targetMs} ms)`
+    `median ${middle.toFixed(digits)} ms, best ${sorted[0].toFixed(digits)} ms, worst ` +
+    `${sorted.at(-1)?.toFixed(digits)} ms (${sorted.length} runs; target under ${targetMs} ms: ` +
+    `${middle < targetMs ? 'ok' : 'MISSED'})`
   );
 }

@@ -21,6 +21,12 @@ try {
 } finally {
   await server.close();
 }
+// The Chromium benchmarks below mark each of their lines themselves.
+console.log(
+  met
+    ? '\nEvery target of the dictionary and start-up figures above was met.'
+    : '\nSome dictionary or start-up targets were missed (marked MISSED).',
+);
 
 const dir = 'bench';
 const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.bench.ts')) : [];
@@ -31,7 +37,4 @@ if (files.length > 0) {
   });
   status = result.status ?? 1;
 }
-console.log(
-  met ? '\nEvery target of the figures above was met.' : '\nSome targets were missed (marked MISSED).',
-);
 process.exit(status);

@@ -6,7 +6,7 @@ import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { addPostFrameCallback, signalFirstFrame } from '@/platform/after_first_frame';
 import { setPageClass, setPageLanguage, setPageThemeColor, setPageTitle } from '@/platform/document_head';
 import { frameScheduler } from '@/platform/frame_scheduler';
-import { useDocumentStyles, useInjectedStyles } from '@/platform/injected_styles';
+import { useInjectedStyles } from '@/platform/injected_styles';
 import { prefersReducedMotion } from '@/platform/media_query';
 import { Navigator } from '@/platform/navigator_view';
 import { useContainer, useListen, useWatch } from '@/platform/state_react';
@@ -94,7 +94,7 @@ export function QuilletApp() {
 
 // The document's base styles follow the look in force.
 function BaseStyles({ isDark }: { isDark: boolean }) {
-  useDocumentStyles('app-base-styles', AppTheme.baseStyles(isDark));
+  useInjectedStyles('app-base-styles', AppTheme.baseStyles(isDark), { first: true });
   return null;
 }
 

@@ -22,15 +22,6 @@ export enum ReviewMode {
   categoryReview = 'categoryReview',
 }
 
-/** The modes in their declared order. */
-export const reviewModes: readonly ReviewMode[] = [
-  ReviewMode.quickReview,
-  ReviewMode.pinyinTest,
-  ReviewMode.meaningTest,
-  ReviewMode.characterTest,
-  ReviewMode.categoryReview,
-];
-
 /** Interval of a record that was never answered, in days. */
 export const newRecordIntervalDays = 1;
 /** Interval multiplier of every record; the schedule never changes it. */

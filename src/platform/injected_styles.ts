@@ -1,26 +1,19 @@
 import { useLayoutEffect } from 'react';
 
-/** Adds a component family's style sheet to the document once, under `id`, before the first paint. */
-export function useInjectedStyles(id: string, css: string): void {
-  useLayoutEffect(() => {
-    if (document.getElementById(id)) return;
-    const element = document.createElement('style');
-    element.id = id;
-    element.textContent = css;
-    document.head.append(element);
-  }, [id, css]);
-}
-
-/** Keeps the style sheet under `id` equal to `css`, replacing its text whenever `css` changes. */
-export function useDocumentStyles(id: string, css: string): void {
+/**
+ * Keeps a style sheet under `id` in the document, with the text `css`, before the first paint; a
+ * changed `css` replaces the text. `first` puts a new sheet before all others, so theirs win (the
+ * document's base styles); otherwise it goes last.
+ */
+export function useInjectedStyles(id: string, css: string, { first = false } = {}): void {
   useLayoutEffect(() => {
     let element = document.getElementById(id);
     if (!element) {
       element = document.createElement('style');
       element.id = id;
-      // First in the head, so every other sheet's rules win over the base ones as they did before.
-      document.head.prepend(element);
+      if (first) document.head.prepend(element);
+      else document.head.append(element);
     }
-    element.textContent = css;
-  }, [id, css]);
+    if (element.textContent !== css) element.textContent = css;
+  }, [id, css, first]);
 }

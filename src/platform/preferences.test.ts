@@ -118,6 +118,18 @@ describe('PreferenceStore', () => {
     expect([...again.keys()].sort()).toEqual(['bad_backup', moved[0], 'n'].sort());
   });
 
+  it('never writes a backup over an unreadable record that is still to be moved aside', async () => {
+    const first = new IndexedDbPreferenceBackend('two-unreadable');
+    await first.write('bad', { kind: 'int', value: 'one' } as never);
+    await first.write('bad_backup', { kind: 'int', value: 'two' } as never);
+    await new IndexedDbPreferenceBackend('two-unreadable').load();
+    // What the next start finds in the database, not what the first load handed on.
+    const stored = await new IndexedDbPreferenceBackend('two-unreadable').load();
+    const texts = [...stored.values()].map((value) => JSON.parse(String(value.value)).value).sort();
+    expect(texts).toEqual(['one', 'two']);
+    expect(stored.get('bad_backup_backup')?.value).toContain('two');
+  });
+
   it('backs up a value of any kind once, and a different one beside the first', async () => {
     const prefs = await getPreferences();
     await prefs.setStringList('list', ['x']);

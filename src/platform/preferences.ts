@@ -317,8 +317,14 @@ export class IndexedDbPreferenceBackend implements PreferenceBackend {
       if (typeof key === 'string' && isPreferenceValue(value)) result.set(key, value);
       else unreadable.push([key, value]);
     }
+    // A key still holding an unreadable record is taken too: it is moved aside, not written over.
+    const waiting = new Set(unreadable.map(([key]) => String(key)));
     for (const [key, value] of unreadable) {
-      const backupKey = freeBackupKey(`${String(key)}${unreadableRecordBackupSuffix}`, (k) => result.has(k));
+      waiting.delete(String(key));
+      const backupKey = freeBackupKey(
+        `${String(key)}${unreadableRecordBackupSuffix}`,
+        (k) => result.has(k) || waiting.has(k),
+      );
       const backup: PreferenceValue = { kind: 'string', value: recordText(value) };
       await store('readwrite', (objects) => {
         objects.put(backup, backupKey);

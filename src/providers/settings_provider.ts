@@ -3,11 +3,10 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type Locale, localeToLanguageTag } from '@/l10n/locale';
 import { type JsonMap, SyncEntityType } from '@/models/sync_data';
-import { preferenceKeys } from '@/platform/preference_keys';
+import { preferenceKeyFor, preferenceKeys } from '@/platform/preference_keys';
 import {
   backUpStoredValue,
   getPreferences,
-  type PreferenceKind,
   type PreferenceStore,
   watchPreferenceKeys,
 } from '@/platform/preferences';
@@ -302,24 +301,12 @@ function readSettings(prefs: PreferenceStore): SettingsState {
   });
 }
 
-const storedKinds: Readonly<Record<string, PreferenceKind>> = {
-  [settingsKeys.themeMode]: 'int',
-  [settingsKeys.language]: 'string',
-  [settingsKeys.liveActivity]: 'bool',
-  [settingsKeys.ttsRate]: 'double',
-  [settingsKeys.characterBookQuickAddEnabled]: 'bool',
-  [settingsKeys.preferredCharacterBookCategoryIds]: 'stringList',
-  [settingsKeys.showPinyinInCharacterBook]: 'bool',
-  [settingsKeys.reviewSessionSize]: 'int',
-  [settingsKeys.reviewAutoSpeak]: 'bool',
-};
-
 /** The settings keys whose stored value `readSettings` cannot take. */
 function unreadableSettingsKeys(prefs: PreferenceStore): string[] {
   return Object.values(settingsKeys).filter((key) => {
     const stored = prefs.get(key);
     if (!stored) return false;
-    if (stored.kind !== storedKinds[key]) return true;
+    if (stored.kind !== preferenceKeyFor(key)?.kind) return true;
     const index = stored.value as number;
     return key === settingsKeys.themeMode && (index < 0 || index >= themeModes.length);
   });

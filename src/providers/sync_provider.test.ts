@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CharacterBookCategory, CharacterBookEntry } from '@/models/character_book';
 import { SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock, formatDateTime } from '@/platform/clock';
+import { HttpException, noServerAddressText } from '@/platform/http';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import { getPreferences, MemoryPreferenceBackend, PreferenceStore } from '@/platform/preferences';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
@@ -261,6 +262,26 @@ describe('failures', () => {
     log.restore();
     expect(made.sync.state.lastError).toContain('no server address is configured');
     expect(log.lines).toHaveLength(2);
+  });
+
+  it('counts time-outs, a connection closed early and a failed connection as transient, nothing else', () => {
+    const cases: [HttpException, boolean][] = [
+      [HttpException.connectionTimeout(45_000), true],
+      [HttpException.receiveTimeout(60_000), true],
+      [
+        HttpException.unknown('closed', {
+          error: new Error('Connection closed before full header was received'),
+        }),
+        true,
+      ],
+      [HttpException.connectionError('network failure'), true],
+      [HttpException.connectionError(noServerAddressText), false],
+      [HttpException.sendTimeout(45_000), false],
+      [HttpException.unknown('something else'), false],
+    ];
+    expect(cases.map(([error]) => SyncNotifier._isTransientSyncError(error))).toEqual(
+      cases.map(([, transient]) => transient),
+    );
   });
 
   it('fetches a change again when applying it failed, because the revision before the sync is kept', async () => {

@@ -146,10 +146,7 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   // ---- Start-up ----
 
   async _load(): Promise<void> {
-    const secret = await this.deps.service.currentSecret();
-    const prefs = await getPreferences();
-    const lastText = prefs.getString(lastSyncedAtKey);
-    const lastSyncedAt = lastText ? (parseDateTime(lastText)?.micros ?? null) : null;
+    const { secret, lastSyncedAt } = await this.storedBinding();
     const pendingCount = await this.countPending();
     this.publish(
       new SyncState(Boolean(secret), false, secret || null, lastSyncedAt, null, pendingCount ?? 0),
@@ -159,9 +156,7 @@ export class SyncNotifier extends StateNotifier<SyncState> {
 
   /** Takes over a code and last sync time written by another tab. */
   async _reloadStoredBinding(): Promise<void> {
-    const secret = await this.deps.service.currentSecret();
-    const lastText = (await getPreferences()).getString(lastSyncedAtKey);
-    const lastSyncedAt = lastText ? (parseDateTime(lastText)?.micros ?? null) : null;
+    const { secret, lastSyncedAt } = await this.storedBinding();
     const { isSyncing, lastError, pendingCount } = this.state;
     const wasBound = this.state.isBound;
     this.publish(
@@ -203,16 +198,12 @@ export class SyncNotifier extends StateNotifier<SyncState> {
    * transient. A missing server address is not: nothing could ever answer, so nothing is retried.
    */
   static _isTransientSyncError(error: unknown): boolean {
-    const text = errorText(error);
-    if (text.includes(noServerAddressText)) return false;
-    if (
-      text.includes('connection timeout') ||
-      text.includes('receive timeout') ||
-      text.includes('Connection closed before full header was received')
-    ) {
-      return true;
-    }
-    return error instanceof HttpException && error.kind === 'connectionError';
+    if (SyncService._isTransientNetworkError(error)) return true;
+    return (
+      error instanceof HttpException &&
+      error.kind === 'connectionError' &&
+      !error.message.includes(noServerAddressText)
+    );
   }
 
   // ---- Sync ----
@@ -393,6 +384,13 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   }
 
   // ---- Helpers ----
+
+  // The stored code and the stored time of the last sync (microseconds), as start-up and other tabs leave them.
+  private async storedBinding(): Promise<{ secret: string | null; lastSyncedAt: number | null }> {
+    const secret = await this.deps.service.currentSecret();
+    const lastText = (await getPreferences()).getString(lastSyncedAtKey);
+    return { secret, lastSyncedAt: lastText ? (parseDateTime(lastText)?.micros ?? null) : null };
+  }
 
   private async storesLoaded(): Promise<void> {
     await this.deps.books().loaded;

@@ -33,8 +33,8 @@ export interface BundledDatabaseSource {
 export async function loadBundledDatabase(source: BundledDatabaseSource): Promise<BundledDatabaseBytes> {
   const { assets, directory, assetPath, fileName, expectedHash } = source;
   const stampName = `${fileName}${databaseStampSuffix}`;
-  if (expectedHash !== null) {
-    const stored = await storedCopyStamped(directory, fileName, stampName, expectedHash);
+  if (expectedHash !== null && (await copyStampMatches(directory, fileName, expectedHash))) {
+    const stored = await directory.readFile(fileName).catch(() => null);
     if (stored) return { bytes: stored, copyError: null };
   }
   const asset = await assets.load(assetPath);
@@ -66,18 +66,17 @@ export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
   return true;
 }
 
-async function storedCopyStamped(
+/** True when the stamp beside the copy `fileName` holds `expectedHash`; false when it cannot be read. */
+export async function copyStampMatches(
   directory: DatabasesDirectory,
   fileName: string,
-  stampName: string,
   expectedHash: string,
-): Promise<Uint8Array | null> {
+): Promise<boolean> {
   try {
-    const stamp = await directory.readFile(stampName);
-    if (!stamp || new TextDecoder().decode(stamp).trim() !== expectedHash) return null;
-    return await directory.readFile(fileName);
+    const stamp = await directory.readFile(`${fileName}${databaseStampSuffix}`);
+    return stamp !== null && new TextDecoder().decode(stamp).trim() === expectedHash;
   } catch {
-    return null;
+    return false;
   }
 }
 

@@ -236,8 +236,7 @@ export class ExportService {
       if (position === 0 || row.length === 0 || index.character >= row.length) return;
       const character = row[index.character];
       if (character === '') return;
-      const categoryName =
-        index.category >= 0 && index.category < row.length ? row[index.category] : l10n.exportDefaultCategory;
+      const categoryName = ExportService._cell(row, index.category, { fallback: l10n.exportDefaultCategory });
       if (!names.includes(categoryName)) names.push(categoryName);
       const radical = ExportService._cell(row, index.radical);
       const meaning = ExportService._cell(row, index.definition);

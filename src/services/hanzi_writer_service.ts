@@ -17,7 +17,7 @@ import {
 import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
 import { StateNotifier } from '@/platform/state';
-import { databaseStampSuffix, loadBundledDatabase } from '@/services/bundled_database';
+import { copyStampMatches, loadBundledDatabase } from '@/services/bundled_database';
 import { debugLog } from '@/utils/logger';
 
 export const hanziWriterAssetPath = 'assets/db/hanzi_writer_data.db';
@@ -185,16 +185,8 @@ class HanziWriterDatabaseStore {
 }
 
 async function stampMatches(directory: DatabasesDirectory, expectedHash: string): Promise<boolean> {
-  try {
-    const stamp = await directory.readFile(`${hanziWriterFileName}${databaseStampSuffix}`);
-    return (
-      stamp !== null &&
-      new TextDecoder().decode(stamp).trim() === expectedHash &&
-      (await directory.exists(hanziWriterFileName))
-    );
-  } catch {
-    return false;
-  }
+  if (!(await copyStampMatches(directory, hanziWriterFileName, expectedHash))) return false;
+  return directory.exists(hanziWriterFileName).catch(() => false);
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });

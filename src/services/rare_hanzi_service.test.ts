@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RareHanziEntry } from '@/models/rare_hanzi';
+import { catalogNotObjectText, RareHanziEntry } from '@/models/rare_hanzi';
 import { RareHanziSearchCache } from '@/providers/rare_hanzi_provider';
 import { characterInfoFromRareHanzi } from './rare_hanzi_bridge';
 import { _parseRadicalStrokeQuery, RareHanziQueryMode, RareHanziService } from './rare_hanzi_service';
@@ -118,6 +118,27 @@ describe('RareHanziService.search', () => {
     await flaky.search('');
     await flaky.featuredEntries();
     expect(loads).toEqual(Array(3).fill('assets/data/rare_hanzi_seed.json'));
+  });
+
+  it('reads the asset once for searches that start while it loads, and again after they all failed', async () => {
+    const replies: ((text: string) => void)[] = [];
+    let loads = 0;
+    const slow = new RareHanziService(() => {
+      loads++;
+      return new Promise<string>((resolve) => replies.push(resolve));
+    });
+    const first = [slow.search(''), slow.search('z'), slow.search('zh')];
+    await Promise.resolve();
+    expect(loads).toBe(1);
+    replies[0]('[]');
+    for (const search of first) await expect(search).rejects.toThrow(catalogNotObjectText);
+    const second = [slow.search('zhe'), slow.featuredEntries()] as const;
+    await Promise.resolve();
+    replies[1](JSON.stringify({ entries: fixture }));
+    const [result, featured] = await Promise.all(second);
+    expect(loads).toBe(2);
+    expect(result.mode).toBe(RareHanziQueryMode.pinyin);
+    expect(featured.length).toBeGreaterThan(0);
   });
 
   it('fails the whole catalog for one entry without identity', async () => {

@@ -44,20 +44,30 @@ interface _RadicalStrokeQuery {
 
 export class RareHanziService {
   private catalog: RareHanziCatalog | null = null;
+  // Every keystroke searches at once; while the first load runs, later searches wait for it instead of
+  // reading and decoding the large asset again.
+  private loading: Promise<RareHanziCatalog> | null = null;
 
   constructor(
     private readonly loadText: (path: string) => Promise<string> = (path) => rootBundle().loadString(path),
     readonly assetPath: string = rareHanziAssetPath,
   ) {}
 
-  /** The catalog, read from the asset on the first successful call; a failure is not kept. */
+  /** The catalog, read from the asset on the first successful call (calls meanwhile share it); a failure is not kept. */
   async loadCatalog(): Promise<RareHanziCatalog> {
     if (this.catalog) return this.catalog;
+    this.loading ??= this.readCatalog().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  private async readCatalog(): Promise<RareHanziCatalog> {
     const value: unknown = JSON.parse(await this.loadText(this.assetPath));
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new RareHanziFormatException(catalogNotObjectText);
     }
-    const catalog = RareHanziCatalog.fromJson({ ...(value as Record<string, unknown>) });
+    const catalog = RareHanziCatalog.fromJson(value as Record<string, unknown>);
     this.catalog = catalog;
     return catalog;
   }

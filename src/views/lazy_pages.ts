@@ -87,8 +87,8 @@ export const AdaptiveCharacterDetailPane = onDemandPage(() =>
     (m) => m.AdaptiveCharacterDetailPane,
   ),
 );
-export const ClearHistoryDialog = onDemandPage(() =>
-  import('@/views/query/clear_history_dialog').then((m) => m.ClearHistoryDialog),
+export const ConfirmDialog = onDemandPage(() =>
+  import('@/views/components/confirm_dialog').then((m) => m.ConfirmDialog),
 );
 export const PrivacyConsentDialog = onDemandPage(() =>
   import('@/views/components/privacy_consent_dialog').then((m) => m.PrivacyConsentDialog),

@@ -159,11 +159,12 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     drawable,
   });
   const dictionaryBytes = await dictionaryDatabase(characterRows);
+  const dictionaryCharacters = new Set(characterRows.map((row) => row.char));
   stage(`characters: ${characterRows.length} rows`);
 
   const wordRows = buildWordRows({
     cedict,
-    dictionaryCharacters: new Set(characterRows.map((row) => row.char)),
+    dictionaryCharacters,
     hskLevels,
     unihan,
     frequencies,
@@ -182,7 +183,7 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   const recognizerIndex = handwritingIndex({
     characters: inkTemplates,
     unihan,
-    dictionaryCharacters: new Set(characterRows.map((row) => row.char)),
+    dictionaryCharacters,
   });
 
   // Every character the two databases show, beyond what the Noto Sans SC slices cover.

@@ -1,60 +1,72 @@
 // A dialog with a title, a message and two actions, shown as a route: cancel closes it with false,
 // confirm with true.
 import Button from '@mui/material/Button';
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { dialogRoute, type NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
-import { colorToCss } from '@/theme/color';
-import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute } from '@/views/components/dialog_frame';
+import { closeRoute, DialogCard } from '@/views/components/dialog_frame';
 
 const accent = '#ff9a56';
+const destructiveRed = '#FF3B30';
 
+/**
+ * The confirmation: "Cancel" (or `cancelLabel`) as a text button, and a filled confirming button, or a
+ * red text one when `destructive`. `testId` also tags the buttons (`<testId>_cancel`, `<testId>_confirm`).
+ */
 export function ConfirmDialog({
   title,
   message,
   cancelLabel,
   confirmLabel,
+  destructive = false,
   testId,
 }: {
   title: string;
   message: string;
-  cancelLabel: string;
+  cancelLabel?: string;
   confirmLabel: string;
+  destructive?: boolean;
   testId?: string;
 }) {
-  const isDark = useIsDark();
+  const l10n = useL10n();
   const route = useRoute();
+  const tag = (part: string) => (testId ? `${testId}_${part}` : undefined);
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      data-testid={testId}
-      style={{
-        width: 'min(360px, calc(100vw - 48px))',
-        padding: 20,
-        borderRadius: 20,
-        boxSizing: 'border-box',
-        background: colorToCss(AppTheme.cardColor(isDark)),
-        color: colorToCss(AppTheme.primaryTextColor(isDark)),
-      }}
-    >
-      <div style={{ fontSize: 18, fontWeight: 700, marginBottom: 12 }}>{title}</div>
-      <div style={{ fontSize: 15, marginBottom: 20 }}>{message}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => closeRoute(route, false)}>
-          {cancelLabel}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ textTransform: 'none', background: accent, '&:hover': { background: accent } }}
-          onClick={() => closeRoute(route, true)}
-        >
-          {confirmLabel}
-        </Button>
-      </div>
+    <div role="dialog" aria-label={title}>
+      <DialogCard testId={testId} maxWidth={360}>
+        <h2 style={{ margin: '0 0 12px', fontWeight: 700, fontSize: 18 }}>{title}</h2>
+        <div style={{ fontSize: 15, marginBottom: 20 }}>{message}</div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <Button
+            variant="text"
+            data-testid={tag('cancel')}
+            sx={{ textTransform: 'none' }}
+            onClick={() => closeRoute(route, false)}
+          >
+            {cancelLabel ?? l10n.settingsCancel}
+          </Button>
+          {destructive ? (
+            <Button
+              variant="text"
+              data-testid={tag('confirm')}
+              sx={{ textTransform: 'none', color: destructiveRed }}
+              onClick={() => closeRoute(route, true)}
+            >
+              {confirmLabel}
+            </Button>
+          ) : (
+            <Button
+              variant="contained"
+              disableElevation
+              data-testid={tag('confirm')}
+              sx={{ textTransform: 'none', background: accent, '&:hover': { background: accent } }}
+              onClick={() => closeRoute(route, true)}
+            >
+              {confirmLabel}
+            </Button>
+          )}
+        </div>
+      </DialogCard>
     </div>
   );
 }

@@ -50,13 +50,13 @@ export function useExploreLoad<T>(query: (dictionary: DictionaryService) => Prom
   const container = useContainer();
   const ready = useWatch(dictionaryReadyProvider);
   const [load, setLoad] = useState<ExploreLoad<T>>({ status: 'loading' });
-  const started = useRef(false);
   const latestQuery = useRef(query);
   latestQuery.current = query;
   const settled = load.status !== 'loading';
   useEffect(() => {
-    if (!ready || started.current || settled) return;
-    started.current = true;
+    if (!ready || settled) return;
+    // A set-up again (a remount, or readiness lost and regained) asks again, since the answer it
+    // cleaned up after is dropped.
     let shown = true;
     latestQuery.current(container.read(dictionaryServiceProvider)).then(
       (value) => shown && setLoad({ status: 'loaded', value }),
@@ -67,8 +67,6 @@ export function useExploreLoad<T>(query: (dictionary: DictionaryService) => Prom
     );
     return () => {
       shown = false;
-      // An effect that is set up again (a remount) asks again, since this answer is dropped.
-      started.current = false;
     };
   }, [ready, container, settled]);
   return load;

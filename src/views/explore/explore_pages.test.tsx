@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CharacterInfo } from '@/models/character_info';
 import { HomeCardCollectionGroup } from '@/models/home_card_config';
@@ -17,6 +17,7 @@ import { RadicalSummary, StrokeSummary } from '@/services/dictionary_service';
 import { GlyphFallbackRegistry } from '@/services/glyph_fallback_registry';
 import { AppToastTheme } from '@/theme/app_toast_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
+import { CharacterDetailPage } from '@/views/lazy_pages';
 import { CharacterCollectionPage } from './character_collection_page';
 import { CharacterListPage } from './character_list_page';
 import { PolyphoneExplorePage } from './polyphone_explore_page';
@@ -33,6 +34,9 @@ vi.mock('@/views/character_detail/character_detail_page', () => ({
     />
   ),
 }));
+// A tap waits for the detail page's code at its first opening; fetched here, every test's tap pushes at
+// once, whichever test runs first.
+beforeAll(() => CharacterDetailPage.preload());
 
 const zhong = new CharacterInfo('中', ['zhōng', 'zhòng'], { strokeCount: 4 });
 const xing = new CharacterInfo('行', ['xíng', 'háng', 'héng', 'hàng'], { strokeCount: 6 });
@@ -327,9 +331,7 @@ describe('the polyphone page', () => {
     fireEvent.click(screen.getAllByTestId('polyphone-tile')[0]);
     await flush();
     expect(topRoute().name).toBe('character_detail');
-    expect(
-      (await screen.findByTestId('detail-stub', {}, { timeout: 10_000 })).getAttribute('data-character'),
-    ).toBe('中');
+    expect(screen.getByTestId('detail-stub').getAttribute('data-character')).toBe('中');
   });
 
   it('on a wide window selects the first shown character and keeps a selection while it is visible', async () => {

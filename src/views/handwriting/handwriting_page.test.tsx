@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CharacterInfo } from '@/models/character_info';
@@ -217,8 +217,10 @@ describe('HandwritingPage', () => {
     expect(warnings).toEqual(['Details for "永" not found']);
     expect(routeNames()).toEqual(['/', 'handwriting']);
     fireEvent.click(screen.getByRole('button', { name: '申' }));
-    await settle();
-    expect(routeNames()).toEqual(['/', 'handwriting', 'character_detail']);
+    // The detail page's code is fetched before its route is pushed.
+    await waitFor(() => expect(routeNames()).toEqual(['/', 'handwriting', 'character_detail']), {
+      timeout: 10_000,
+    });
     expect(haptic.mediumImpacts).toBe(2);
   });
 

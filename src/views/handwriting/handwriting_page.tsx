@@ -24,7 +24,6 @@ import { useMediaQuery } from '@/platform/media_query';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
-import { analyticsRoute } from '@/services/analytics_route';
 import { AnalyticsService, FeatureType } from '@/services/analytics_service';
 import { HandwritingEngine } from '@/services/handwriting_engine';
 import { HandwritingImageEncoder, type HandwritingPoint } from '@/services/handwriting_ink';
@@ -34,13 +33,14 @@ import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
 import { type InkOffset, paintInk } from '@/utils/handwriting_ink_painter';
-import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import {
   ActionButton,
   ActionScreenBackground,
   ActionTitleBar,
   CircleButton,
 } from '@/views/components/action_screen_parts';
+import { useMountedRef } from '@/views/components/dialog_frame';
+import { pushDetailPage } from '@/views/query/query_page';
 import { confidencePercent, handwritingCanvasSide } from './handwriting_layout';
 import { HandwritingSessionController, HandwritingSessionError } from './handwriting_session_controller';
 
@@ -90,7 +90,7 @@ export function HandwritingPage() {
   const navigator = useNavigator();
   const container = useContainer();
   const toast = CorvelToast.maybeOf();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const [session] = useState(() => {
@@ -102,13 +102,7 @@ export function HandwritingPage() {
       engine.recognize(ink, () => HandwritingImageEncoder.encode(ink.strokes, ink.writingArea)),
     );
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      session.dispose();
-    };
-  }, [session]);
+  useEffect(() => () => session.dispose(), [session]);
   // Re-render on every change of the session; its getters are read fresh below.
   useSyncExternalStore(
     (onChange) => session.addListener(onChange),
@@ -133,9 +127,7 @@ export function HandwritingPage() {
       (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character));
     if (!mounted.current) return;
     if (info) {
-      void navigator.push(
-        analyticsRoute({ builder: () => <CharacterDetailPage character={info} />, name: 'character_detail' }),
-      );
+      void pushDetailPage(navigator, info);
     } else {
       toast?.warning(l10nRef.current.handwritingInfoNotFound(character));
     }

@@ -28,18 +28,6 @@ const errorOfCode: Record<RecognitionApiErrorCode, HandwritingSessionError> = {
 
 export type HandwritingRecognizer = (ink: HandwritingInk) => Promise<readonly HandwritingCandidate[]>;
 
-/** A one-shot timer that can be cancelled. */
-export interface SessionTimer {
-  cancel(): void;
-}
-
-export type TimerFactory = (delayMs: number, callback: () => void) => SessionTimer;
-
-const oneShotTimer: TimerFactory = (delayMs, callback) => {
-  const handle = setTimeout(callback, delayMs);
-  return { cancel: () => clearTimeout(handle) };
-};
-
 /** Milliseconds since the session started, never going back. */
 function startStopwatch(): () => number {
   const started = globalThis.performance.now();
@@ -47,21 +35,18 @@ function startStopwatch(): () => number {
 }
 
 export interface HandwritingSessionOptions {
-  timerFactory?: TimerFactory;
   /** The session clock; a stopwatch started with the controller by default. */
   elapsedMs?: () => number;
 }
 
 export class HandwritingSessionController {
-  readonly autoRecognitionDelayMs = autoRecognitionDelayMs;
-  private readonly timerFactory: TimerFactory;
   private readonly elapsedMs: () => number;
   private readonly listeners = new Set<() => void>();
   private readonly _strokes: HandwritingPoint[][] = [];
   private currentStroke: HandwritingPoint[] = [];
   private _candidates: readonly HandwritingCandidate[] = Object.freeze([]);
   private _error: HandwritingSessionError | null = null;
-  private timer: SessionTimer | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private _isRecognizing = false;
   private _canvasSize = defaultCanvasSize;
   private generation = 0;
@@ -74,7 +59,6 @@ export class HandwritingSessionController {
     private readonly recognizer: HandwritingRecognizer,
     options: HandwritingSessionOptions = {},
   ) {
-    this.timerFactory = options.timerFactory ?? oneShotTimer;
     this.elapsedMs = options.elapsedMs ?? startStopwatch();
   }
 
@@ -229,11 +213,11 @@ export class HandwritingSessionController {
 
   private armTimer(onAutoRecognize: () => void): void {
     this.cancelTimer();
-    this.timer = this.timerFactory(this.autoRecognitionDelayMs, onAutoRecognize);
+    this.timer = setTimeout(onAutoRecognize, autoRecognitionDelayMs);
   }
 
   private cancelTimer(): void {
-    this.timer?.cancel();
+    if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 

@@ -21,17 +21,17 @@ import { useNavigator, useRoute } from '@/platform/navigator_view';
 import { liveCameraPermission } from '@/platform/qr_code_native';
 import { useContainer } from '@/platform/state_react';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
-import { analyticsRoute } from '@/services/analytics_route';
 import { AnalyticsService } from '@/services/analytics_service';
 import { PrivacyConsentService } from '@/services/privacy_consent_service';
 import { QrCodeScanService } from '@/services/qr_code_scan_service';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
 import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
+import { pushDetailPage } from '@/views/query/query_page';
 import { AppLinkScanController, type AppLinkScanMessages } from './app_link_scan_controller';
+import { photoCropOptions } from './ocr_page_controller';
 
 const brandOrange: Color = 0xffff9a56;
 /** What the picker is asked for: JPEG quality 90 and at most 1600 by 1600 pixels. */
@@ -139,17 +139,7 @@ export function AppLinkScanPage() {
             source === 'camera' ? ImageSource.camera : ImageSource.gallery,
             pickOptions,
           ),
-        cropImage: (image) => {
-          const texts = l10nRef.current;
-          return imageCropper(navigator).cropImage(image, {
-            title: texts.ocrCropTitle,
-            toolbarColor: colorToCss(brandOrange),
-            toolbarWidgetColor: colorToCss(white),
-            cancelLabel: texts.settingsCancel,
-            doneLabel: texts.ocrCropDone,
-            originalRatioLabel: texts.ocrCropOriginalRatio,
-          });
-        },
+        cropImage: (image) => imageCropper(navigator).cropImage(image, photoCropOptions(l10nRef.current)),
         confirmOpenSettings: () =>
           confirmOpenCameraSettings(navigator, l10nRef.current, 'app-link-scan-camera-denied-dialog'),
         askForLink: async () =>
@@ -157,13 +147,7 @@ export function AppLinkScanPage() {
         lookUpLocally: (character) => container.read(dictionaryServiceProvider).fetchCharacterInfo(character),
         lookUpOnServer: (character) =>
           container.read(networkQueryServiceProvider).fetchCharacterInfo(character),
-        openDetail: (info) =>
-          void navigator.push(
-            analyticsRoute({
-              builder: () => <CharacterDetailPage character={info} />,
-              name: 'character_detail',
-            }),
-          ),
+        openDetail: (info) => void pushDetailPage(navigator, info),
         hapticImpact: () => haptics().mediumImpact(),
         logErrorSeen: (error, source) => AnalyticsService.instance.logErrorSeen(error, source),
         isShown: () => mounted.current,

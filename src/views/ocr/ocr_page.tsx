@@ -16,7 +16,6 @@ import { useInjectedStyles } from '@/platform/injected_styles';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
-import { analyticsRoute } from '@/services/analytics_route';
 import { AnalyticsService } from '@/services/analytics_service';
 import { OcrService } from '@/services/ocr_service';
 import { PrivacyConsentService } from '@/services/privacy_consent_service';
@@ -25,7 +24,6 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
-import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import {
   ActionButton,
   ActionScreenBackground,
@@ -34,6 +32,7 @@ import {
   CircleButton,
 } from '@/views/components/action_screen_parts';
 import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
+import { pushDetailPage } from '@/views/query/query_page';
 import { OcrPageController, ocrGridColumns } from './ocr_page_controller';
 
 const imageFadeMs = 400;
@@ -74,13 +73,7 @@ export function OcrPage() {
       lookUp: async (character) =>
         (await container.read(dictionaryServiceProvider).fetchCharacterInfo(character)) ??
         (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character)),
-      openDetail: (info) =>
-        void navigator.push(
-          analyticsRoute({
-            builder: () => <CharacterDetailPage character={info} />,
-            name: 'character_detail',
-          }),
-        ),
+      openDetail: (info) => void pushDetailPage(navigator, info),
       warn: (message) => toast?.warning(message),
       hapticImpact: () => haptics().mediumImpact(),
     });

@@ -65,6 +65,18 @@ export function extractOcrCharacters(texts: readonly string[]): string[] {
   return [...seen];
 }
 
+/** The cropper's look for a photo of text or of a QR code. */
+export function photoCropOptions(l10n: AppLocalizations): CropOptions {
+  return {
+    title: l10n.ocrCropTitle,
+    toolbarColor: '#ff9a56',
+    toolbarWidgetColor: '#ffffff',
+    cancelLabel: l10n.settingsCancel,
+    doneLabel: l10n.ocrCropDone,
+    originalRatioLabel: l10n.ocrCropOriginalRatio,
+  };
+}
+
 /** Columns of the results grid: the number of characters, 1 to 5. */
 export function ocrGridColumns(count: number): number {
   return Math.min(maxGridColumns, Math.max(1, count));
@@ -125,17 +137,9 @@ export class OcrPageController {
   /** Crops the picked photo; an accepted crop is shown and recognised after a short pause. */
   async cropImage(image: ImageFile): Promise<void> {
     const { deps } = this;
-    const l10n = deps.l10n();
     let cropped: ImageFile | null;
     try {
-      cropped = await deps.cropImage(image, {
-        title: l10n.ocrCropTitle,
-        toolbarColor: '#ff9a56',
-        toolbarWidgetColor: '#ffffff',
-        cancelLabel: l10n.settingsCancel,
-        doneLabel: l10n.ocrCropDone,
-        originalRatioLabel: l10n.ocrCropOriginalRatio,
-      });
+      cropped = await deps.cropImage(image, photoCropOptions(deps.l10n()));
     } catch (error) {
       deps.analytics.logErrorSeen(error, 'ocr_crop_image');
       this.update({ errorMessage: deps.l10n().ocrCropError(errorText(error)), busy: false });

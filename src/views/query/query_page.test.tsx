@@ -233,7 +233,9 @@ describe('QueryPage history', () => {
     fireEvent.click(within(screen.getByTestId('query-history')).getByRole('button', { name: 'Clear' }));
     await flush();
     // The cancelled dialog may still be fading out, hidden; the new one is the dialog in reach.
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Clear' }));
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Search history' })).getByRole('button', { name: 'Clear' }),
+    );
     await flush();
     expect(screen.queryByTestId('query-history')).toBeNull();
     expect((await getPreferences()).getString(searchHistoryKey)).toBe('[]');

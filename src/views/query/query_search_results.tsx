@@ -17,7 +17,7 @@ import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { Centered } from '@/views/components/centered';
 import { PlainSpinner } from '@/views/components/plain_spinner';
 import { WindowedList } from '@/views/components/windowed_list';
-import { AdaptiveCharacterDetailPane, ClearHistoryDialog } from '@/views/lazy_pages';
+import { AdaptiveCharacterDetailPane, ConfirmDialog } from '@/views/lazy_pages';
 import { brandOrange, definitionPreview, exploreGridMetricsFromWidth, splitListWidth } from './query_layout';
 import {
   arrowDelta,
@@ -302,7 +302,14 @@ function SearchHistorySection({ width, onApply }: { width: number; onApply: (tex
   const confirmClear = async () => {
     const confirmed = await navigator.push(
       dialogRoute<boolean>({
-        builder: () => <ClearHistoryDialog onClose={(result) => navigator.pop(result)} />,
+        builder: () => (
+          <ConfirmDialog
+            title={l10n.querySearchHistoryTitle}
+            message={l10n.querySearchHistoryClearConfirm}
+            cancelLabel={l10n.settingsCancel}
+            confirmLabel={l10n.querySearchHistoryClear}
+          />
+        ),
       }),
     );
     if (confirmed === true) container.read(searchHistoryProvider.notifier).clear();

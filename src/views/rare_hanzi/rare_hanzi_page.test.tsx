@@ -239,7 +239,8 @@ describe('RareHanziDetailPage', () => {
   });
 
   it.each<[string, CharacterInfo | null | 'fails', string[]]>([
-    ['the dictionary’s record', new CharacterInfo('㫐', ['zhé'], { strokeCount: 99 }), ['zhé']],
+    // The dictionary's reading differs from the entry's, so the pushed record shows which one it is.
+    ['the dictionary’s record', new CharacterInfo('㫐', ['zhě'], { strokeCount: 99 }), ['zhě']],
     ['a record from the entry', null, ['zhé']],
     ['a record from the entry when the dictionary fails', 'fails', ['zhé']],
   ])('two quick taps on Open push one detail page with %s', async (_label, found, readings) => {
@@ -260,7 +261,7 @@ describe('RareHanziDetailPage', () => {
     await settle();
     expect(routes()).toEqual(['/', 'page', 'character_detail']);
     expect(asked).toEqual(['㫐']);
-    expect(screen.getByTestId('detail_readings').textContent).toContain(readings[0]);
+    expect(screen.getByTestId('detail_readings').textContent).toBe(readings.join('，'));
   });
 });
 

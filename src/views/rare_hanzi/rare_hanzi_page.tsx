@@ -37,6 +37,7 @@ import { CorvelToast } from '@/toast_host';
 import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { Centered } from '@/views/components/centered';
+import { useMountedRef } from '@/views/components/dialog_frame';
 import { assetUrl, useLoadedImage } from '@/views/components/hanzi_glyph_text';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { OcrPage } from '@/views/ocr/ocr_page';
@@ -390,13 +391,7 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
   useRareGlyphFont();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
 
   const _copy = async (text: string, message: string) => {

@@ -47,8 +47,9 @@ import {
   reviewFilledButtonSx,
   reviewOutlinedButtonSx,
 } from '@/views/review/review_parts';
+import { _localizedModeTitle } from '@/views/review/review_results_page';
 import { reviewSessionRoute } from '@/views/review/review_session_page';
-import { ReviewTrendPage } from '@/views/review/review_trend_page';
+import { _shortDate, ReviewTrendPage } from '@/views/review/review_trend_page';
 import { WrongBookPage } from '@/views/review/wrong_book_page';
 
 /** The session sizes offered, in order. */
@@ -91,7 +92,6 @@ export function ReviewPage() {
   const sessionSize = useWatch(settingsProvider).reviewSessionSize;
   const plan = review.todayPlan;
   const wrong = review.wrongCharacters;
-  const available = review.actualAvailableCount;
 
   return (
     <div
@@ -117,7 +117,7 @@ export function ReviewPage() {
           plan={plan}
           streak={review.currentStreak}
           completedToday={review.completedTodayCount}
-          onStart={available !== 0 ? () => _startReview(navigator, review) : null}
+          onStart={plan.availableCount !== 0 ? () => _startReview(navigator, review) : null}
           l10n={l10n}
           isDark={isDark}
         />
@@ -308,18 +308,6 @@ const modeCards: ReadonlyArray<{ mode: ReviewMode; icon: ComponentType<SvgIconPr
   { mode: ReviewMode.categoryReview, icon: FolderOutlined },
 ];
 
-/** The title of a mode's card. */
-export function _modeTitle(mode: ReviewMode, l10n: AppLocalizations): string {
-  const titles = [
-    l10n.reviewQuickTitle,
-    l10n.reviewPinyinTitle,
-    l10n.reviewMeaningTitle,
-    l10n.reviewCharacterTitle,
-    l10n.reviewCategoryTitle,
-  ];
-  return titles[modeCards.findIndex((card) => card.mode === mode)];
-}
-
 function ModeSection({
   selected,
   onSelect,
@@ -342,7 +330,7 @@ function ModeSection({
     >
       <Icon sx={{ fontSize: 20, flex: 'none' }} />
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {_modeTitle(mode, l10n)}
+        {_localizedModeTitle(mode, l10n)}
       </span>
     </SelectableBox>
   );
@@ -478,22 +466,19 @@ function TrendCard({
       }
     >
       <div data-testid="review-week" style={{ display: 'flex', alignItems: 'flex-end', height: 110 }}>
-        {points.map((point) => {
-          const date = new Date(point.date / 1000);
-          return (
-            <DayBar
-              key={point.date}
-              count={point.reviewedCount}
-              barHeight={weeklyBarHeight(point.reviewedCount, scale)}
-              barWidth={18}
-              dateLabel={`${date.getMonth() + 1}/${date.getDate()}`}
-              labelColor={muted}
-              isDark={isDark}
-              style={{ flex: 1 }}
-              testIds={{ column: 'review-week-day', bar: 'review-week-bar', date: 'review-week-date' }}
-            />
-          );
-        })}
+        {points.map((point) => (
+          <DayBar
+            key={point.date}
+            count={point.reviewedCount}
+            barHeight={weeklyBarHeight(point.reviewedCount, scale)}
+            barWidth={18}
+            dateLabel={_shortDate(point.date)}
+            labelColor={muted}
+            isDark={isDark}
+            style={{ flex: 1 }}
+            testIds={{ column: 'review-week-day', bar: 'review-week-bar', date: 'review-week-date' }}
+          />
+        ))}
       </div>
     </SectionCard>
   );

@@ -52,6 +52,11 @@ const optionKinds: Partial<Record<ReviewMode, DistractorOptionKind>> = {
   [ReviewMode.characterTest]: DistractorOptionKind.character,
 };
 
+/** What a test option shows in this mode: the same text the wrong options are told apart by. */
+export function optionText(option: CharacterBookEntry, mode: ReviewMode): string {
+  return ReviewDistractorService._optionText(option, optionKinds[mode] ?? DistractorOptionKind.character);
+}
+
 const initialState: ReviewSessionPageState = { revealed: false, options: [], chosenOptionId: null };
 
 export class ReviewSessionController extends StateNotifier<ReviewSessionPageState> {

@@ -33,6 +33,7 @@ import { ReviewBackButton, ReviewScreen, reviewFilledButtonSx } from '@/views/re
 import { reviewResultsRoute } from '@/views/review/review_results_page';
 import {
   isFlashCardMode,
+  optionText,
   ReviewSessionController,
   type ReviewSessionPageState,
 } from '@/views/review/review_session_controller';
@@ -463,13 +464,6 @@ function OptionTiles({
       })}
     </div>
   );
-}
-
-/** The text of a tile: set by the mode, not by the option. */
-function optionText(option: CharacterBookEntry, mode: ReviewMode): string {
-  if (mode === ReviewMode.pinyinTest) return option.pinyin.join(' ');
-  if (mode === ReviewMode.meaningTest) return option.meaning ?? '';
-  return option.character;
 }
 
 function tileLook(isAnswer: boolean, isChosen: boolean, anyChosen: boolean, isDark: boolean) {

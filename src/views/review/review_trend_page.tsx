@@ -254,15 +254,8 @@ function TrendDayTile({
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 700 }}>{_fullDate(point.date)}</div>
-          <div
-            style={{
-              fontSize: 13,
-              color: secondary,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          {/* Wraps rather than cutting the duration off on a phone or in a longer language. */}
+          <div style={{ fontSize: 13, color: secondary, overflowWrap: 'anywhere' }}>
             {`${l10n.reviewCorrectRate}: ${_percent(point.accuracy)} · ${l10n.reviewTrendDuration}: ${_duration(l10n, point.durationSeconds)}`}
           </div>
         </div>

@@ -33,6 +33,7 @@ import {
   reviewFilledButtonSx,
 } from '@/views/review/review_parts';
 import { reviewSessionRoute } from '@/views/review/review_session_page';
+import { _percent } from '@/views/review/review_trend_page';
 
 const pagePaddingPx = 16;
 const maxContentWidthPx = 720;
@@ -41,9 +42,8 @@ const wrongGridMetrics = new ExploreGridMetrics(pagePaddingPx, 12, 116, 0.82);
 
 /** The accuracy of a record with answers, as a whole percentage (halves rounded up); none without answers. */
 export function wrongCardAccuracy(record: ReviewData | null): string | null {
-  if (!record) return null;
-  const total = record.correctCount + record.wrongCount;
-  return total === 0 ? null : `${Math.round((record.correctCount / total) * 100)}%`;
+  if (!record || record.correctCount + record.wrongCount === 0) return null;
+  return _percent(record.accuracy);
 }
 
 /** Starts a review of the listed entries, in list order, and opens it. */

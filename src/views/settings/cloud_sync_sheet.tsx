@@ -28,8 +28,8 @@ import {
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
 import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
+import { ConfirmDialog } from '@/views/components/confirm_dialog';
 import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
-import { ConfirmDialog } from '@/views/settings/settings_components';
 
 const accent = colorToCss(brandSeedColor);
 const sheetMaxWidthPx = 640;
@@ -247,6 +247,7 @@ export async function _confirmResetCloud(
           title={l10n.settingsResetCloudData}
           message={l10n.settingsResetCloudConfirm}
           confirmLabel={l10n.settingsReset}
+          destructive
         />
       ),
     }),

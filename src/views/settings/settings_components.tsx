@@ -1,6 +1,3 @@
-// The settings page's building blocks: the card and its rows, the version text, the bottom action sheet
-// used for the theme and language choices, and the two-button confirmation dialog.
-import Button from '@mui/material/Button';
 import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
@@ -8,7 +5,7 @@ import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute, DialogCard } from '@/views/components/dialog_frame';
+import { closeRoute } from '@/views/components/dialog_frame';
 
 /** The brand orange of the rows' icons, switches and slider. */
 export const settingsAccentColor: Color = 0xffff9a56;
@@ -44,7 +41,6 @@ export function SettingsSwitch({
 }
 /** The grey of trailing texts and chevrons. */
 export const settingsTrailingGrey = '#9E9E9E';
-const destructiveRed = '#FF3B30';
 
 const iconBoxPx = 38;
 const iconPx = 20;
@@ -330,40 +326,5 @@ export function ActionSheet({
         </button>
       </div>
     </div>
-  );
-}
-
-/** A dialog with a title, a text, "Cancel" (false) and a red confirming button (true). */
-export function ConfirmDialog({
-  title,
-  message,
-  confirmLabel,
-  testId,
-}: {
-  title: string;
-  message: string;
-  confirmLabel: string;
-  testId?: string;
-}) {
-  const l10n = useL10n();
-  const route = useRoute();
-  return (
-    <DialogCard testId={testId} maxWidth={360}>
-      <h2 style={{ margin: '0 0 12px', fontWeight: 700, fontSize: 18 }}>{title}</h2>
-      <div style={{ fontSize: 15, marginBottom: 20 }}>{message}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => closeRoute(route, false)}>
-          {l10n.settingsCancel}
-        </Button>
-        <Button
-          variant="text"
-          data-testid={testId ? `${testId}_confirm` : undefined}
-          sx={{ textTransform: 'none', color: destructiveRed }}
-          onClick={() => closeRoute(route, true)}
-        >
-          {confirmLabel}
-        </Button>
-      </div>
-    </DialogCard>
   );
 }

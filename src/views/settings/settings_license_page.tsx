@@ -13,6 +13,7 @@ import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { Centered } from '@/views/components/centered';
 import { closeRoute } from '@/views/components/dialog_frame';
 import { settingsAccent, settingsAccentColor } from '@/views/settings/settings_components';
 
@@ -83,25 +84,15 @@ export function SettingsLicensePage({ read }: SettingsLicensePageProps) {
   let body: ReactNode;
   if (state.status === 'loading') {
     body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Centered>
         <CircularProgress sx={{ color: settingsAccent }} />
-      </div>
+      </Centered>
     );
   } else if (state.status === 'failed') {
     body = (
-      <div
-        data-testid="licenses_load_failed"
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: 24,
-          fontSize: 16,
-        }}
-      >
+      <Centered testId="licenses_load_failed" style={{ padding: 24, fontSize: 16 }}>
         {l10n.licensesLoadFailed}
-      </div>
+      </Centered>
     );
   } else {
     const licenceCount = state.packages.reduce((sum, item) => sum + item.texts.length, 0);

@@ -38,6 +38,7 @@ import { colorToCss } from '@/theme/color';
 import type { ThemeMode } from '@/theme/theme_mode';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
+import { ConfirmDialog } from '@/views/components/confirm_dialog';
 import { useMountedRef } from '@/views/components/dialog_frame';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import { AnalyticsCollectionTile } from '@/views/settings/analytics_collection_tile';
@@ -62,7 +63,6 @@ import {
 } from '@/views/settings/settings_actions';
 import {
   ActionSheet,
-  ConfirmDialog,
   SettingsCard,
   SettingsSwitch,
   SettingsTile,
@@ -423,6 +423,7 @@ export async function _confirmClearCache(
           title={l10n.settingsClearCache}
           message={l10n.settingsConfirmClearCache}
           confirmLabel={l10n.settingsConfirm}
+          destructive
         />
       ),
     }),
