@@ -54,6 +54,11 @@ const categoryColors: Readonly<Record<string, string>> = {
 /** Colour keys a book may take, in the order the pickers offer them. */
 export const characterBookColorNames: readonly string[] = Object.keys(categoryColors);
 
+/** The colour of a colour key as CSS hex text; an unknown key (keys are case-sensitive) gives blue. */
+export function characterBookColor(colorName: string): string {
+  return Object.hasOwn(categoryColors, colorName) ? categoryColors[colorName] : categoryColors.blue;
+}
+
 /** A Material Icons glyph name (the ligature name of the icon font; MUI names them in PascalCase). */
 export type CharacterBookIconGlyph =
   | 'menu_book'
@@ -158,9 +163,7 @@ export class CharacterBookCategory {
 
   /** The colour of `colorName` as CSS hex text; an unknown key (keys are case-sensitive) gives blue. */
   get color(): string {
-    return Object.hasOwn(categoryColors, this.colorName)
-      ? categoryColors[this.colorName]
-      : categoryColors.blue;
+    return characterBookColor(this.colorName);
   }
 
   /** A copy with the given fields replaced; id, createdDate and isDefault always stay. */

@@ -618,8 +618,6 @@ export const characterBookProvider = stateNotifierProvider(
   () => new CharacterBookNotifier(),
 );
 
-// Copies each unreadable stored list to its backup key; resolves false when a copy failed, so the
-// lists stay untouched.
 // A new book keeps the order it was exported with, unless that would put it among or before the
 // system views (a CSV file carries no order: its books come as 0); then it goes after the last category.
 function importedSortOrder(sortOrder: number, categories: readonly CharacterBookCategory[]): number {
@@ -628,6 +626,8 @@ function importedSortOrder(sortOrder: number, categories: readonly CharacterBook
   return Math.max(-1, ...categories.map((category) => category.sortOrder)) + 1;
 }
 
+// Copies each unreadable stored list to its backup key; resolves false when a copy failed, so the
+// lists stay untouched.
 function backUpStoredLists(prefs: PreferenceStore, keys: readonly string[]): Promise<boolean> {
   const copies = keys.map((key) => backUpStoredValue(prefs, key, backupKeys[key]));
   return Promise.all(copies).then(

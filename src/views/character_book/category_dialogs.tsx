@@ -10,6 +10,7 @@ import { useL10n } from '@/l10n/app_localizations';
 import {
   CharacterBookCategory,
   CharacterBookCategoryKind,
+  characterBookColor,
   characterBookColorNames,
   characterBookIconKeys,
   localizedCharacterBookCategoryName,
@@ -156,7 +157,7 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: '0 2px 4px' }}>
           {characterBookColorNames.map((name) => {
             const chosen = name === colorName;
-            const swatch = new CharacterBookCategory({ id: 'swatch', name, icon, colorName: name }).color;
+            const swatch = characterBookColor(name);
             return (
               <button
                 key={name}

@@ -54,6 +54,19 @@ describe('the chosen book', () => {
     controller.ensureBookSelected(categories);
     expect(controller.effectiveBookId(categories)).toBe('cat_difficult');
   });
+
+  it('falls back to the first category when the chosen book is gone, and keeps it when the book returns', () => {
+    const { controller } = setUp();
+    const verbs = new CharacterBookCategory({ id: '17000', name: 'Verbs', icon: 'star', colorName: 'blue' });
+    const withVerbs = [...CharacterBookCategory.defaultCategories, verbs];
+    controller.selectBook('17000');
+    expect(controller.effectiveBookId(withVerbs)).toBe('17000');
+    const without = CharacterBookCategory.defaultCategories;
+    expect(controller.effectiveBookId(without)).toBe('cat_all');
+    controller.ensureBookSelected(without);
+    expect(controller.state.selectedBookId).toBe('cat_all');
+    expect(controller.effectiveBookId(withVerbs)).toBe('cat_all');
+  });
 });
 
 describe('the side pane', () => {

@@ -35,15 +35,21 @@ export class CharacterBookPageController extends StateNotifier<CharacterBookPage
     super(initialState);
   }
 
-  /** The book shown: the chosen one, else the first category (normally "cat_all"). */
+  /**
+   * The book shown: the chosen one while it exists, else the first category (normally "cat_all"). A
+   * chosen book can vanish without the sheet: deleted in another tab or by a sync.
+   */
   effectiveBookId(categories: readonly CharacterBookCategory[]): string | null {
-    return this.state.selectedBookId ?? categories[0]?.id ?? null;
+    const chosen = this.state.selectedBookId;
+    if (chosen !== null && categories.some((category) => category.id === chosen)) return chosen;
+    return categories[0]?.id ?? null;
   }
 
-  /** Makes the first category the chosen book when none is chosen yet. */
+  /** Makes the shown book the chosen one when none is chosen yet or the chosen one is gone. */
   ensureBookSelected(categories: readonly CharacterBookCategory[]): void {
-    if (this.state.selectedBookId === null && categories.length > 0) {
-      this.state = { ...this.state, selectedBookId: categories[0].id };
+    const shown = this.effectiveBookId(categories);
+    if (shown !== null && shown !== this.state.selectedBookId) {
+      this.state = { ...this.state, selectedBookId: shown };
     }
   }
 

@@ -1,6 +1,6 @@
-// The detail page's dialogs and sheets: removal confirmation, the book picker and the share menu, with
-// the sheet frame they share (the card and the route helpers are the app's, in dialog_frame; the error
-// report has a file of its own). Each is shown as a route of the navigator and closes its own route.
+// The detail page's sheets: the book picker and the share menu, with the sheet frame they share (the
+// removal question is the app's confirm dialog; the error report has a file of its own). Each is shown
+// as a route of the navigator and closes its own route.
 import CheckIcon from '@mui/icons-material/Check';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
@@ -15,7 +15,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
-import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
+import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 
 export const detailAccentColor: Color = 0xffff9a56;
 const accent = colorToCss(detailAccentColor);
@@ -56,33 +56,6 @@ function Divider({ insetStart = 0 }: { insetStart?: number }) {
         flex: 'none',
       }}
     />
-  );
-}
-
-// ---- Removal ----
-
-/** "Remove from character books?" with Cancel (false) and Remove (true). */
-export function RemoveFromBooksDialog({ character }: { character: string }) {
-  const l10n = useL10n();
-  const route = useRoute();
-  return (
-    <DialogCard testId="remove_from_books_dialog">
-      <div style={{ fontWeight: 700, fontSize: 18, marginBottom: 12 }}>{l10n.detailRemoveFromBookTitle}</div>
-      <div style={{ fontSize: 15, marginBottom: 20 }}>{l10n.detailRemoveFromBookMessage(character)}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button variant="text" onClick={() => closeRoute(route, false)} sx={{ textTransform: 'none' }}>
-          {l10n.bookCancel}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ textTransform: 'none', background: accent, '&:hover': { background: accent } }}
-          onClick={() => closeRoute(route, true)}
-        >
-          {l10n.detailRemoveFromBookConfirm}
-        </Button>
-      </div>
-    </DialogCard>
   );
 }
 

@@ -31,11 +31,7 @@ import {
   isLoadingWordsFor,
   wordExamplesFor,
 } from '@/views/character_detail/character_detail_controller';
-import {
-  BookPickerSheet,
-  RemoveFromBooksDialog,
-  ShareMenuSheet,
-} from '@/views/character_detail/character_detail_dialogs';
+import { BookPickerSheet, ShareMenuSheet } from '@/views/character_detail/character_detail_dialogs';
 import { definitionScrollMaxHeight, strokeViewSide } from '@/views/character_detail/character_detail_layout';
 import {
   _SectionHeader,
@@ -54,6 +50,7 @@ import {
 } from '@/views/character_detail/character_error_report_dialog';
 import { CharacterShareHelper, useShareContext } from '@/views/character_detail/character_share_helper';
 import { tabBarClearanceVariable } from '@/views/components/adaptive_liquid_tab_bar';
+import { ConfirmDialog } from '@/views/components/confirm_dialog';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { LazyStrokeAnimationView } from '@/views/components/stroke_animation_view_lazy';
 
@@ -85,7 +82,19 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
   ui.current = {
     messages: l10n,
     confirmRemoval: (shown) =>
-      navigator.push(dialogRoute<boolean>({ builder: () => <RemoveFromBooksDialog character={shown} /> })),
+      navigator.push(
+        dialogRoute<boolean>({
+          builder: () => (
+            <ConfirmDialog
+              title={l10n.detailRemoveFromBookTitle}
+              message={l10n.detailRemoveFromBookMessage(shown)}
+              cancelLabel={l10n.bookCancel}
+              confirmLabel={l10n.detailRemoveFromBookConfirm}
+              testId="remove_from_books_dialog"
+            />
+          ),
+        }),
+      ),
     openBookPicker: async (request) => {
       await navigator.push(
         sheetRoute({
