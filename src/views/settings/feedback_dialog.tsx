@@ -134,7 +134,8 @@ export function FeedbackDialog({ onSubmitted, service }: FeedbackDialogProps) {
         flexDirection: 'column',
         padding: 20,
         borderRadius: 24,
-        background: colorToCss(AppTheme.cardColor(isDark)),
+        // On the page colour, as the book-name dialog, so that the white fields stand out.
+        background: colorToCss(AppTheme.pageBackground(isDark)),
         color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}
     >
