@@ -8,7 +8,7 @@ import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { canvasBytes, createCanvas } from './canvas';
 import { ImageDecodeException, ImageFile } from './image_picker';
-import { type NavigatorState, pageRoute, type Route } from './navigator';
+import { closeRoute, type NavigatorState, pageRoute } from './navigator';
 import { useRoute } from './navigator_view';
 
 /** What the cropper shows. Colours are CSS colours. */
@@ -107,13 +107,6 @@ async function cutOut(image: ImageFile, area: CropArea): Promise<ImageFile> {
   }
 }
 
-function close(route: Route | null, area: CropArea | null): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator) return;
-  if (route.isCurrent) navigator.pop(area);
-  else navigator.removeRoute(route);
-}
-
 const toolbarHeightPx = 56;
 
 function ImageCropperPage({ image, options }: { image: ImageFile; options: CropOptions }) {
@@ -165,7 +158,7 @@ function ImageCropperPage({ image, options }: { image: ImageFile; options: CropO
           aria-label={options.cancelLabel}
           title={options.cancelLabel}
           style={toolbarButton}
-          onClick={() => close(route, null)}
+          onClick={() => closeRoute(route, null)}
         >
           <CloseIcon />
         </button>
@@ -176,7 +169,7 @@ function ImageCropperPage({ image, options }: { image: ImageFile; options: CropO
           title={options.doneLabel}
           style={{ ...toolbarButton, opacity: area ? 1 : 0.5 }}
           disabled={!area}
-          onClick={() => close(route, area)}
+          onClick={() => closeRoute(route, area)}
         >
           <CheckIcon />
         </button>

@@ -114,6 +114,14 @@ export function sheetRoute<T = unknown>(options: Omit<RouteOptions, 'kind'>): Ro
 }
 
 /** Hears the navigator's changes; every method does nothing unless overridden. */
+/** Closes `route` with `value` when it is on top; takes it out of the stack otherwise. */
+export function closeRoute<T>(route: Route<T> | Route | null, value?: T): void {
+  const navigator = route?.navigator;
+  if (!route || !navigator) return;
+  if (route.isCurrent) navigator.pop(value);
+  else navigator.removeRoute(route);
+}
+
 export class NavigatorObserver {
   didPush(_route: Route, _previousRoute: Route | null): void {}
   didPop(_route: Route, _previousRoute: Route | null): void {}

@@ -16,6 +16,7 @@ import {
   localizedCharacterBookCategoryName,
 } from '@/models/character_book';
 import { useScreenSize } from '@/platform/media_query';
+import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
 import { characterBookProvider } from '@/providers/character_book_provider';
@@ -27,9 +28,8 @@ import {
   HarmonyNativeTextInputMode,
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
-import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
+import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/components/app_dialog_frame';
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
-import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 import {
   _categoryNameValidationError,
   deleteTargetsFor,

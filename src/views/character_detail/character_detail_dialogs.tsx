@@ -10,12 +10,13 @@ import { type ReactNode, useId, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { type CharacterBookCategory, localizedCharacterBookCategoryName } from '@/models/character_book';
 import { useScreenSize } from '@/platform/media_query';
+import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, white } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
-import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 
 export const detailAccentColor: Color = 0xffff9a56;
 const accent = colorToCss(detailAccentColor);

@@ -13,6 +13,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
+import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppMetadataService } from '@/services/app_metadata_service';
@@ -27,7 +28,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { detailAccentColor } from '@/views/character_detail/character_detail_dialogs';
-import { closeRoute, DialogCard, useMountedRef } from '@/views/components/dialog_frame';
+import { DialogCard, useMountedRef } from '@/views/components/app_dialog_frame';
 
 const accent = colorToCss(detailAccentColor);
 /** The barrier behind the report dialog. */

@@ -1,12 +1,13 @@
-// The frame of the app's small modal dialogs: a rounded card with a title, its content and a row of
-// actions at the end.
-import type { ReactNode } from 'react';
+// The frames of the app's small modal dialogs (a rounded card, alone or with a title and a row of
+// actions at the end), and knowing whether a dialog is still mounted when its work finishes.
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 
 const dialogMaxWidthPx = 400;
-const screenMarginPx = 24;
+/** The distance a dialog card keeps from the screen's edges. */
+export const dialogScreenMarginPx = 24;
 
 /** A dialog card; `onPageColor` puts it on the page colour, so that the theme's white input fill stands out. */
 export function AppDialogFrame({
@@ -25,8 +26,8 @@ export function AppDialogFrame({
     <div
       data-testid={testId}
       style={{
-        width: `min(${dialogMaxWidthPx}px, calc(100vw - ${2 * screenMarginPx}px))`,
-        maxHeight: `calc(100dvh - ${2 * screenMarginPx}px)`,
+        width: `min(${dialogMaxWidthPx}px, calc(100vw - ${2 * dialogScreenMarginPx}px))`,
+        maxHeight: `calc(100dvh - ${2 * dialogScreenMarginPx}px)`,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -49,4 +50,46 @@ export function AppDialogActions({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+/** A rounded dialog card, kept 24 px from the screen's edges and scrolling when the screen is short. */
+export function DialogCard({
+  children,
+  testId,
+  maxWidth = 400,
+}: {
+  children: ReactNode;
+  testId?: string;
+  maxWidth?: number;
+}) {
+  const isDark = useIsDark();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        background: colorToCss(AppTheme.cardColor(isDark)),
+        borderRadius: 20,
+        padding: 20,
+        width: `min(${maxWidth}px, calc(100vw - ${2 * dialogScreenMarginPx}px))`,
+        maxHeight: `calc(100dvh - ${2 * dialogScreenMarginPx}px)`,
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        color: colorToCss(AppTheme.primaryTextColor(isDark)),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Tracks whether the calling component is still mounted. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }

@@ -2,9 +2,9 @@
 // confirm with true.
 import Button from '@mui/material/Button';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
-import { dialogRoute, type NavigatorState } from '@/platform/navigator';
+import { closeRoute, dialogRoute, type NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { closeRoute, DialogCard } from '@/views/components/dialog_frame';
+import { DialogCard } from '@/views/components/app_dialog_frame';
 
 const accent = '#ff9a56';
 const destructiveRed = '#FF3B30';

@@ -12,7 +12,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
-import { useMountedRef } from '@/views/components/dialog_frame';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { ExploreGridMetrics, exploreGridLayout } from './explore_grid_metrics';
 import { ExplorePageScaffold, useTapFailureToast } from './explore_page_parts';
 

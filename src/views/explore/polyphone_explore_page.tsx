@@ -16,7 +16,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
-import { useMountedRef } from '@/views/components/dialog_frame';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { filterPolyphones, polyphoneReadingCountFilters } from './explore_filters';
 import { ExploreGridMetrics, polyphoneSplitListWidth } from './explore_grid_metrics';
 import {

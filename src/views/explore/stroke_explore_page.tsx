@@ -7,7 +7,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
-import { useMountedRef } from '@/views/components/dialog_frame';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { filterStrokes } from './explore_filters';
 import {
   ExploreLoadView,

@@ -39,7 +39,7 @@ import {
   ActionTitleBar,
   CircleButton,
 } from '@/views/components/action_screen_parts';
-import { useMountedRef } from '@/views/components/dialog_frame';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { pushDetailPage } from '@/views/query/query_page';
 import { confidencePercent, handwritingCanvasSide } from './handwriting_layout';
 import { HandwritingSessionController, HandwritingSessionError } from './handwriting_session_controller';

@@ -4,7 +4,7 @@ import AnalyticsOutlinedIcon from '@mui/icons-material/AnalyticsOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { AnalyticsService } from '@/services/analytics_service';
-import { useMountedRef } from '@/views/components/dialog_frame';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { SettingsSwitch, SettingsTile } from '@/views/settings/settings_components';
 
 /** What the switch needs of the analytics facade. */

@@ -12,7 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { useScreenSize } from '@/platform/media_query';
-import { dialogRoute, type NavigatorState, type Route, sheetRoute } from '@/platform/navigator';
+import { closeRoute, dialogRoute, type NavigatorState, type Route, sheetRoute } from '@/platform/navigator';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
 import { shareSheet } from '@/platform/share';
 import { useContainer, useWatch } from '@/platform/state_react';
@@ -27,9 +27,8 @@ import {
   HarmonyNativeTextInputMode,
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
-import { AppDialogActions, AppDialogFrame } from '@/views/components/app_dialog_frame';
+import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/components/app_dialog_frame';
 import { ConfirmDialog } from '@/views/components/confirm_dialog';
-import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
 
 const accent = colorToCss(brandSeedColor);
 const sheetMaxWidthPx = 640;

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useReducer, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { useMediaQuery } from '@/platform/media_query';
-import { dialogRoute, type NavigatorState } from '@/platform/navigator';
+import { closeRoute, dialogRoute, type NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppMetadataService } from '@/services/app_metadata_service';
@@ -25,7 +25,7 @@ import {
   HarmonyNativeTextInputMode,
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
-import { closeRoute, useMountedRef } from '@/views/components/dialog_frame';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { settingsAccent } from '@/views/settings/settings_components';
 
 const wideScreenPx = 600;

@@ -4,10 +4,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useL10n } from '@/l10n/app_localizations';
 import type { NavigatorState } from '@/platform/navigator';
+import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { analyticsRoute } from '@/services/analytics_route';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute } from '@/views/components/dialog_frame';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { LegalDocumentContent, type LegalDocumentKind } from '@/views/settings/legal_document_content';
 

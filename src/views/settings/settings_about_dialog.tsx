@@ -6,7 +6,7 @@ import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
-import { dialogRoute, type NavigatorState } from '@/platform/navigator';
+import { closeRoute, dialogRoute, type NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { shareSheet } from '@/platform/share';
 import { analyticsRoute } from '@/services/analytics_route';
@@ -16,7 +16,6 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
-import { closeRoute } from '@/views/components/dialog_frame';
 import { settingsAccent, settingsAccentColor, useSettled } from '@/views/settings/settings_components';
 import { SettingsLicensePage } from '@/views/settings/settings_license_page';
 

@@ -1,11 +1,11 @@
 import Switch from '@mui/material/Switch';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
+import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
-import { closeRoute } from '@/views/components/dialog_frame';
 
 /** The brand orange of the rows' icons, switches and slider. */
 export const settingsAccentColor: Color = 0xffff9a56;

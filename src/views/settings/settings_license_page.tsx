@@ -9,12 +9,12 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { type LicenseEntry, LicenseRegistry } from '@/platform/license_registry';
+import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { Centered } from '@/views/components/centered';
-import { closeRoute } from '@/views/components/dialog_frame';
 import { settingsAccent, settingsAccentColor } from '@/views/settings/settings_components';
 
 /** One package and its distinct licence texts, in the order first met. */

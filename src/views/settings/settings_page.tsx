@@ -38,8 +38,8 @@ import { colorToCss } from '@/theme/color';
 import type { ThemeMode } from '@/theme/theme_mode';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
+import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { ConfirmDialog } from '@/views/components/confirm_dialog';
-import { useMountedRef } from '@/views/components/dialog_frame';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import { AnalyticsCollectionTile } from '@/views/settings/analytics_collection_tile';
 import {
