@@ -21,7 +21,7 @@ import {
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
-import { decodeObjectArray } from '@/utils/json_values';
+import { decodeObjectArray, textField } from '@/utils/json_values';
 import { debugLog } from '@/utils/logger';
 
 export { CharacterBookState };
@@ -642,9 +642,4 @@ function backUpStoredLists(prefs: PreferenceStore, keys: readonly string[]): Pro
       return false;
     },
   );
-}
-
-function textField(json: unknown, key: string): string | null {
-  const value = (json as Record<string, unknown> | null)?.[key];
-  return typeof value === 'string' ? value : null;
 }

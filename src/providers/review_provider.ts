@@ -33,7 +33,7 @@ import { type CharacterBookNotifier, characterBookProvider } from '@/providers/c
 import { settingsProvider } from '@/providers/settings_provider';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
-import { decodeObjectArray } from '@/utils/json_values';
+import { decodeObjectArray, textField } from '@/utils/json_values';
 import { debugLog } from '@/utils/logger';
 
 export { ReviewState };
@@ -802,9 +802,4 @@ function backUpList(prefs: PreferenceStore, key: string, backupKey: string): Pro
       return false;
     },
   );
-}
-
-function textField(json: unknown, key: string): string | null {
-  const value = (json as Record<string, unknown> | null)?.[key];
-  return typeof value === 'string' ? value : null;
 }

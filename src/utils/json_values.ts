@@ -26,3 +26,9 @@ export function decodeObjectArray(text: string, key: string): Record<string, unk
     return element as Record<string, unknown>;
   });
 }
+
+/** The text under `key` of a decoded JSON object; null when it is missing or not text. */
+export function textField(json: unknown, key: string): string | null {
+  const value = (json as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' ? value : null;
+}
