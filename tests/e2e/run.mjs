@@ -30,7 +30,8 @@ const preview = spawn(
 const baseUrl = `http://127.0.0.1:${port}/`;
 await waitFor(baseUrl);
 
-const tests = spawnSync('npx', ['vitest', 'run', '--config', 'tests/e2e/vitest.e2e.config.ts'], {
+// Extra arguments go to Vitest: `node tests/e2e/run.mjs review` runs only the matching files.
+const tests = spawnSync('npx', ['vitest', 'run', '--config', 'tests/e2e/vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: {
     ...process.env,
