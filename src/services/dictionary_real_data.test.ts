@@ -5,7 +5,8 @@ import { closeAllDatabasesForTesting, openDatabase } from '@/platform/sqlite';
 import { DictionaryService } from '@/services/dictionary_service';
 import { HanziWriterService } from '@/services/hanzi_writer_service';
 import { ensureRealAssets, realAssetBundle, realAssetBytes } from '@/test_support/real_assets';
-import { loadHskLevels } from '../../tools/data/sources.mjs';
+import { unihanReadings } from '../../tools/data/pinyin.mjs';
+import { loadHskLevels, loadUnihan } from '../../tools/data/sources.mjs';
 
 let dictionary: DictionaryService;
 
@@ -141,19 +142,46 @@ describe('learner facts of the real data', () => {
     expect(faults).toEqual([]);
   });
 
-  it('has definitions for every entry, written without dictionary markup', async () => {
+  it('writes definitions without dictionary markup, and leaves a character without a meaning null', async () => {
     const dict = await openDatabase('real/quillet_dict.db', realAssetBytes('dictionary'));
     const words = await openDatabase('real/word_examples.db', realAssetBytes('wordExamples'));
     const [{ n }] = await dict.query(
-      "SELECT count(*) AS n FROM characters WHERE char_def IS NULL OR char_def = ''",
+      "SELECT count(*) AS n FROM characters WHERE char_def = '' OR char_def = '[]'",
     );
     expect(n).toBe(0);
     const texts = [
-      ...(await dict.query('SELECT char AS name, char_def AS text FROM characters')),
+      ...(await dict.query(
+        'SELECT char AS name, char_def AS text FROM characters WHERE char_def IS NOT NULL',
+      )),
       ...(await words.query('SELECT word AS name, definition AS text FROM word_examples')),
     ];
     const markup = texts.filter(({ text }) => /CL:|\[[A-Za-z:]+[1-5]|；/.test(String(text)));
     expect(markup.map(({ name, text }) => `${name}: ${text}`)).toEqual([]);
+  });
+
+  it('keeps 佁, which no source gives a meaning, with its reading, strokes and radical', async () => {
+    const info = await dictionary.fetchCharacterInfo('佁');
+    expect(info?.pinyin).toEqual(['yǐ']);
+    expect(info?.strokeCount).toBe(7);
+    expect(info?.radical).toBe('亻');
+    expect(info?.parseDefinitions()).toEqual([]);
+    expect((await dictionary.fetchCharactersByPinyin('yi3')).map((found) => found.character)).toContain('佁');
+  });
+
+  it('holds every basic-block character with a reading, the whole 2013 general standard table among them', async () => {
+    const dict = await openDatabase('real/quillet_dict.db', realAssetBytes('dictionary'));
+    const present = new Set((await dict.query('SELECT char FROM characters')).map((row) => String(row.char)));
+    const missingRead: string[] = [];
+    const missingTable: string[] = [];
+    for (const [character, record] of loadUnihan()) {
+      const cp = character.codePointAt(0)!;
+      if (cp < 0x4e00 || cp > 0x9fff || present.has(character)) continue;
+      if (unihanReadings(record).length > 0) missingRead.push(character);
+      if (record.kTGH?.includes('2013:')) missingTable.push(character);
+    }
+    expect(missingTable).toEqual([]);
+    expect(missingRead).toEqual([]);
+    expect(present.size).toBeGreaterThan(20_900);
   });
 
   it.each([

@@ -52,6 +52,19 @@ describe('search tab on the real dictionary', () => {
     await context.close();
   });
 
+  it('finds 佁, a character no source gives a meaning: its page shows the reading and no definitions', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await ready(page);
+    await page.locator(field).fill('佁');
+    const detail = page.locator('[data-route-name="character_detail"]');
+    await detail.getByTestId('detail_readings').waitFor({ timeout: 20_000 });
+    expect(await detail.getByTestId('detail_readings').textContent()).toContain('yǐ');
+    expect(await detail.getByTestId('detail_info_pill').first().textContent()).toBe('Radical亻');
+    expect(await detail.getByTestId('detail_definition_section').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows 中 in the side pane on a wide window', async () => {
     const { page, context, errors } = await openApp(browser, '', { viewport: { width: 1200, height: 800 } });
     await ready(page);

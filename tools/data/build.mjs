@@ -160,7 +160,9 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   });
   const dictionaryBytes = await dictionaryDatabase(characterRows);
   const dictionaryCharacters = new Set(characterRows.map((row) => row.char));
-  stage(`characters: ${characterRows.length} rows`);
+  stage(
+    `characters: ${characterRows.length} rows, ${characterStats.withoutDefinition} of them without a definition`,
+  );
 
   const wordRows = buildWordRows({
     cedict,

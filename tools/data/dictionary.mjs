@@ -266,6 +266,7 @@ export function buildCharacterRows({
   stats.unihanReadingsOnly = 0;
   stats.unihanDefinitions = 0;
   stats.cedictDefinitions = 0;
+  stats.withoutDefinition = 0;
   const glosses = singleCharacterGlosses(cedict.entries);
   const characters = new Set();
   for (let cp = firstUnified; cp <= lastUnified; cp++) {
@@ -284,7 +285,6 @@ export function buildCharacterRows({
       radicals.set(radical, radicalOf(radical, unihan.get(radical) ?? {}, radicalTable, decompositions));
     }
   }
-  const radicalsInUse = new Set(radicals.values());
   const rows = [];
   for (const character of [...characters].sort(compareCodepoints)) {
     const record = unihan.get(character) ?? {};
@@ -301,9 +301,10 @@ export function buildCharacterRows({
       ...variantCharacters(record.kSemanticVariant, character),
       ...variantCharacters(record.kZVariant, character),
     ]).filter((item) => !traditional.includes(item) && drawable(item));
+    // A character that no source gives a meaning is kept: its reading, strokes, radical and codes
+    // still answer a learner who types or pastes it.
     const charDef = definitionsJson(readings, characterGlosses, record.kDefinition ?? null);
-    // A character that no source gives a meaning is left to the network look-up, unless it is a radical.
-    if (charDef === null && !radicalsInUse.has(character)) continue;
+    if (charDef === null) stats.withoutDefinition++;
     if (characterGlosses) {
       stats.cedictDefinitions++;
     } else {
