@@ -4,6 +4,7 @@
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'vite';
 
 // Vite's module loader runs the TypeScript figures with the app's own path aliases.
@@ -14,13 +15,32 @@ const server = await createServer({
 });
 let met = true;
 try {
-  const { runDictionaryBench } = await server.ssrLoadModule('./bench/dictionary_bench.ts');
-  met = (await runDictionaryBench()) && met;
+  if (nativeSqliteLoads()) {
+    const { runDictionaryBench } = await server.ssrLoadModule('./bench/dictionary_bench.ts');
+    met = (await runDictionaryBench()) && met;
+  } else {
+    met = false;
+    console.log(
+      '⚠ better-sqlite3 is not installed (an optional dependency that needs a C++ tool chain to build):' +
+        ' the dictionary figures and their native SQLite reference are skipped.',
+    );
+  }
   const { runStartupBench } = await server.ssrLoadModule('./bench/startup_bench.ts');
   met = (await runStartupBench()) && met;
 } finally {
   await server.close();
 }
+/** Whether the native SQLite reference can run here: its install may have failed without a tool chain. */
+function nativeSqliteLoads() {
+  try {
+    const Database = createRequire(import.meta.url)('better-sqlite3');
+    new Database(':memory:').close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // The Chromium benchmarks below mark each of their lines themselves.
 console.log(
   met

@@ -17,7 +17,12 @@ import {
   strokePayload,
   wordExampleDatabase,
 } from './outputs.mjs';
-import { rareGlyphFontStamp, rareHanziOutputs, removeStaleRareGlyphFonts } from './rare_hanzi.mjs';
+import {
+  rareGlyphFontFiles,
+  rareGlyphFontStamp,
+  rareHanziOutputs,
+  removeStaleRareGlyphFonts,
+} from './rare_hanzi.mjs';
 import {
   hanziWriterCharacters,
   loadCedict,
@@ -121,8 +126,16 @@ function formatBytes(size) {
  */
 export async function buildDataAssets({ root = projectRoot(), ifStale = false, log = console.log } = {}) {
   if (ifStale && dataAssetsUpToDate(root)) {
-    log('Data assets are up to date.');
-    return null;
+    const stamp = readStamp(root);
+    // A build that lacked the rare font tries to fetch it again; with it, the inputs change and the
+    // assets are built anew. Without it a rebuild would give the same bytes, so only the warning repeats.
+    if (stamp?.missingFontWarning && rareGlyphFontFiles() !== null && !dataAssetsUpToDate(root)) {
+      log("The rare pages' font is there now: building the data assets again.");
+    } else {
+      log('Data assets are up to date.');
+      if (stamp?.missingFontWarning) log(stamp.missingFontWarning);
+      return null;
+    }
   }
   const started = performance.now();
   const stage = (label) => log(`  ${label} (${((performance.now() - started) / 1000).toFixed(1)} s)`);
@@ -267,7 +280,8 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     summary.push({ path, size: bytes.length, sha256: digest, rows });
   }
   mkdirSync(dirname(stampPath(root)), { recursive: true });
-  writeFileSync(stampPath(root), `${JSON.stringify({ inputs: inputFingerprint(root), outputs }, null, 2)}\n`);
+  const stamp = { inputs: inputFingerprint(root), outputs, missingFontWarning: rare.missingFontWarning };
+  writeFileSync(stampPath(root), `${JSON.stringify(stamp, null, 2)}\n`);
   stage('written');
 
   log('Summary:');
@@ -326,6 +340,7 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
   ];
   for (const [source, taken, licence] of sources) log(`  ${source}: ${taken}. Licence: ${licence}.`);
   log(`Done in ${((performance.now() - started) / 1000).toFixed(1)} s.`);
+  if (rare.missingFontWarning) log(rare.missingFontWarning);
   return summary;
 }
 

@@ -434,6 +434,7 @@ export function rareHanziOutputs({ outputPath, drawnElsewhere, readCmap, log, ..
   }
   const needed = [...shown].filter((cp) => cp >= 0x3400 && !drawnElsewhere(cp));
   let fontNames = [];
+  let missingFontWarning = null;
   const fontFiles = rareGlyphFontFiles();
   if (fontFiles) {
     const fonts = buildRareGlyphFonts(needed, loadRareGlyphFonts(readCmap, fontFiles));
@@ -451,11 +452,18 @@ export function rareHanziOutputs({ outputPath, drawnElsewhere, readCmap, log, ..
       '/* fonts-hanazono was not installed at build time */\n',
       null,
     ]);
-    log?.(
-      `  ⚠ fonts-hanazono is not installed (apt-get install fonts-hanazono): ${needed.length} rare characters will have no glyph`,
-    );
+    missingFontWarning = rareFontMissingWarning(needed.length);
+    log?.(`  ${missingFontWarning}`);
   }
-  return { files, notes, fontNames, catalog };
+  return { files, notes, fontNames, catalog, missingFontWarning };
+}
+
+/** What a build without the rare pages' font tells, last, so that it is not lost among the other lines. */
+export function rareFontMissingWarning(characters) {
+  return (
+    `⚠ The rare pages' font could not be fetched (${rareGlyphFontPackage}, with Debian's apt-get): ` +
+    `${characters} rare characters will show as empty boxes. The next npm start or npm run build tries again.`
+  );
 }
 
 /** Removes font files of an earlier build that this one did not write. */
