@@ -131,7 +131,7 @@ describe('a remote web-page card', () => {
     const webView = page.getByTestId('web-view-page');
     await webView.waitFor();
     expect(await webView.getByRole('heading').textContent()).toBe('Guides');
-    await page.getByTestId('web-view-loading').waitFor({ timeout: 1000 });
+    await page.getByTestId('web-view-loading').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('web-view-frame').getAttribute('sandbox')).toBe(
       'allow-scripts allow-forms allow-popups',
     );

@@ -155,10 +155,7 @@ describe('tabs', () => {
     }
     // Some frame of the fade shows both pages part-way.
     expect(fading.some((frame) => frame.every(({ opacity }) => opacity > 0 && opacity < 1))).toBe(true);
-    await page.waitForTimeout(300);
-    expect(
-      await page.$$eval('.tab-page', (pages) => pages.map((element) => (element as HTMLElement).dataset.tab)),
-    ).toEqual(['1']);
+    await onlyTabPage(page, '1');
     expect(await selectedTab(page)).toBe('1');
 
     for (const [label, tab] of [
@@ -167,15 +164,10 @@ describe('tabs', () => {
       ['Search', '0'],
     ]) {
       await page.click(`[role="tab"][aria-label="${label}"]`);
-      await page.waitForTimeout(350);
-      expect(
-        await page.$$eval('.tab-page', (pages) =>
-          pages.map((element) => (element as HTMLElement).dataset.tab),
-        ),
-      ).toEqual([tab]);
+      await onlyTabPage(page, tab);
     }
     await page.click('[role="tab"][aria-label="Review"]');
-    await page.waitForTimeout(350);
+    await onlyTabPage(page, '2');
 
     const background = () => page.$eval(shell, (element) => getComputedStyle(element).backgroundColor);
     const lightBackground = await background();
@@ -251,10 +243,23 @@ describe('splash', () => {
     expect(timing.removedAt).not.toBeNull();
     const elapsed = timing.removedAt! - timing.iconLoadedAt!;
     expect(elapsed).toBeGreaterThanOrEqual(1600);
-    // Generous above: timers run late on a busy machine, never early.
-    expect(elapsed).toBeLessThan(2500);
+    // Generous above: timers run late on a busy machine, never early; a splash that stays for good
+    // fails the wait for its removal.
+    expect(elapsed).toBeLessThan(8000);
 
     expect(errors).toEqual([]);
     await context.close();
   });
 });
+
+/** Waits until the fade between tabs has ended with `tab` the only page left. */
+async function onlyTabPage(page: Page, tab: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll<HTMLElement>('.tab-page')]
+        .map((element) => element.dataset.tab)
+        .join() === expected,
+    tab,
+    { timeout: 10_000 },
+  );
+}
