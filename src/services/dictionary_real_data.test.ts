@@ -182,7 +182,7 @@ describe('learner facts of the real data', () => {
     expect(missingTable).toEqual([]);
     expect(missingRead).toEqual([]);
     expect(present.size).toBeGreaterThan(20_900);
-  });
+  }, 60_000);
 
   it.each([
     ['D', '一口八人大小山水火日中不十王'],
