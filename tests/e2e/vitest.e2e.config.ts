@@ -7,8 +7,9 @@ export default defineConfig({
   test: {
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // Generous ceilings: each test waits for the states it checks, and a busy machine only delays them.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     fileParallelism: true,
     // Each file drives its own Chromium (some also a dev server); more at once only slows them all.
     maxWorkers: 3,
