@@ -60,11 +60,12 @@ function renderRoute(
   page: () => React.ReactNode,
   {
     catalogText = JSON.stringify(catalog),
+    loadCatalog = async (): Promise<string> => catalogText,
     dictionary = async (_c: string): Promise<CharacterInfo | null> => null,
   } = {},
 ) {
   const overrides: Array<[Provider<unknown>, (ref: Ref) => unknown]> = [
-    [rareHanziServiceProvider, () => new RareHanziService(async () => catalogText)],
+    [rareHanziServiceProvider, () => new RareHanziService(loadCatalog)],
     [
       dictionaryServiceProvider,
       () => ({ fetchCharacterInfo: dictionary, fetchWordExamples: async () => [] }),
@@ -110,7 +111,7 @@ describe('RareHanziPage', () => {
     renderRoute(() => <RareHanziPage />);
     await settle();
     expect(header()).toBe('Featured Rare Hanzi');
-    expect(cards()).toEqual(['U+9F98', 'U+2313F', 'U+3AD0', 'U+4DAC']);
+    expect(cards()).toEqual(['U+9F98', 'U+3AD0', 'U+2313F', 'U+4DAC']);
   });
 
   it('the radical chip fills the field and shows the count header; clearing brings the featured entries back', async () => {
@@ -129,7 +130,7 @@ describe('RareHanziPage', () => {
 
   it.each<[string, string[] | 'none']>([
     [' 龍 ', ['U+9F98', 'U+4DAC']],
-    ['   ', ['U+9F98', 'U+2313F', 'U+3AD0', 'U+4DAC']],
+    ['   ', ['U+9F98', 'U+3AD0', 'U+2313F', 'U+4DAC']],
     ['qqq', 'none'],
     ['U+1234', 'none'],
   ])('typing %j shows %j, the field keeping the text as typed', async (text, expected) => {
@@ -153,6 +154,32 @@ describe('RareHanziPage', () => {
     expect(screen.getByTestId('rare-hanzi-error').textContent).toBe(
       'Load failed: FormatException: Rare hanzi catalog must be a JSON object.',
     );
+  });
+
+  it('after a failed first load, the featured view searches again once the catalog has loaded', async () => {
+    let loads = 0;
+    renderRoute(() => <RareHanziPage />, {
+      loadCatalog: async () => {
+        loads++;
+        if (loads === 1) throw new Error('Unable to load asset');
+        return JSON.stringify(catalog);
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('rare-hanzi-error').textContent).toBe(
+      'Load failed: Error: Unable to load asset',
+    );
+    // Rendering again does not retry on its own.
+    await settle();
+    expect(loads).toBe(1);
+    type('zhe');
+    await settle();
+    expect(loads).toBe(2);
+    expect(cards()).toEqual(['U+3AD0', 'U+2313F']);
+    type('');
+    await settle();
+    expect(header()).toBe('Featured Rare Hanzi');
+    expect(cards()).toEqual(['U+9F98', 'U+3AD0', 'U+2313F', 'U+4DAC']);
   });
 
   it('the camera chip opens the OCR screen; coming back keeps the query', async () => {

@@ -16,7 +16,15 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { resolveAppLocale } from '@/l10n/app_localizations';
 import type { RareHanziEntry, RareHanziEvidence } from '@/models/rare_hanzi';
 import { attachStylesheet } from '@/platform/document_head';
@@ -161,7 +169,10 @@ export function RareHanziPage() {
 
 function RareHanziResults({ query, copy }: { query: string; copy: _RareHanziCopy }) {
   const container = useContainer();
-  const search = container.read(rareHanziSearchProvider).search(query);
+  const cache = container.read(rareHanziSearchProvider);
+  // Held for the text shown: a failed search leaves the cache, and asking again on every render would
+  // retry without end. A later visit of the text (or of the page) searches again.
+  const search = useMemo(() => cache.search(query), [cache, query]);
   const state = useSyncExternalStore(
     (onChange) => search.addListener(onChange),
     () => search.state,
