@@ -41,7 +41,7 @@ describe('rare characters', () => {
       );
       await page
         .getByTestId('rare-hanzi-result-header')
-        .filter({ hasText: /results$/ })
+        .filter({ hasText: /results?$/ })
         .waitFor();
       const header = await page.getByTestId('rare-hanzi-result-header').textContent();
       expect(Number.parseInt(header ?? '', 10)).toBeGreaterThan(0);

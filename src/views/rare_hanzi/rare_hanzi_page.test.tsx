@@ -341,10 +341,11 @@ describe('the text table and the operator drawings', () => {
       '语义异体',
       '語義異體',
     ]);
-    expect([en, zh, hant].map((copy) => copy.resultCount(1))).toEqual([
-      '1 results',
-      '找到 1 个结果',
-      '找到 1 個結果',
+    expect([0, 1, 2, 21].map((count) => [en, zh, hant].map((copy) => copy.resultCount(count)))).toEqual([
+      ['0 results', '找到 0 个结果', '找到 0 個結果'],
+      ['1 result', '找到 1 个结果', '找到 1 個結果'],
+      ['2 results', '找到 2 个结果', '找到 2 個結果'],
+      ['21 results', '找到 21 个结果', '找到 21 個結果'],
     ]);
     expect(zh.variantType('other')).toBe('other');
   });
