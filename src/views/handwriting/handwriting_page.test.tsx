@@ -183,7 +183,13 @@ describe('HandwritingPage', () => {
   });
 
   it.each<[string, boolean, string, boolean]>([
-    ['an empty on-device answer', true, 'No text recognized', false],
+    // The server's failure, not "no text", once the device found nothing.
+    [
+      'an empty on-device answer and no server',
+      true,
+      "You're offline. Check your connection and retry.",
+      true,
+    ],
     [
       'no on-device recognizer and no server',
       false,
