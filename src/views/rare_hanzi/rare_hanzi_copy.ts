@@ -46,6 +46,7 @@ export interface _RareHanziCopy {
   variantType(type: string): string;
   renderMode(displayMode: string): string;
   loadFailed(description: string): string;
+  readonly copyFailed: string;
 }
 
 const english: _RareHanziCopy = Object.freeze({
@@ -83,6 +84,7 @@ const english: _RareHanziCopy = Object.freeze({
       ? 'Rendered with system fonts'
       : 'Rendered with system fonts plus Unicode fallback label',
   loadFailed: (description: string) => `Load failed: ${description}`,
+  copyFailed: 'Could not copy to the clipboard',
 });
 
 const simplifiedVariantTypes: Record<string, string> = {
@@ -136,6 +138,7 @@ const simplified: _RareHanziCopy = Object.freeze({
   renderMode: (displayMode: string) =>
     displayMode === 'text' ? '系统字体显示' : '系统字体显示，保留 Unicode 标签作为兜底',
   loadFailed: (description: string) => `加载失败：${description}`,
+  copyFailed: '无法复制到剪贴板',
 });
 
 const traditional: _RareHanziCopy = Object.freeze({
@@ -171,6 +174,7 @@ const traditional: _RareHanziCopy = Object.freeze({
   renderMode: (displayMode: string) =>
     displayMode === 'text' ? '系統字體顯示' : '系統字體顯示，保留 Unicode 標籤作為兜底',
   loadFailed: (description: string) => `載入失敗：${description}`,
+  copyFailed: '無法複製到剪貼簿',
 });
 
 const traditionalRegions = new Set(['TW', 'HK', 'MO']);

@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CharacterInfo } from '@/models/character_info';
 import { RareHanziEntry, RareHanziEvidence, RareHanziVariant } from '@/models/rare_hanzi';
+import {
+  FakeElementSize,
+  resetElementSizeForTesting,
+  setElementSizeForTesting,
+} from '@/platform/element_size';
 import { NavigatorKey, pageRoute } from '@/platform/navigator';
 import { Navigator } from '@/platform/navigator_view';
 import { resetPreferencesForTesting } from '@/platform/preferences';
@@ -77,6 +82,11 @@ function renderRoute(
     successes.push(message);
     return {} as never;
   });
+  const errors: string[] = [];
+  vi.spyOn(toast, 'error').mockImplementation((message: string) => {
+    errors.push(message);
+    return {} as never;
+  });
   const key = new NavigatorKey();
   render(
     <ProviderScope container={new ProviderContainer(overrides)}>
@@ -88,7 +98,11 @@ function renderRoute(
     </ProviderScope>,
   );
   act(() => void key.currentState?.push(pageRoute({ builder: page, name: 'page' })));
-  return { successes, routes: () => key.currentState?.routes.map((route) => route.settings.name) ?? [] };
+  return {
+    successes,
+    errors,
+    routes: () => key.currentState?.routes.map((route) => route.settings.name) ?? [],
+  };
 }
 
 async function settle() {
@@ -265,6 +279,16 @@ describe('RareHanziDetailPage', () => {
     expect(successes).toEqual(['Character copied', 'Unicode copied']);
   });
 
+  it('says so when the clipboard refuses, and confirms nothing', async () => {
+    share.failClipboard = new Error('NotAllowedError: Document is not focused.');
+    const { successes, errors } = renderRoute(() => <RareHanziDetailPage entry={detail({})} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy Unicode' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Copy Character' })[0]);
+    await settle();
+    expect(errors).toEqual(['Could not copy to the clipboard', 'Could not copy to the clipboard']);
+    expect(successes).toEqual([]);
+  });
+
   it.each<[string, CharacterInfo | null | 'fails', string[]]>([
     // The dictionary's reading differs from the entry's, so the pushed record shows which one it is.
     ['the dictionary’s record', new CharacterInfo('㫐', ['zhě'], { strokeCount: 99 }), ['zhě']],
@@ -317,6 +341,37 @@ describe('the glyph', () => {
     expect(glyph.getAttribute('aria-label')).toBe('㫐, U+3AD0');
     expect(glyph.querySelector('[data-glyph-asset]') ? 'image' : 'text').toBe(shown);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the text glyph', () => {
+  afterEach(() => resetElementSizeForTesting());
+
+  it.each<[string, { width: number; height: number }, string]>([
+    ['fits as it is', { width: 71, height: 71 }, ''],
+    ['is wider than the square', { width: 208, height: 71 }, 'scale(0.5)'],
+    ['is taller than the square', { width: 71, height: 130 }, 'scale(0.8)'],
+  ])('that %s is scaled down to fit, never up', async (_label, size, transform) => {
+    const sizes = setElementSizeForTesting(new FakeElementSize());
+    renderRoute(() => <RareHanziDetailPage entry={new RareHanziEntry('㫐', 'U+3AD0')} />);
+    const text = within(screen.getByTestId('rare_hanzi_glyph_U+3AD0')).getByTestId('rare_hanzi_glyph_text');
+    act(() => sizes.setSize(text, size));
+    expect(text.style.transform).toBe(transform);
+  });
+
+  it('gives variant rows the small label of the other info rows', () => {
+    renderRoute(() => (
+      <RareHanziDetailPage
+        entry={new RareHanziEntry('㫐', 'U+3AD0', { variants: [new RareHanziVariant('丁', 'z_variant')] })}
+      />
+    ));
+    const labelOf = (testId: string) =>
+      within(screen.getByTestId(testId)).getAllByTestId('rare_hanzi_info_row')[0]
+        .firstElementChild as HTMLElement;
+    expect(labelOf('rare_hanzi_variants').textContent).toBe('丁');
+    expect(labelOf('rare_hanzi_variants').getAttribute('style')).toBe(
+      labelOf('rare_hanzi_basic_info').getAttribute('style'),
+    );
   });
 });
 

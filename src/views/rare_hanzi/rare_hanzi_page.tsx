@@ -28,6 +28,8 @@ import {
 import { resolveAppLocale } from '@/l10n/app_localizations';
 import type { RareHanziEntry, RareHanziEvidence } from '@/models/rare_hanzi';
 import { attachStylesheet } from '@/platform/document_head';
+import { useElementSize } from '@/platform/element_size';
+import type { Size } from '@/platform/media_query';
 import { useNavigator } from '@/platform/navigator_view';
 import { shareSheet } from '@/platform/share';
 import { useContainer, useWatch } from '@/platform/state_react';
@@ -322,12 +324,30 @@ export function RareHanziGlyph({ entry, side }: { entry: RareHanziEntry; side: n
   );
 }
 
+/** How much a text glyph of `size` is shrunk to fit a square of `side`: never grown, 1 until measured. */
+export function glyphFitScale(size: Size | null, side: number): number {
+  if (size === null || size.width <= 0 || size.height <= 0) return 1;
+  return Math.min(1, side / size.width, side / size.height);
+}
+
 function GlyphText({ entry, side }: { entry: RareHanziEntry; side: number }) {
+  const text = useRef<HTMLSpanElement>(null);
+  // The laid-out size, which a transform leaves alone; it changes when the glyph's font arrives.
+  const scale = glyphFitScale(useElementSize(text, 'content-box'), side);
   return (
     <span
+      ref={text}
       aria-hidden
       data-testid="rare_hanzi_glyph_text"
-      style={{ fontSize: side * glyphFontShare, lineHeight: 1, fontWeight: 700, whiteSpace: 'nowrap' }}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        fontSize: side * glyphFontShare,
+        lineHeight: 1,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+        transform: scale < 1 ? `scale(${scale})` : undefined,
+      }}
     >
       {entry.character}
     </span>
@@ -406,7 +426,13 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
 
   const _copy = async (text: string, message: string) => {
-    await shareSheet().writeClipboardText(text);
+    try {
+      await shareSheet().writeClipboardText(text);
+    } catch {
+      // A refused clipboard (no permission, page not focused) is said, not lost.
+      if (mounted.current) toast?.error(copy.copyFailed);
+      return;
+    }
     if (mounted.current) toast?.success(message);
   };
 
@@ -511,7 +537,7 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
         {entry.variants.length > 0 && (
           <DetailSection title={copy.variantsTitle} testId="rare_hanzi_variants">
             {entry.variants.map((variant) => (
-              <InfoRow key={`${variant.char}-${variant.type}`} label={variant.char} largeLabel>
+              <InfoRow key={`${variant.char}-${variant.type}`} label={variant.char}>
                 {copy.variantType(variant.type)}
               </InfoRow>
             ))}
@@ -602,15 +628,7 @@ function DetailSection({ title, testId, children }: { title: string; testId: str
   );
 }
 
-function InfoRow({
-  label,
-  children,
-  largeLabel = false,
-}: {
-  label: string;
-  children: ReactNode;
-  largeLabel?: boolean;
-}) {
+function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   const isDark = useIsDark();
   return (
     <div
@@ -621,10 +639,8 @@ function InfoRow({
         style={{
           width: infoLabelWidthPx,
           flex: 'none',
-          fontSize: largeLabel ? 18 : 13,
-          color: largeLabel
-            ? colorToCss(AppTheme.primaryTextColor(isDark))
-            : colorToCss(AppTheme.secondaryTextColor(isDark)),
+          fontSize: 13,
+          color: colorToCss(AppTheme.secondaryTextColor(isDark)),
         }}
       >
         {label}
