@@ -14,7 +14,17 @@ export const webHost = read('VITE_WEB_HOST', 'quillet.app');
 /** Base address of the product web site (home cards, usage events). */
 export const webBaseUrl = read('VITE_WEB_BASE_URL', '');
 
-/** Sync and recognition server. */
+/**
+ * A server's base address as its clients join paths to it: blanks around it and one trailing "/"
+ * removed. It may be absolute ("https://sync.example.org") or relative to the app's own origin ("/api",
+ * and "/" for the origin itself); the browser resolves a relative one. "" means no server is set.
+ */
+export function serverBaseAddress(address: string): string {
+  const trimmed = address.trim();
+  return trimmed.length > 1 && trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
+}
+
+/** Sync and recognition server: one address for both, read through `serverBaseAddress` by each client. */
 export const syncServerUrl = read('VITE_SYNC_SERVER_URL', '');
 
 /** Support gateway (anonymous account, feedback, error reports). */

@@ -13,8 +13,8 @@ export const serverAddressVariables = [
  * The app's Content-Security-Policy: scripts only from the app (WebAssembly allowed for SQLite),
  * inline styles for the style engine, fonts and images from the app or data: URLs, no plug-ins, no
  * base URI, connections only to the app and the configured servers, and frames only over https (the
- * sandboxed web pages of home cards). An address that does not parse adds nothing (the app treats it as
- * unset, too).
+ * sandboxed web pages of home cards). An address that does not parse as an absolute one adds nothing: a
+ * relative one ("/api") is on the app's own origin, which 'self' covers.
  */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
   const origins = new Set<string>();

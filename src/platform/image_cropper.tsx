@@ -20,6 +20,8 @@ export interface CropOptions {
   doneLabel: string;
   /** Label of the preset that keeps the photo's proportions. */
   originalRatioLabel: string;
+  /** The frame starts square (the 1:1 preset chosen) instead of at the photo's proportions. */
+  startsSquare?: boolean;
 }
 
 export interface ImageCropper {
@@ -38,6 +40,11 @@ export const cropAspectPresets: readonly { label: string; ratio: number }[] = [
   { label: '4:3', ratio: 4 / 3 },
   { label: '16:9', ratio: 16 / 9 },
 ];
+
+/** The preset chosen when the cropper opens: square when asked, else the photo's own proportions. */
+export function initialCropRatio(options: CropOptions): number | 'photo' {
+  return options.startsSquare ? 1 : 'photo';
+}
 
 /** The cropper of the browser build: pushes its page on `navigator`. */
 export function browserImageCropper(navigator: NavigatorState): ImageCropper {
@@ -115,7 +122,7 @@ function ImageCropperPage({ image, options }: { image: ImageFile; options: CropO
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [photoRatio, setPhotoRatio] = useState<number | null>(null);
-  const [ratio, setRatio] = useState<number | 'photo'>('photo');
+  const [ratio, setRatio] = useState<number | 'photo'>(() => initialCropRatio(options));
   const [area, setArea] = useState<CropArea | null>(null);
   const aspect = ratio === 'photo' ? (photoRatio ?? 1) : ratio;
   const presets: { label: string; value: number | 'photo' }[] = [

@@ -1,5 +1,6 @@
 // The rare-character search as the search page reaches it: one service, and a cache of the latest
 // queries' searches, so going back to a text shows its result at once without growing with every keystroke.
+// A failed search is not kept: the catalog may load on a later try, and the text then searches again.
 import { provider } from '@/platform/state';
 import { FutureNotifier } from '@/providers/home_card_provider';
 import { type RareHanziSearchResult, RareHanziService } from '@/services/rare_hanzi_service';
@@ -18,7 +19,10 @@ export class RareHanziSearchCache {
     private readonly capacity = rareHanziSearchCacheSize,
   ) {}
 
-  /** The search of `query`: the kept one (its result or its error), or a new one. */
+  /**
+   * The search of `query`: the kept one, or a new one. A search that fails still shows its error to
+   * whoever holds it, but is dropped from the cache, so the next call for its text tries again.
+   */
   search(query: string): FutureNotifier<RareHanziSearchResult> {
     const kept = this.members.get(query);
     if (kept) {
@@ -26,7 +30,11 @@ export class RareHanziSearchCache {
       this.members.set(query, kept);
       return kept;
     }
-    const member = new FutureNotifier(this.service.search(query));
+    const future = this.service.search(query);
+    const member = new FutureNotifier(future);
+    future.catch(() => {
+      if (this.members.get(query) === member) this.members.delete(query);
+    });
     this.members.set(query, member);
     while (this.members.size > this.capacity) {
       const [oldest, dropped] = this.members.entries().next().value as [string, FutureNotifier<unknown>];

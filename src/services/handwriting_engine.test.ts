@@ -105,7 +105,6 @@ describe('HandwritingEngine.recognize: the device first, the server second', () 
     ],
     ['empty', 'candidates', ['水'], [RecognitionOutcome.success, 'cloud', ''], null],
     ['nothing', 'empty', [], [RecognitionOutcome.noResult, 'cloud', ''], null],
-    ['empty', RecognitionApiErrorCode.offline, [], [RecognitionOutcome.failure, 'cloud', 'offline'], null],
   ])('device %s, server %s → %j', async (native, server, result, report, log) => {
     const outcome = await run(native, server);
     expect(outcome.error).toBeUndefined();
@@ -119,6 +118,9 @@ describe('HandwritingEngine.recognize: the device first, the server second', () 
   it.each<[NativeBehaviour, ServerBehaviour, string, string]>([
     ['missing', RecognitionApiErrorCode.timeout, 'RecognitionApiException', 'timeout'],
     ['platformError', RecognitionApiErrorCode.rateLimited, 'RecognitionApiException', 'rateLimited'],
+    // An empty answer of the device does not hide the server's failure behind "no text".
+    ['empty', RecognitionApiErrorCode.offline, 'RecognitionApiException', 'offline'],
+    ['nothing', RecognitionApiErrorCode.serviceUnavailable, 'RecognitionApiException', 'serviceUnavailable'],
     ['empty', 'renderFails', 'StateError', 'StateError'],
   ])(
     'device %s, server %s → the error reaches the caller after one failure report',

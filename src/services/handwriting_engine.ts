@@ -65,13 +65,13 @@ export class HandwritingEngine {
 
   /**
    * The device's candidates when it finds any, else the server's (`imageProvider` is called only then).
-   * A server failure after the device answered with nothing gives an empty list; otherwise it is passed on.
+   * A server failure is passed on, also after the device answered with nothing: the user then sees
+   * why the server gave no candidates instead of "no text".
    */
   async recognize(
     ink: HandwritingInk,
     imageProvider: () => Promise<string>,
   ): Promise<HandwritingCandidate[]> {
-    let deviceAnsweredEmpty = false;
     if (this.usesNative) {
       try {
         const candidates = await this.native.recognize(ink);
@@ -79,7 +79,6 @@ export class HandwritingEngine {
           this.send(RecognitionOutcome.success, this.nativeEngineName);
           return candidates;
         }
-        deviceAnsweredEmpty = true;
       } catch (error) {
         if (error instanceof MissingPluginException) {
           debugLog(`Native handwriting recognizer is unavailable: ${error}\n${stackOf(error)}`);
@@ -100,7 +99,6 @@ export class HandwritingEngine {
     } catch (error) {
       if (error instanceof RecognitionApiException) {
         this.send(RecognitionOutcome.failure, cloudEngineName, error.code);
-        if (deviceAnsweredEmpty) return [];
         throw error;
       }
       this.send(RecognitionOutcome.failure, cloudEngineName, runtimeTypeName(error));

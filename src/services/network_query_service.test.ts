@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, type ScriptedReply, startHttpTestServer } from '@/platform/http_test_server';
-import { NetworkQueryService } from './network_query_service';
+import { NetworkQueryException, NetworkQueryService } from './network_query_service';
 
 let server: HttpTestServer;
 let service: NetworkQueryService;
@@ -105,5 +105,37 @@ describe('NetworkQueryService.fetchCharacterInfo', () => {
   it('gives null at once when no server address is set', async () => {
     const unset = new NetworkQueryService('');
     expect(await unset.fetchCharacterInfo('中')).toBeNull();
+  });
+});
+
+describe('NetworkQueryService.lookUpCharacterInfo', () => {
+  it.each<[string, ScriptedReply, string | null]>([
+    ['an "error" object', { json: { error: 'not found' } }, null],
+    ['status 404', { status: 404, json: entry }, null],
+    ['status 500', { status: 500, json: entry }, 'The server answered with status 500'],
+    ['status 204', { status: 204 }, 'The server’s reply could not be read'],
+    ['a JSON array', { json: [entry] }, 'The server’s reply could not be read'],
+    [
+      'invalid JSON',
+      { body: 'not json', headers: { 'Content-Type': 'text/plain' } },
+      'The server’s reply could not be read',
+    ],
+    ['"radicals" as a number', { json: { ...entry, radicals: 3 } }, 'The server’s reply could not be read'],
+    ['a dropped connection', { destroy: true }, 'No network connection'],
+  ])('tells a miss from a failure: %s', async (_, reply, failure) => {
+    server.reply(reply);
+    const outcome = service.lookUpCharacterInfo('中');
+    if (failure === null) await expect(outcome).resolves.toBeNull();
+    else await expect(outcome).rejects.toMatchObject({ name: 'NetworkQueryException', message: failure });
+  });
+
+  it('gives the record like fetchCharacterInfo, and fails at once without a server address', async () => {
+    server.reply({ json: entry });
+    expect((await service.lookUpCharacterInfo('中'))?.pinyin).toEqual(['zhōng', 'zhòng']);
+    const before = server.requests.length;
+    await expect(new NetworkQueryService('').lookUpCharacterInfo('中')).rejects.toThrow(
+      NetworkQueryException,
+    );
+    expect(server.requests.length).toBe(before);
   });
 });

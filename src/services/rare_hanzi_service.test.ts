@@ -61,8 +61,8 @@ const search = async (query: string) => {
 
 describe('RareHanziService.search', () => {
   it.each<[string, RareHanziQueryMode, string]>([
-    ['', RareHanziQueryMode.featured, '龘𣄿㫐𠀁㫑䶬𪚥'],
-    ['  ', RareHanziQueryMode.featured, '龘𣄿㫐𠀁㫑䶬𪚥'],
+    ['', RareHanziQueryMode.featured, '龘㫐𣄿㫑䶬𠀁𪚥'],
+    ['  ', RareHanziQueryMode.featured, '龘㫐𣄿㫑䶬𠀁𪚥'],
     ['U+9F98', RareHanziQueryMode.unicode, '龘'],
     ['u+9f98', RareHanziQueryMode.unicode, '龘'],
     ['0x9F98', RareHanziQueryMode.unicode, '龘'],
@@ -74,13 +74,13 @@ describe('RareHanziService.search', () => {
     ['丘', RareHanziQueryMode.character, '𠀁'],
     ['龍', RareHanziQueryMode.component, '龘𪚥'],
     ['丁', RareHanziQueryMode.component, ''],
-    ['zhe2', RareHanziQueryMode.pinyin, '𣄿㫐𪚥'],
-    ['zhé', RareHanziQueryMode.pinyin, '𣄿㫐𪚥'],
-    ['zhe', RareHanziQueryMode.pinyin, '𣄿㫐㫑𪚥'],
+    ['zhe2', RareHanziQueryMode.pinyin, '㫐𣄿𪚥'],
+    ['zhé', RareHanziQueryMode.pinyin, '㫐𣄿𪚥'],
+    ['zhe', RareHanziQueryMode.pinyin, '㫐𣄿㫑𪚥'],
     ['xyz', RareHanziQueryMode.pinyin, ''],
     ['hē', RareHanziQueryMode.pinyin, ''],
-    ['日 6画', RareHanziQueryMode.radicalStroke, '𣄿㫐'],
-    ['日部', RareHanziQueryMode.radicalStroke, '𣄿㫐㫑'],
+    ['日 6画', RareHanziQueryMode.radicalStroke, '㫐𣄿'],
+    ['日部', RareHanziQueryMode.radicalStroke, '㫐𣄿㫑'],
     ['4画', RareHanziQueryMode.radicalStroke, ''],
     ['6', RareHanziQueryMode.component, ''],
     ['木 水', RareHanziQueryMode.component, '䶬'],
@@ -94,15 +94,24 @@ describe('RareHanziService.search', () => {
     expect(await search(query)).toEqual({ mode, characters });
   });
 
-  it('orders by level, then strokes (none as 999), then the "U+" text: U+20000 before U+3400', async () => {
+  it('orders by level, then strokes (none as 999), then the code point as a number: U+3400 before U+20000', async () => {
     const entries = [
-      { char: '㐀', unicodeHex: 'U+3400', pinyin: ['a'], totalStrokes: 5 },
       { char: '𠀀', unicodeHex: 'U+20000', pinyin: ['a'], totalStrokes: 5 },
+      { char: '㐀', unicodeHex: 'U+3400', pinyin: ['a'], totalStrokes: 5 },
+      { char: '龘', unicodeHex: 'U+9F98', pinyin: ['a'], totalStrokes: 5 },
+      { char: '𪚥', unicodeHex: 'U+2A6A5', pinyin: ['a'] },
       { char: '㐁', unicodeHex: 'U+3401', pinyin: ['a'] },
       { char: '㐂', unicodeHex: 'U+3402', pinyin: ['a'], totalStrokes: 9, rarityLevel: 2 },
     ];
     const result = await service(entries).service.search('a');
-    expect(result.entries.map((entry) => entry.unicode)).toEqual(['U+3402', 'U+20000', 'U+3400', 'U+3401']);
+    expect(result.entries.map((entry) => entry.unicode)).toEqual([
+      'U+3402',
+      'U+3400',
+      'U+9F98',
+      'U+20000',
+      'U+3401',
+      'U+2A6A5',
+    ]);
   });
 
   it('loads the asset once after a success, and again after a failure', async () => {
@@ -177,6 +186,31 @@ describe('RareHanziSearchCache', () => {
     expect(cache.search('a')).toBe(first);
     cache.search('b');
     expect(asked).toEqual(['a', 'b', 'c', 'd', 'b']);
+  });
+
+  it('drops a failed search once its holder has seen the error, so the text searches again', async () => {
+    let catalogLoads = true;
+    const results: string[] = [];
+    const cache = new RareHanziSearchCache({
+      search: async (query) => {
+        if (!catalogLoads) throw new Error('asset missing');
+        results.push(query);
+        return { mode: RareHanziQueryMode.featured, entries: [] };
+      },
+    });
+    catalogLoads = false;
+    const failed = cache.search('');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(failed.state).toMatchObject({ status: 'error' });
+    expect(cache.queries).toEqual([]);
+    catalogLoads = true;
+    const retried = cache.search('');
+    expect(retried).not.toBe(failed);
+    await Promise.resolve();
+    expect(retried.state).toMatchObject({ status: 'data' });
+    expect(cache.search('')).toBe(retried);
+    expect(results).toEqual(['']);
   });
 });
 

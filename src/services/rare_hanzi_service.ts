@@ -155,12 +155,13 @@ function isSearchable(entry: RareHanziEntry): boolean {
   return entry.rarityLevel >= searchableLevel;
 }
 
-/** Level, then strokes (none counts as 999), then the "U+" text compared character by character. */
+/** Level, then strokes (none counts as 999), then the code point as a number (U+3400 before U+20000). */
 export function _compareEntries(a: RareHanziEntry, b: RareHanziEntry): number {
   if (a.rarityLevel !== b.rarityLevel) return a.rarityLevel - b.rarityLevel;
   const strokes = (a.totalStrokes ?? missingStrokes) - (b.totalStrokes ?? missingStrokes);
   if (strokes !== 0) return strokes;
-  return a.unicode < b.unicode ? -1 : a.unicode > b.unicode ? 1 : 0;
+  // The "U+" text compared as text would put U+20000 before U+3400.
+  return (a.codepoint ?? 0) - (b.codepoint ?? 0);
 }
 
 function sorted(entries: RareHanziEntry[]): RareHanziEntry[] {

@@ -1,6 +1,6 @@
 // The client of the recognition server (the sync server's address): one POST of a Base64 image per call,
 // the JSON reply as a map. Every server or network failure becomes a `RecognitionApiException`.
-import { syncServerUrl } from '@/config';
+import { serverBaseAddress, syncServerUrl } from '@/config';
 import { createHttpClient, type HttpClient, HttpException } from '@/platform/http';
 
 const connectTimeoutMs = 15_000;
@@ -37,13 +37,14 @@ export class RecognitionApiException extends Error {
 
 /** One client per owner; several requests may be in flight. */
 export class RecognitionApiClient {
-  /** The server's address without one trailing "/". */
+  /** The server's address without one trailing "/", by the rule the sync client follows too. */
   readonly baseUrl: string;
   private readonly http: HttpClient;
 
   constructor(baseAddress: string = syncServerUrl) {
-    this.baseUrl = baseAddress.endsWith('/') ? baseAddress.slice(0, -1) : baseAddress;
+    this.baseUrl = serverBaseAddress(baseAddress);
     this.http = createHttpClient({
+      baseUrl: this.baseUrl,
       connectTimeoutMs,
       sendTimeoutMs,
       receiveTimeoutMs,
@@ -56,8 +57,8 @@ export class RecognitionApiClient {
     let status: number;
     let data: unknown;
     try {
-      // The full address is built here, so an unset server gives a relative path that fails at once.
-      ({ status, data } = await this.http.post(this.baseUrl + path, { image: imageBase64 }));
+      // The client joins the path to the base address, as for sync; an unset server fails at once.
+      ({ status, data } = await this.http.post(path, { image: imageBase64 }));
     } catch (error) {
       if (!(error instanceof HttpException)) throw error;
       throw new RecognitionApiException(codeOf(error));

@@ -2,7 +2,7 @@
 // preference store, sends pending mutations in batches to POST /v1/sync, asks the server to wipe the
 // cloud data, and formats the code for display. The code is the only credential: it goes into the
 // authorization header and nowhere else (no log line, no error text).
-import { syncServerUrl } from '@/config';
+import { serverBaseAddress, syncServerUrl } from '@/config';
 import {
   isJsonMap,
   type SyncChange,
@@ -58,7 +58,7 @@ export class SyncService {
     this.http =
       options.http ??
       createHttpClient({
-        baseUrl: options.baseUrl ?? syncServerUrl,
+        baseUrl: serverBaseAddress(options.baseUrl ?? syncServerUrl),
         connectTimeoutMs,
         receiveTimeoutMs,
         sendTimeoutMs,

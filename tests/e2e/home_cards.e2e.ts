@@ -29,6 +29,7 @@ const cards = (webOrigin: string) => ({
         groups: [
           { id: 'numbers', title: 'Numbers', characters: '一二三' },
           { id: 'nature', title: 'Nature', characters: ['山水', '木'] },
+          { id: 'rare', title: 'Rare', characters: '𪚥' },
         ],
       },
     },
@@ -75,7 +76,7 @@ afterAll(async () => {
 });
 
 describe('a remote collection card', () => {
-  it('opens the collection page with its groups in order, and a tile opens its character', async () => {
+  it('opens the collection page with its groups in order; a tile opens its character, or says it is offline', async () => {
     const { page, context, errors } = await openApp(browser, app.baseUrl);
     await acceptPrivacyNotice(page);
     const card = page.getByRole('button', { name: 'Starter characters' });
@@ -99,7 +100,14 @@ describe('a remote collection card', () => {
     expect(groups).toEqual([
       ['Numbers', ['一', '二', '三']],
       ['Nature', ['山', '水', '木']],
+      ['Rare', ['𪚥']],
     ]);
+
+    // Not in the dictionary, and this build has no character-information server: offline.
+    await collection.getByRole('button', { name: '𪚥' }).click();
+    const toast = page.locator('.ctoast-slot:not(.ctoast-exit)').last();
+    await toast.filter({ hasText: 'Lookup failed: No network connection' }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('character_detail_page').count()).toBe(0);
 
     await collection.getByRole('button', { name: '山' }).click();
     const detail = page.getByTestId('character_detail_page');

@@ -67,7 +67,7 @@ async function detailReadings(page: Page): Promise<string | null> {
 }
 
 describe('the link-scan screen', () => {
-  it('opens the character of a pasted web link, and refuses a link of another site', async () => {
+  it('opens the character of a pasted web link, and refuses a link of another site until then', async () => {
     const { page, context, errors } = await openApp(browser);
     await openScanScreen(page);
     await page.getByTestId('app-link-scan-paste').click();
@@ -83,6 +83,10 @@ describe('the link-scan screen', () => {
     await dialog.getByRole('textbox').fill('  https://quillet.app/字/中/  ');
     await dialog.getByRole('button', { name: 'Open' }).click();
     expect(await detailReadings(page)).toContain('zhōng');
+    // Back on the scan screen the refusal of the earlier link is gone.
+    await page.goBack();
+    await page.locator('[data-route-name="character_detail"]').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('app-link-scan-error').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

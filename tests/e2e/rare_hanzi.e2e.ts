@@ -1,6 +1,7 @@
-// The rare-character pages in the built app on the real catalog: every example chip finds entries, a
-// code-point query leads to a detail page with its source evidence, and a supplementary-plane character is
-// drawn by the rare pages' font (its width differs from the missing-glyph box's).
+// The rare-character pages in the built app on the real catalog: a catalog that failed to load once loads
+// on the next try, every example chip finds entries, a code-point query leads to a detail page with its
+// source evidence, and a supplementary-plane character is drawn by the rare pages' font (its width differs
+// from the missing-glyph box's).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptPrivacyNotice, launchBrowser, openApp } from './browser';
@@ -22,7 +23,58 @@ async function openRarePage(page: Page): Promise<void> {
   await cards(page).first().waitFor({ timeout: 20_000 });
 }
 
+/** Fails the first request for the catalog asset (a server error); later ones reach the server. */
+async function failCatalogOnce(page: Page): Promise<() => number> {
+  let requests = 0;
+  await page.route('**/assets/data/rare_hanzi_seed.json', async (route) => {
+    requests++;
+    if (requests === 1) await route.fulfill({ status: 503, body: 'unavailable' });
+    else await route.continue();
+  });
+  return () => requests;
+}
+
 describe('rare characters', () => {
+  it('after the catalog failed to load once, opening the page again shows the featured list', async () => {
+    const { page, context, errors } = await openApp(browser);
+    const requests = await failCatalogOnce(page);
+    await acceptPrivacyNotice(page);
+    await page.getByText('Rare Hanzi', { exact: true }).first().click();
+    const failure = page.getByTestId('rare-hanzi-error');
+    await failure.waitFor({ timeout: 20_000 });
+    expect(await failure.textContent()).toMatch(/^Load failed: /);
+    expect(requests()).toBe(1);
+
+    await page.goBack();
+    await page.getByTestId('rare-hanzi-page').waitFor({ state: 'detached' });
+    await page.getByText('Rare Hanzi', { exact: true }).first().click();
+    await cards(page).first().waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('rare-hanzi-result-header').textContent()).toBe('Featured Rare Hanzi');
+    expect(requests()).toBe(2);
+    // The failed request is the browser's own console line, not an error of the app.
+    expect(errors.filter((line) => !/status of 503/.test(line))).toEqual([]);
+    await context.close();
+  });
+
+  it('after the catalog failed to load once, a search loads it and clearing the field shows the featured list', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await failCatalogOnce(page);
+    await acceptPrivacyNotice(page);
+    await page.getByText('Rare Hanzi', { exact: true }).first().click();
+    await page.getByTestId('rare-hanzi-error').waitFor({ timeout: 20_000 });
+    const field = page.locator('[data-testid="rare-hanzi-page"] input');
+    await field.fill('zhe2');
+    await cards(page).first().waitFor({ timeout: 20_000 });
+    await field.fill('');
+    await page
+      .getByTestId('rare-hanzi-result-header')
+      .filter({ hasText: 'Featured Rare Hanzi' })
+      .waitFor({ timeout: 20_000 });
+    expect(await cards(page).count()).toBeGreaterThan(0);
+    expect(errors.filter((line) => !/status of 503/.test(line))).toEqual([]);
+    await context.close();
+  });
+
   it('each example chip fills the field and finds entries; the camera chip opens OCR', async () => {
     const { page, context, errors } = await openApp(browser);
     await openRarePage(page);
@@ -41,7 +93,7 @@ describe('rare characters', () => {
       );
       await page
         .getByTestId('rare-hanzi-result-header')
-        .filter({ hasText: /results$/ })
+        .filter({ hasText: /results?$/ })
         .waitFor();
       const header = await page.getByTestId('rare-hanzi-result-header').textContent();
       expect(Number.parseInt(header ?? '', 10)).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 // A curated collection of a remote home card: one titled grid of character tiles per group. A tile looks
-// its character up (dictionary, then the character-information server) and opens its detail page.
+// its character up (dictionary, then the character-information server) and opens its detail page; when
+// a lookup fails (offline included) an error toast says so and nothing opens.
 import ButtonBase from '@mui/material/ButtonBase';
 import { CharacterInfo } from '@/models/character_info';
 import type { HomeCardCollectionGroup } from '@/models/home_card_config';
@@ -78,7 +79,8 @@ function CollectionTile({ character }: { character: string }) {
     try {
       const info =
         (await container.read(dictionaryServiceProvider).fetchCharacterInfo(character)) ??
-        (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character)) ??
+        // A server that cannot be asked is a failure to report, not a character nobody knows.
+        (await container.read(networkQueryServiceProvider).lookUpCharacterInfo(character)) ??
         new CharacterInfo(character, []);
       if (!mounted.current) return;
       void navigator.push(pageRoute({ builder: () => <CharacterDetailPage character={info} /> }));

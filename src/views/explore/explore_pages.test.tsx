@@ -15,8 +15,9 @@ import {
 } from '@/providers/dictionary_provider';
 import { RadicalSummary, StrokeSummary } from '@/services/dictionary_service';
 import { GlyphFallbackRegistry } from '@/services/glyph_fallback_registry';
+import { NetworkQueryException } from '@/services/network_query_service';
 import { AppToastTheme } from '@/theme/app_toast_theme';
-import { CorvelToastController, CorvelToastHost } from '@/toast_host';
+import { CorvelToastController, CorvelToastHandle, CorvelToastHost } from '@/toast_host';
 import { CharacterDetailPage } from '@/views/lazy_pages';
 import { CharacterCollectionPage } from './character_collection_page';
 import { CharacterListPage } from './character_list_page';
@@ -88,13 +89,20 @@ function renderPage(
     ready = true,
   }: {
     dictionary?: Dictionary;
+    /** The server's answer; a thrown error is a server that cannot be asked. */
     network?: (character: string) => Promise<CharacterInfo | null>;
     ready?: boolean;
   } = {},
 ) {
   const overrides: Array<[Provider<unknown>, (ref: Ref) => unknown]> = [
     [dictionaryServiceProvider, () => dictionary],
-    [networkQueryServiceProvider, () => ({ fetchCharacterInfo: network })],
+    [
+      networkQueryServiceProvider,
+      () => ({
+        fetchCharacterInfo: (character: string) => network(character).catch(() => null),
+        lookUpCharacterInfo: network,
+      }),
+    ],
     [dictionaryReadyProvider.notifier, () => new StateController(ready)],
   ];
   const container = new ProviderContainer(overrides);
@@ -488,6 +496,50 @@ describe('the collection page', () => {
       character,
       readings,
     ]);
+  });
+
+  it.each<[string, Partial<Dictionary>, (character: string) => Promise<CharacterInfo | null>, string]>([
+    [
+      'the server cannot be reached',
+      {},
+      async () => {
+        throw new NetworkQueryException('No network connection');
+      },
+      'Lookup failed: No network connection',
+    ],
+    [
+      'the server’s reply cannot be read',
+      {},
+      async () => {
+        throw new NetworkQueryException('The server’s reply could not be read');
+      },
+      'Lookup failed: The server’s reply could not be read',
+    ],
+    [
+      'the dictionary fails',
+      {
+        fetchCharacterInfo: async () => {
+          throw new Error('database disk image is malformed');
+        },
+      },
+      async () => null,
+      'Lookup failed: database disk image is malformed',
+    ],
+  ])('a tap when %s shows the error toast and opens nothing', async (_, dictionary, network, message) => {
+    const { toast } = renderPage(<CharacterCollectionPage title="Starter set" groups={groups} />, {
+      dictionary: fakeDictionary(dictionary),
+      network,
+    });
+    const errors: string[] = [];
+    vi.spyOn(toast, 'error').mockImplementation((text: string) => {
+      errors.push(text);
+      return new CorvelToastHandle();
+    });
+    await flush();
+    fireEvent.click(screen.getByText('山'));
+    await flush();
+    expect(errors).toEqual([message]);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('opens one detail page per tap, even when tapped twice quickly', async () => {

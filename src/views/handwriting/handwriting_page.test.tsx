@@ -67,12 +67,15 @@ afterEach(() => {
   resetMethodChannelsForTesting();
 });
 
-function renderPage({ local = [yong], remote = [] as CharacterInfo[] } = {}) {
+function renderPage({ local = [yong], remote = [] as CharacterInfo[], dictionaryFails = false } = {}) {
   const overrides: Array<[Provider<unknown>, (ref: Ref) => unknown]> = [
     [
       dictionaryServiceProvider,
       () => ({
-        fetchCharacterInfo: async (c: string) => local.find((info) => info.character === c) ?? null,
+        fetchCharacterInfo: async (c: string) => {
+          if (dictionaryFails) throw new Error('database disk image is malformed');
+          return local.find((info) => info.character === c) ?? null;
+        },
         fetchWordExamples: async () => [],
       }),
     ],
@@ -89,6 +92,11 @@ function renderPage({ local = [yong], remote = [] as CharacterInfo[] } = {}) {
     warnings.push(message);
     return new CorvelToastHandle();
   });
+  const errors: string[] = [];
+  vi.spyOn(toast, 'error').mockImplementation((message: string) => {
+    errors.push(message);
+    return new CorvelToastHandle();
+  });
   const key = new NavigatorKey();
   render(
     <ProviderScope container={new ProviderContainer(overrides)}>
@@ -102,7 +110,11 @@ function renderPage({ local = [yong], remote = [] as CharacterInfo[] } = {}) {
   act(
     () => void key.currentState?.push(pageRoute({ builder: () => <HandwritingPage />, name: 'handwriting' })),
   );
-  return { warnings, routeNames: () => key.currentState?.routes.map((route) => route.settings.name) };
+  return {
+    warnings,
+    errors,
+    routeNames: () => key.currentState?.routes.map((route) => route.settings.name),
+  };
 }
 
 const canvas = () => screen.getByTestId('handwriting-canvas');
@@ -183,7 +195,13 @@ describe('HandwritingPage', () => {
   });
 
   it.each<[string, boolean, string, boolean]>([
-    ['an empty on-device answer', true, 'No text recognized', false],
+    // The server's failure, not "no text", once the device found nothing.
+    [
+      'an empty on-device answer and no server',
+      true,
+      "You're offline. Check your connection and retry.",
+      true,
+    ],
     [
       'no on-device recognizer and no server',
       false,
@@ -222,6 +240,17 @@ describe('HandwritingPage', () => {
       timeout: 10_000,
     });
     expect(haptic.mediumImpacts).toBe(2);
+  });
+
+  it('a tapped candidate whose lookup fails says so in an error toast and opens nothing', async () => {
+    const { warnings, errors, routeNames } = renderPage({ dictionaryFails: true });
+    draw([10, 10]);
+    await recognizeNow();
+    fireEvent.click(screen.getByRole('button', { name: '永' }));
+    await settle();
+    expect(errors).toEqual(['Lookup failed: database disk image is malformed']);
+    expect(warnings).toEqual([]);
+    expect(routeNames()).toEqual(['/', 'handwriting']);
   });
 
   it('after leaving during a recognition, its late answer changes nothing', async () => {

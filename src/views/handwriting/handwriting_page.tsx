@@ -17,6 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
+import type { CharacterInfo } from '@/models/character_info';
 import { useElementSize } from '@/platform/element_size';
 import { haptics } from '@/platform/haptics';
 import { useInjectedStyles } from '@/platform/injected_styles';
@@ -32,6 +33,7 @@ import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
+import { errorText } from '@/utils/error_text';
 import { type InkOffset, paintInk } from '@/utils/handwriting_ink_painter';
 import {
   ActionButton,
@@ -122,9 +124,16 @@ export function HandwritingPage() {
 
   const onCandidateTapped = async (character: string) => {
     haptics().mediumImpact();
-    const info =
-      (await container.read(dictionaryServiceProvider).fetchCharacterInfo(character)) ??
-      (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character));
+    let info: CharacterInfo | null;
+    try {
+      info =
+        (await container.read(dictionaryServiceProvider).fetchCharacterInfo(character)) ??
+        (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character));
+    } catch (error) {
+      // A failing dictionary is said, not lost.
+      if (mounted.current) toast?.error(l10nRef.current.queryError(errorText(error)));
+      return;
+    }
     if (!mounted.current) return;
     if (info) {
       void pushDetailPage(navigator, info);

@@ -178,7 +178,7 @@ describe('handling a pasted link', () => {
     expect(world.states).toEqual([]);
   });
 
-  it('shows a failing lookup instead of losing it, and keeps an old error after a later success', async () => {
+  it('shows a failing lookup instead of losing it, and clears that error once a later paste opens the character', async () => {
     world.pasted = 'quillet://character/中';
     world.localFails = true;
     await controller.pasteLink();
@@ -186,7 +186,7 @@ describe('handling a pasted link', () => {
     world.localFails = false;
     await controller.pasteLink();
     expect(world.opened).toEqual(['中']);
-    expect(error()).toBe('Error: database is locked');
+    expect(error()).toBeNull();
   });
 });
 

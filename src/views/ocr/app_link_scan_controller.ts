@@ -156,6 +156,8 @@ export class AppLinkScanController extends StateNotifier<AppLinkScanState> {
     const info = (await this.deps.lookUpLocally(character)) ?? (await this.deps.lookUpOnServer(character));
     if (!this.deps.isShown()) return;
     if (info === null) return this.showError(this.deps.messages().characterNotFound(character));
+    // An error of an earlier try would otherwise still show beneath the opened character.
+    this.update({ error: null });
     this.deps.openDetail(info);
   }
 

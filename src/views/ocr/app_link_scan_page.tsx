@@ -12,9 +12,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
+import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { cameraPermission } from '@/platform/camera_permission';
 import { haptics } from '@/platform/haptics';
-import { imageCropper } from '@/platform/image_cropper';
+import { type CropOptions, imageCropper } from '@/platform/image_cropper';
 import { ImageSource, imagePicker } from '@/platform/image_picker';
 import { closeRoute, dialogRoute } from '@/platform/navigator';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
@@ -118,9 +119,15 @@ function messagesOf(l10n: AppLocalizations): AppLinkScanMessages {
   };
 }
 
+/** The cropper as the screen opens it on an image without a code: the photo presets, starting square. */
+export function linkScanCropOptions(l10n: AppLocalizations): CropOptions {
+  return { ...photoCropOptions(l10n), startsSquare: true };
+}
+
 /** The QR-code and app-link scanning screen. */
 export function AppLinkScanPage() {
   const l10n = useL10n();
+  const toolkit = useToolkitLocalizations();
   const isDark = useIsDark();
   const navigator = useNavigator();
   const container = useContainer();
@@ -139,7 +146,7 @@ export function AppLinkScanPage() {
             source === 'camera' ? ImageSource.camera : ImageSource.gallery,
             pickOptions,
           ),
-        cropImage: (image) => imageCropper(navigator).cropImage(image, photoCropOptions(l10nRef.current)),
+        cropImage: (image) => imageCropper(navigator).cropImage(image, linkScanCropOptions(l10nRef.current)),
         confirmOpenSettings: () =>
           confirmOpenCameraSettings(navigator, l10nRef.current, 'app-link-scan-camera-denied-dialog'),
         askForLink: async () =>
@@ -181,7 +188,7 @@ export function AppLinkScanPage() {
     >
       <header style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
         <IconButton
-          aria-label="Back"
+          aria-label={toolkit.back}
           sx={{ color: colorToCss(colors.text), width: 48, height: 48 }}
           onClick={() => void navigator.maybePop()}
         >
@@ -195,8 +202,6 @@ export function AppLinkScanPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           style={{
-            maxWidth: 560,
-            margin: '0 auto',
             padding: '24px 20px 28px',
             display: 'flex',
             flexDirection: 'column',

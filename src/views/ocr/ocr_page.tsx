@@ -75,6 +75,7 @@ export function OcrPage() {
         (await container.read(networkQueryServiceProvider).fetchCharacterInfo(character)),
       openDetail: (info) => void pushDetailPage(navigator, info),
       warn: (message) => toast?.warning(message),
+      reportError: (message) => toast?.error(message),
       hapticImpact: () => haptics().mediumImpact(),
     });
   });

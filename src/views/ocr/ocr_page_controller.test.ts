@@ -25,6 +25,7 @@ function setUp({ accepted = true, reply = async (): Promise<string[]> => ['中�
   };
   const scheduled: { delayMs: number; run: () => void }[] = [];
   const warnings: string[] = [];
+  const errors: string[] = [];
   const opened: CharacterInfo[] = [];
   const recognized: string[] = [];
   let settingsConsent = false;
@@ -44,9 +45,13 @@ function setUp({ accepted = true, reply = async (): Promise<string[]> => ['中�
       dialogs++;
       return settingsConsent;
     },
-    lookUp: async (character) => (character === '中' ? new CharacterInfo('中', ['zhōng']) : null),
+    lookUp: async (character) => {
+      if (character === '错') throw new Error('database disk image is malformed');
+      return character === '中' ? new CharacterInfo('中', ['zhōng']) : null;
+    },
     openDetail: (info) => opened.push(info),
     warn: (message) => warnings.push(message),
+    reportError: (message) => errors.push(message),
     hapticImpact: () => undefined,
     schedule: (delayMs, run) => scheduled.push({ delayMs, run }),
   });
@@ -64,6 +69,7 @@ function setUp({ accepted = true, reply = async (): Promise<string[]> => ['中�
     analytics,
     scheduled,
     warnings,
+    errors,
     opened,
     recognized,
     settle,
@@ -292,15 +298,17 @@ describe('OcrPageController', () => {
     expect(t.controller.state).toBe(during);
   });
 
-  it('a tapped character opens its record, or warns when it is found nowhere; the preview close empties the screen', async () => {
+  it('a tapped character opens its record, warns when it is found nowhere, says when the lookup fails; the preview close empties the screen', async () => {
     const s = setUp();
     s.cropper.queue(cropped);
     await s.controller.cropImage(photo);
     await s.runPause();
     await s.controller.onCharTapped('中');
     await s.controller.onCharTapped('国');
+    await s.controller.onCharTapped('错');
     expect(s.opened.map((info) => info.character)).toEqual(['中']);
     expect(s.warnings).toEqual(['Details for "国" not found']);
+    expect(s.errors).toEqual(['Lookup failed: database disk image is malformed']);
     s.controller.resetState();
     expect(s.controller.state).toEqual({
       selectedImage: null,

@@ -49,6 +49,8 @@ export interface OcrPageDependencies {
   lookUp: (character: string) => Promise<CharacterInfo | null>;
   openDetail: (info: CharacterInfo) => void;
   warn: (message: string) => void;
+  /** Shows an error toast. */
+  reportError: (message: string) => void;
   hapticImpact: () => void;
   schedule?: (delayMs: number, callback: () => void) => void;
 }
@@ -186,11 +188,17 @@ export class OcrPageController {
     }
   }
 
-  /** Opens the tapped character's detail page, or warns when it is found nowhere. */
+  /** Opens the tapped character's detail page, warns when it is found nowhere, and says when the lookup failed. */
   async onCharTapped(character: string): Promise<void> {
     const { deps } = this;
     deps.hapticImpact();
-    const info = await deps.lookUp(character);
+    let info: CharacterInfo | null;
+    try {
+      info = await deps.lookUp(character);
+    } catch (error) {
+      if (this.shown) deps.reportError(deps.l10n().queryError(errorText(error)));
+      return;
+    }
     if (!this.shown) return;
     if (info) deps.openDetail(info);
     else deps.warn(deps.l10n().handwritingInfoNotFound(character));

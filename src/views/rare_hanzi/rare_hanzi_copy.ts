@@ -3,6 +3,17 @@
 // Chinese Simplified, every other language English.
 import { canonicalLocale, type Locale } from '@/l10n/locale';
 
+/** A count's text in each plural category a table's language distinguishes; `other` serves the rest. */
+type PluralForms = Partial<Record<Intl.LDMLPluralRule, (count: number) => string>> & {
+  other: (count: number) => string;
+};
+
+/** The form the language's own plural rules pick for `count` ("1 result", "2 results"). */
+function plural(language: string, forms: PluralForms): (count: number) => string {
+  const rules = new Intl.PluralRules(language);
+  return (count) => (forms[rules.select(count)] ?? forms.other)(count);
+}
+
 export interface _RareHanziCopy {
   readonly pageTitle: string;
   readonly detailTitle: string;
@@ -35,6 +46,7 @@ export interface _RareHanziCopy {
   variantType(type: string): string;
   renderMode(displayMode: string): string;
   loadFailed(description: string): string;
+  readonly copyFailed: string;
 }
 
 const english: _RareHanziCopy = Object.freeze({
@@ -65,13 +77,14 @@ const english: _RareHanziCopy = Object.freeze({
   characterCopied: 'Character copied',
   unicodeCopied: 'Unicode copied',
   noEvidence: 'No source evidence yet',
-  resultCount: (count: number) => `${count} results`,
+  resultCount: plural('en', { one: (count) => `${count} result`, other: (count) => `${count} results` }),
   variantType: (type: string) => type,
   renderMode: (displayMode: string) =>
     displayMode === 'text'
       ? 'Rendered with system fonts'
       : 'Rendered with system fonts plus Unicode fallback label',
   loadFailed: (description: string) => `Load failed: ${description}`,
+  copyFailed: 'Could not copy to the clipboard',
 });
 
 const simplifiedVariantTypes: Record<string, string> = {
@@ -120,11 +133,12 @@ const simplified: _RareHanziCopy = Object.freeze({
   characterCopied: '已复制字符',
   unicodeCopied: '已复制 Unicode',
   noEvidence: '暂无来源证据',
-  resultCount: (count: number) => `找到 ${count} 个结果`,
+  resultCount: plural('zh-Hans', { other: (count) => `找到 ${count} 个结果` }),
   variantType: (type: string) => simplifiedVariantTypes[type] ?? type,
   renderMode: (displayMode: string) =>
     displayMode === 'text' ? '系统字体显示' : '系统字体显示，保留 Unicode 标签作为兜底',
   loadFailed: (description: string) => `加载失败：${description}`,
+  copyFailed: '无法复制到剪贴板',
 });
 
 const traditional: _RareHanziCopy = Object.freeze({
@@ -155,11 +169,12 @@ const traditional: _RareHanziCopy = Object.freeze({
   characterCopied: '已複製字元',
   unicodeCopied: '已複製 Unicode',
   noEvidence: '暫無來源證據',
-  resultCount: (count: number) => `找到 ${count} 個結果`,
+  resultCount: plural('zh-Hant', { other: (count) => `找到 ${count} 個結果` }),
   variantType: (type: string) => traditionalVariantTypes[type] ?? type,
   renderMode: (displayMode: string) =>
     displayMode === 'text' ? '系統字體顯示' : '系統字體顯示，保留 Unicode 標籤作為兜底',
   loadFailed: (description: string) => `載入失敗：${description}`,
+  copyFailed: '無法複製到剪貼簿',
 });
 
 const traditionalRegions = new Set(['TW', 'HK', 'MO']);

@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CharacterInfo } from '@/models/character_info';
 import { RareHanziEntry, RareHanziEvidence, RareHanziVariant } from '@/models/rare_hanzi';
+import {
+  FakeElementSize,
+  resetElementSizeForTesting,
+  setElementSizeForTesting,
+} from '@/platform/element_size';
 import { NavigatorKey, pageRoute } from '@/platform/navigator';
 import { Navigator } from '@/platform/navigator_view';
 import { resetPreferencesForTesting } from '@/platform/preferences';
@@ -60,11 +65,12 @@ function renderRoute(
   page: () => React.ReactNode,
   {
     catalogText = JSON.stringify(catalog),
+    loadCatalog = async (): Promise<string> => catalogText,
     dictionary = async (_c: string): Promise<CharacterInfo | null> => null,
   } = {},
 ) {
   const overrides: Array<[Provider<unknown>, (ref: Ref) => unknown]> = [
-    [rareHanziServiceProvider, () => new RareHanziService(async () => catalogText)],
+    [rareHanziServiceProvider, () => new RareHanziService(loadCatalog)],
     [
       dictionaryServiceProvider,
       () => ({ fetchCharacterInfo: dictionary, fetchWordExamples: async () => [] }),
@@ -74,6 +80,11 @@ function renderRoute(
   const successes: string[] = [];
   vi.spyOn(toast, 'success').mockImplementation((message: string) => {
     successes.push(message);
+    return {} as never;
+  });
+  const errors: string[] = [];
+  vi.spyOn(toast, 'error').mockImplementation((message: string) => {
+    errors.push(message);
     return {} as never;
   });
   const key = new NavigatorKey();
@@ -87,7 +98,11 @@ function renderRoute(
     </ProviderScope>,
   );
   act(() => void key.currentState?.push(pageRoute({ builder: page, name: 'page' })));
-  return { successes, routes: () => key.currentState?.routes.map((route) => route.settings.name) ?? [] };
+  return {
+    successes,
+    errors,
+    routes: () => key.currentState?.routes.map((route) => route.settings.name) ?? [],
+  };
 }
 
 async function settle() {
@@ -110,7 +125,7 @@ describe('RareHanziPage', () => {
     renderRoute(() => <RareHanziPage />);
     await settle();
     expect(header()).toBe('Featured Rare Hanzi');
-    expect(cards()).toEqual(['U+9F98', 'U+2313F', 'U+3AD0', 'U+4DAC']);
+    expect(cards()).toEqual(['U+9F98', 'U+3AD0', 'U+2313F', 'U+4DAC']);
   });
 
   it('the radical chip fills the field and shows the count header; clearing brings the featured entries back', async () => {
@@ -129,7 +144,7 @@ describe('RareHanziPage', () => {
 
   it.each<[string, string[] | 'none']>([
     [' 龍 ', ['U+9F98', 'U+4DAC']],
-    ['   ', ['U+9F98', 'U+2313F', 'U+3AD0', 'U+4DAC']],
+    ['   ', ['U+9F98', 'U+3AD0', 'U+2313F', 'U+4DAC']],
     ['qqq', 'none'],
     ['U+1234', 'none'],
   ])('typing %j shows %j, the field keeping the text as typed', async (text, expected) => {
@@ -153,6 +168,32 @@ describe('RareHanziPage', () => {
     expect(screen.getByTestId('rare-hanzi-error').textContent).toBe(
       'Load failed: FormatException: Rare hanzi catalog must be a JSON object.',
     );
+  });
+
+  it('after a failed first load, the featured view searches again once the catalog has loaded', async () => {
+    let loads = 0;
+    renderRoute(() => <RareHanziPage />, {
+      loadCatalog: async () => {
+        loads++;
+        if (loads === 1) throw new Error('Unable to load asset');
+        return JSON.stringify(catalog);
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('rare-hanzi-error').textContent).toBe(
+      'Load failed: Error: Unable to load asset',
+    );
+    // Rendering again does not retry on its own.
+    await settle();
+    expect(loads).toBe(1);
+    type('zhe');
+    await settle();
+    expect(loads).toBe(2);
+    expect(cards()).toEqual(['U+3AD0', 'U+2313F']);
+    type('');
+    await settle();
+    expect(header()).toBe('Featured Rare Hanzi');
+    expect(cards()).toEqual(['U+9F98', 'U+3AD0', 'U+2313F', 'U+4DAC']);
   });
 
   it('the camera chip opens the OCR screen; coming back keeps the query', async () => {
@@ -238,6 +279,16 @@ describe('RareHanziDetailPage', () => {
     expect(successes).toEqual(['Character copied', 'Unicode copied']);
   });
 
+  it('says so when the clipboard refuses, and confirms nothing', async () => {
+    share.failClipboard = new Error('NotAllowedError: Document is not focused.');
+    const { successes, errors } = renderRoute(() => <RareHanziDetailPage entry={detail({})} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy Unicode' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Copy Character' })[0]);
+    await settle();
+    expect(errors).toEqual(['Could not copy to the clipboard', 'Could not copy to the clipboard']);
+    expect(successes).toEqual([]);
+  });
+
   it.each<[string, CharacterInfo | null | 'fails', string[]]>([
     // The dictionary's reading differs from the entry's, so the pushed record shows which one it is.
     ['the dictionary’s record', new CharacterInfo('㫐', ['zhě'], { strokeCount: 99 }), ['zhě']],
@@ -293,6 +344,37 @@ describe('the glyph', () => {
   });
 });
 
+describe('the text glyph', () => {
+  afterEach(() => resetElementSizeForTesting());
+
+  it.each<[string, { width: number; height: number }, string]>([
+    ['fits as it is', { width: 71, height: 71 }, ''],
+    ['is wider than the square', { width: 208, height: 71 }, 'scale(0.5)'],
+    ['is taller than the square', { width: 71, height: 130 }, 'scale(0.8)'],
+  ])('that %s is scaled down to fit, never up', async (_label, size, transform) => {
+    const sizes = setElementSizeForTesting(new FakeElementSize());
+    renderRoute(() => <RareHanziDetailPage entry={new RareHanziEntry('㫐', 'U+3AD0')} />);
+    const text = within(screen.getByTestId('rare_hanzi_glyph_U+3AD0')).getByTestId('rare_hanzi_glyph_text');
+    act(() => sizes.setSize(text, size));
+    expect(text.style.transform).toBe(transform);
+  });
+
+  it('gives variant rows the small label of the other info rows', () => {
+    renderRoute(() => (
+      <RareHanziDetailPage
+        entry={new RareHanziEntry('㫐', 'U+3AD0', { variants: [new RareHanziVariant('丁', 'z_variant')] })}
+      />
+    ));
+    const labelOf = (testId: string) =>
+      within(screen.getByTestId(testId)).getAllByTestId('rare_hanzi_info_row')[0]
+        .firstElementChild as HTMLElement;
+    expect(labelOf('rare_hanzi_variants').textContent).toBe('丁');
+    expect(labelOf('rare_hanzi_variants').getAttribute('style')).toBe(
+      labelOf('rare_hanzi_basic_info').getAttribute('style'),
+    );
+  });
+});
+
 describe('the text table and the operator drawings', () => {
   it.each<[Parameters<typeof rareHanziCopyFor>[0], string]>([
     [{ languageCode: 'ja' }, 'Rare Hanzi'],
@@ -314,10 +396,11 @@ describe('the text table and the operator drawings', () => {
       '语义异体',
       '語義異體',
     ]);
-    expect([en, zh, hant].map((copy) => copy.resultCount(1))).toEqual([
-      '1 results',
-      '找到 1 个结果',
-      '找到 1 個結果',
+    expect([0, 1, 2, 21].map((count) => [en, zh, hant].map((copy) => copy.resultCount(count)))).toEqual([
+      ['0 results', '找到 0 个结果', '找到 0 個結果'],
+      ['1 result', '找到 1 个结果', '找到 1 個結果'],
+      ['2 results', '找到 2 个结果', '找到 2 個結果'],
+      ['21 results', '找到 21 个结果', '找到 21 個結果'],
     ]);
     expect(zh.variantType('other')).toBe('other');
   });

@@ -16,10 +16,20 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { resolveAppLocale } from '@/l10n/app_localizations';
 import type { RareHanziEntry, RareHanziEvidence } from '@/models/rare_hanzi';
 import { attachStylesheet } from '@/platform/document_head';
+import { useElementSize } from '@/platform/element_size';
+import type { Size } from '@/platform/media_query';
 import { useNavigator } from '@/platform/navigator_view';
 import { shareSheet } from '@/platform/share';
 import { useContainer, useWatch } from '@/platform/state_react';
@@ -161,7 +171,10 @@ export function RareHanziPage() {
 
 function RareHanziResults({ query, copy }: { query: string; copy: _RareHanziCopy }) {
   const container = useContainer();
-  const search = container.read(rareHanziSearchProvider).search(query);
+  const cache = container.read(rareHanziSearchProvider);
+  // Held for the text shown: a failed search leaves the cache, and asking again on every render would
+  // retry without end. A later visit of the text (or of the page) searches again.
+  const search = useMemo(() => cache.search(query), [cache, query]);
   const state = useSyncExternalStore(
     (onChange) => search.addListener(onChange),
     () => search.state,
@@ -311,12 +324,30 @@ export function RareHanziGlyph({ entry, side }: { entry: RareHanziEntry; side: n
   );
 }
 
+/** How much a text glyph of `size` is shrunk to fit a square of `side`: never grown, 1 until measured. */
+export function glyphFitScale(size: Size | null, side: number): number {
+  if (size === null || size.width <= 0 || size.height <= 0) return 1;
+  return Math.min(1, side / size.width, side / size.height);
+}
+
 function GlyphText({ entry, side }: { entry: RareHanziEntry; side: number }) {
+  const text = useRef<HTMLSpanElement>(null);
+  // The laid-out size, which a transform leaves alone; it changes when the glyph's font arrives.
+  const scale = glyphFitScale(useElementSize(text, 'content-box'), side);
   return (
     <span
+      ref={text}
       aria-hidden
       data-testid="rare_hanzi_glyph_text"
-      style={{ fontSize: side * glyphFontShare, lineHeight: 1, fontWeight: 700, whiteSpace: 'nowrap' }}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        fontSize: side * glyphFontShare,
+        lineHeight: 1,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+        transform: scale < 1 ? `scale(${scale})` : undefined,
+      }}
     >
       {entry.character}
     </span>
@@ -395,7 +426,13 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
 
   const _copy = async (text: string, message: string) => {
-    await shareSheet().writeClipboardText(text);
+    try {
+      await shareSheet().writeClipboardText(text);
+    } catch {
+      // A refused clipboard (no permission, page not focused) is said, not lost.
+      if (mounted.current) toast?.error(copy.copyFailed);
+      return;
+    }
     if (mounted.current) toast?.success(message);
   };
 
@@ -500,7 +537,7 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
         {entry.variants.length > 0 && (
           <DetailSection title={copy.variantsTitle} testId="rare_hanzi_variants">
             {entry.variants.map((variant) => (
-              <InfoRow key={`${variant.char}-${variant.type}`} label={variant.char} largeLabel>
+              <InfoRow key={`${variant.char}-${variant.type}`} label={variant.char}>
                 {copy.variantType(variant.type)}
               </InfoRow>
             ))}
@@ -591,15 +628,7 @@ function DetailSection({ title, testId, children }: { title: string; testId: str
   );
 }
 
-function InfoRow({
-  label,
-  children,
-  largeLabel = false,
-}: {
-  label: string;
-  children: ReactNode;
-  largeLabel?: boolean;
-}) {
+function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   const isDark = useIsDark();
   return (
     <div
@@ -610,10 +639,8 @@ function InfoRow({
         style={{
           width: infoLabelWidthPx,
           flex: 'none',
-          fontSize: largeLabel ? 18 : 13,
-          color: largeLabel
-            ? colorToCss(AppTheme.primaryTextColor(isDark))
-            : colorToCss(AppTheme.secondaryTextColor(isDark)),
+          fontSize: 13,
+          color: colorToCss(AppTheme.secondaryTextColor(isDark)),
         }}
       >
         {label}
