@@ -14,17 +14,20 @@ import {
   ReviewSessionLog,
   type ReviewSessionResults,
   ReviewState,
+  ReviewTrend,
   type ReviewTrendPoint,
   reviewRecordEntityPrefix,
   sessionLogEntityPrefix,
+  trendPointOf,
 } from '@/models/review_data';
 import { SyncEntityType } from '@/models/sync_data';
 import { type Clock, clock } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
 import {
-  backUpStoredValue,
+  freeBackupKey,
   getPreferences,
   type PreferenceStore,
+  recordText,
   registerListMergeRule,
   watchPreferenceKeys,
 } from '@/platform/preferences';
@@ -97,6 +100,8 @@ class ScopeAnalysis {
 }
 
 interface DayTotals {
+  /** Local midnight at the start of the day. */
+  readonly day: number;
   readonly reviewed: Set<string>;
   correctAnswers: number;
   totalQuestions: number;
@@ -117,6 +122,9 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   // Saves of a list wait on its gate; false while its unreadable stored text could not be backed up.
   private recordsGate: Promise<boolean> = Promise.resolve(true);
   private logsGate: Promise<boolean> = Promise.resolve(true);
+  // The copy each gate waits for, tried again by the next save when it failed.
+  private recordsBackup: ListBackup | null = null;
+  private logsBackup: ListBackup | null = null;
   private readonly recordIndexes = new WeakMap<readonly ReviewData[], RecordIndex>();
   private readonly dayIndexes = new WeakMap<readonly ReviewSessionLog[], ReadonlyMap<string, DayTotals>>();
   private scopeCache: {
@@ -170,11 +178,21 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     const records = this.readStoredList(prefs, reviewRecordsKey, 'review records', (json) =>
       ReviewData.fromJson(json),
     );
-    const logs = this.readStoredList(prefs, reviewSessionLogsKey, 'review session logs', (json) =>
-      ReviewSessionLog.fromJson(json),
+    const logs = this.readStoredList(
+      prefs,
+      reviewSessionLogsKey,
+      'review session logs',
+      (json) => ReviewSessionLog.fromJson(json),
+      { skipUnreadable: true },
     );
-    if (records.backup) this.recordsGate = backUpList(prefs, reviewRecordsKey, reviewRecordsBackupKey);
-    if (logs.backup) this.logsGate = backUpList(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey);
+    if (records.backup) {
+      this.recordsBackup = planBackup(prefs, reviewRecordsKey, reviewRecordsBackupKey);
+      this.recordsGate = writeBackup(prefs, this.recordsBackup);
+    }
+    if (logs.backup) {
+      this.logsBackup = planBackup(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey);
+      this.logsGate = writeBackup(prefs, this.logsBackup);
+    }
     return { reviewRecords: records.list, sessionLogs: logs.list };
   }
 
@@ -186,10 +204,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** Writes the records as they are once the store is obtained; then feeds the widgets when asked. */
   async _saveData({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
     const prefs = await getPreferences();
-    if (!(await this.recordsGate)) {
-      debugLog('⚠️ Review records not saved: the unreadable stored records could not be backed up.');
-      return;
-    }
+    await this.backedUp(prefs, 'records');
     const text = JSON.stringify(this.state.reviewRecords.map((record) => record.toJson()));
     if (!(await prefs.setString(reviewRecordsKey, text))) {
       throw new Error('Review records could not be written to the preference store.');
@@ -200,15 +215,27 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** The same for the session logs. */
   async _saveSessionLogs({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
     const prefs = await getPreferences();
-    if (!(await this.logsGate)) {
-      debugLog('⚠️ Review session logs not saved: the unreadable stored logs could not be backed up.');
-      return;
-    }
+    await this.backedUp(prefs, 'logs');
     const text = JSON.stringify(this.state.sessionLogs.map((log) => log.toJson()));
     if (!(await prefs.setString(reviewSessionLogsKey, text))) {
       throw new Error('Review session logs could not be written to the preference store.');
     }
     if (syncWidget && this.mounted) this._syncWidgetSnapshot();
+  }
+
+  // The unreadable stored list must be kept before a save writes over it. A backup that failed is tried
+  // again; failing once more, the save fails: the store has reported the failed write (the error toast),
+  // and a change received by sync is not counted as applied.
+  private async backedUp(prefs: PreferenceStore, list: 'records' | 'logs'): Promise<void> {
+    const records = list === 'records';
+    if (await (records ? this.recordsGate : this.logsGate)) return;
+    const retry = writeBackup(prefs, records ? this.recordsBackup : this.logsBackup);
+    if (records) this.recordsGate = retry;
+    else this.logsGate = retry;
+    if (await retry) return;
+    throw new Error(
+      `Review ${records ? 'records' : 'session logs'} not saved: the unreadable stored ones could not be backed up.`,
+    );
   }
 
   /**
@@ -577,14 +604,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
 
   /** The totals of the logs that ended on the local day of `date`. */
   _summaryForDate(date: number): ReviewDailySummary {
-    const totals = this.dayIndex().get(ReviewDateKey.fromDate(date));
-    if (!totals) return emptySummary;
-    return {
-      reviewedCount: totals.reviewed.size,
-      correctAnswers: totals.correctAnswers,
-      totalQuestions: totals.totalQuestions,
-      durationSeconds: totals.durationSeconds,
-    };
+    return summaryOf(this.dayIndex().get(ReviewDateKey.fromDate(date))) ?? emptySummary;
   }
 
   /** Seven days, six days ago first and today last. */
@@ -593,16 +613,21 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     return Array.from({ length: 7 }, (_, i) => this.trendPoint(ReviewDateKey.startOfDayAfter(today, i - 6)));
   }
 
-  /** Every day from the first logged session to today, oldest first; empty without logs. */
-  get allTrend(): ReviewTrendPoint[] {
-    const logs = this.state.sessionLogs;
-    if (logs.length === 0) return [];
+  /**
+   * Every day from the first logged session to today, oldest first; empty without logs. Made from the
+   * days that have logs; its points are built when read.
+   */
+  get allTrend(): ReviewTrend {
+    const days = this.dayIndex();
+    if (days.size === 0) return ReviewTrend.empty;
     const today = ReviewDateKey.startOfDay(this.now());
-    let earliest = logs[0].endedAt;
-    for (const log of logs) if (log.endedAt < earliest) earliest = log.endedAt;
-    const first = Math.min(ReviewDateKey.startOfDay(earliest), today);
-    const count = ReviewDateKey.daysBetween(first, today) + 1;
-    return Array.from({ length: count }, (_, i) => this.trendPoint(ReviewDateKey.startOfDayAfter(first, i)));
+    let first = today;
+    let busiest = 0;
+    for (const totals of days.values()) {
+      if (totals.day < first) first = totals.day;
+      if (totals.reviewed.size > busiest) busiest = totals.reviewed.size;
+    }
+    return ReviewTrend.between(first, today, (key) => summaryOf(days.get(key)), busiest);
   }
 
   /** Entries in scope per mastery level 0 to 5, by the record under the entry's key only. */
@@ -673,13 +698,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   }
 
   private trendPoint(date: number): ReviewTrendPoint {
-    const summary = this._summaryForDate(date);
-    return {
-      date,
-      reviewedCount: summary.reviewedCount,
-      accuracy: summary.totalQuestions < 1 ? 0 : summary.correctAnswers / summary.totalQuestions,
-      durationSeconds: summary.durationSeconds,
-    };
+    return trendPointOf(date, this._summaryForDate(date));
   }
 
   // Built once per record list; the schedule changes records in place but never their characterId.
@@ -709,7 +728,13 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
         const key = log.dayKey;
         let totals = built.get(key);
         if (!totals) {
-          totals = { reviewed: new Set(), correctAnswers: 0, totalQuestions: 0, durationSeconds: 0 };
+          totals = {
+            day: ReviewDateKey.startOfDay(log.endedAt),
+            reviewed: new Set(),
+            correctAnswers: 0,
+            totalQuestions: 0,
+            durationSeconds: 0,
+          };
           built.set(key, totals);
         }
         for (const id of log.reviewedCharacterIds) totals.reviewed.add(id);
@@ -723,20 +748,38 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     return days;
   }
 
+  // Records: one unreadable record makes the list unreadable. Logs: an unreadable log (a date outside
+  // 2000 to tomorrow included) is left out on its own, so the other days keep their figures. Either
+  // way the stored text is kept under the backup key before a save writes over it.
   private readStoredList<T>(
     prefs: PreferenceStore,
     key: string,
     label: string,
     read: (json: Record<string, unknown>) => T,
+    { skipUnreadable = false }: { skipUnreadable?: boolean } = {},
   ): { list: T[]; backup: boolean } {
+    let elements: Record<string, unknown>[];
     try {
       const text = prefs.getString(key);
       if (text === null) return { list: [], backup: false };
-      return { list: decodeObjectArray(text, key).map(read), backup: false };
+      elements = decodeObjectArray(text, key);
+      if (!skipUnreadable) return { list: elements.map(read), backup: false };
     } catch (error) {
       debugLog(`Error loading ${label}: ${String(error)}`);
       return { list: [], backup: true };
     }
+    const list: T[] = [];
+    let refused = 0;
+    for (const element of elements) {
+      try {
+        list.push(read(element));
+      } catch (error) {
+        if (refused === 0) debugLog(`Error loading ${label}: ${String(error)}`);
+        refused += 1;
+      }
+    }
+    if (refused > 1) debugLog(`⚠️ ${refused} stored ${label} could not be read and are left out.`);
+    return { list, backup: refused > 0 };
   }
 }
 
@@ -778,6 +821,16 @@ export function _maxDate(a: number | null, b: number | null): number | null {
   return Math.max(a, b);
 }
 
+function summaryOf(totals: DayTotals | undefined): ReviewDailySummary | undefined {
+  if (!totals) return undefined;
+  return {
+    reviewedCount: totals.reviewed.size,
+    correctAnswers: totals.correctAnswers,
+    totalQuestions: totals.totalQuestions,
+    durationSeconds: totals.durationSeconds,
+  };
+}
+
 // An entry's record: under its key, else under its id (the last of duplicates wins).
 function recordFor(index: RecordIndex, entry: CharacterBookEntry): ReviewData | null {
   return index.latest.get(entry.syncEntityKey) ?? index.latest.get(entry.id) ?? null;
@@ -791,14 +844,39 @@ function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/** Where an unreadable stored list is copied to, and the text copied. */
+interface ListBackup {
+  readonly key: string;
+  readonly target: string;
+  readonly text: string;
+}
+
+// The stored text goes to the backup key, or beside an earlier different backup; an identical backup
+// needs no copy. Decided once, so a second try writes the same key (a failed write stays in memory
+// and would pass for a backup).
+function planBackup(prefs: PreferenceStore, key: string, backupKey: string): ListBackup | null {
+  const stored = prefs.get(key);
+  if (!stored) return null;
+  const text = recordText(stored.value);
+  const existing = prefs.get(backupKey);
+  if (existing?.kind === 'string' && existing.value === text) return null;
+  return { key, target: freeBackupKey(backupKey, (candidate) => prefs.containsKey(candidate)), text };
+}
+
 // The copy is started at once, so it reaches the store ahead of any save of the list.
-function backUpList(prefs: PreferenceStore, key: string, backupKey: string): Promise<boolean> {
-  return backUpStoredValue(prefs, key, backupKey).then(
-    () => true,
-    (error) => {
+function writeBackup(prefs: PreferenceStore, backup: ListBackup | null): Promise<boolean> {
+  if (!backup) return Promise.resolve(true);
+  return prefs.setString(backup.target, backup.text).then(
+    (written) => {
       debugLog(
-        `⚠️ Backing up the unreadable "${key}" failed (${String(error)}); it will not be written over.`,
+        written
+          ? `⚠️ The unreadable "${backup.key}" is kept under "${backup.target}".`
+          : `⚠️ Backing up the unreadable "${backup.key}" failed; it is not written over.`,
       );
+      return written;
+    },
+    (error) => {
+      debugLog(`⚠️ Backing up the unreadable "${backup.key}" failed (${String(error)}).`);
       return false;
     },
   );

@@ -58,12 +58,16 @@ describe('formats', () => {
   });
 
   it.each([
-    [2 / 3, '67%'],
-    [0.125, '13%'],
-    [0, '0%'],
-    [1, '100%'],
-  ])('rounds an accuracy of %d to %s', (accuracy, text) => {
-    expect(_percent(accuracy)).toBe(text);
+    [2, 3, '67%'],
+    // 23 / 40 × 100 is 57.4999… in floating point.
+    [23, 40, '58%'],
+    [29, 50, '58%'],
+    [1, 8, '13%'],
+    [0, 0, '0%'],
+    [0, 7, '0%'],
+    [5, 5, '100%'],
+  ])('writes %i of %i as %s', (correct, total, text) => {
+    expect(_percent(correct, total)).toBe(text);
   });
 
   it.each([
