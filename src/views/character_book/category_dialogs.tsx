@@ -32,6 +32,7 @@ import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/compone
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
 import {
   _categoryNameValidationError,
+  deleteDecisionAt,
   deleteTargetsFor,
   type EditedCategory,
   effectiveCategoryName,
@@ -225,15 +226,25 @@ export function DeleteCategoryDialog({ category, onDeleted }: DeleteCategoryDial
   const l10n = useL10n();
   const route = useRoute();
   const container = useContainer();
-  const [targets] = useState(() =>
+  const [targets, setTargets] = useState(() =>
     deleteTargetsFor(container.read(characterBookProvider).bookCategories, category),
   );
   const [targetId, setTargetId] = useState<string | null>(targets[0]?.id ?? null);
 
+  // The books are read again: the list shown was made when the dialog opened.
   const remove = () => {
     if (targetId === null) return;
-    container.read(characterBookProvider.notifier).deleteCategory(category.id, targetId);
-    onDeleted(targetId);
+    const books = container.read(characterBookProvider).bookCategories;
+    const decision = deleteDecisionAt(books, category, targetId);
+    if (decision.kind === 'noTarget') {
+      setTargets([]);
+      setTargetId(null);
+      return;
+    }
+    if (decision.kind === 'delete') {
+      container.read(characterBookProvider.notifier).deleteCategory(category.id, decision.targetId);
+      onDeleted(decision.targetId);
+    }
     closeRoute(route);
   };
 

@@ -337,6 +337,40 @@ describe('the manage-books sheet', () => {
     expect(cards()).toEqual(['中', '字']);
   });
 
+  it.each([
+    ['its chosen target', 'cat_learning', 'cat_difficult'],
+    ['the book itself', 'poems', null],
+  ])(
+    'deletes without an error when sync removed %s while the dialog was open',
+    async (_, removed, target) => {
+      const poems = new CharacterBookCategory({
+      id: 'poems',
+      name: 'Poems',
+      icon: 'music',
+      colorName: 'teal',
+      sortOrder: 6,
+    });
+      await store([entry('1', '中', 'poems', 1)], [...CharacterBookCategory.defaultCategories, poems]);
+      const container = await renderPage();
+      fireEvent.click(chip('poems'));
+      const sheet = await openSheet();
+      fireEvent.click(within(sheet).getByTestId('delete_category_poems'));
+      await flush();
+      await act(() =>
+        container.read(characterBookProvider.notifier).applyRemoteCategory(true, removed, null),
+      );
+      fireEvent.click(
+        within(screen.getByTestId('delete_category_dialog')).getByTestId('delete_category_confirm'),
+      );
+      await closed('delete_category_dialog');
+      const { categories, entries } = container.read(characterBookProvider);
+      expect(categories.map((c) => c.id)).not.toContain('poems');
+      expect(categories.map((c) => c.id)).not.toContain(removed);
+      // The learning book is gone, so the characters go where the store puts entries without a book.
+      expect(entries.map((e) => e.categoryId)).toEqual(target ? [target] : []);
+    },
+  );
+
   it('moves a book with the arrow keys on its handle', async () => {
     await store(sample());
     const container = await renderPage();
