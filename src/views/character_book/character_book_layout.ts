@@ -42,6 +42,17 @@ export const _CharacterBookGridMetrics = {
   },
 };
 
+/** Width and height of one card of a grid `width` pixels wide, padding included. */
+export function entryGridLayout(
+  width: number,
+  metrics: _CharacterBookGridMetrics,
+): { tileWidth: number; tileHeight: number } {
+  const inner = Math.max(0, width - 2 * metrics.horizontalPadding);
+  const columns = metrics.crossAxisCount;
+  const tileWidth = Math.max(0, (inner - metrics.spacing * (columns - 1)) / columns);
+  return { tileWidth, tileHeight: tileWidth / metrics.childAspectRatio };
+}
+
 /** What the entry area shows: the split view needs the width and at least one entry. */
 export function entryAreaModeFor(width: number, shownEntryCount: number): 'split' | 'grid' {
   return width >= splitViewMinWidthPx && shownEntryCount > 0 ? 'split' : 'grid';
