@@ -15,6 +15,7 @@ import {
   characterBookIconKeys,
   localizedCharacterBookCategoryName,
 } from '@/models/character_book';
+import { useKeyboardHeight } from '@/platform/keyboard_inset';
 import { useScreenSize } from '@/platform/media_query';
 import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
@@ -37,7 +38,7 @@ import {
   type EditedCategory,
   effectiveCategoryName,
 } from './category_management';
-import { editDialogContentHeight } from './character_book_layout';
+import { editDialogContentMaxHeightCss } from './character_book_layout';
 
 const accent = colorToCss(brandSeedColor);
 const choiceAnimationMs = 150;
@@ -55,6 +56,7 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
   const l10n = useL10n();
   const isDark = useIsDark();
   const screen = useScreenSize();
+  const keyboardHeight = useKeyboardHeight();
   const route = useRoute();
   const mounted = useMountedRef();
   const container = useContainer();
@@ -111,7 +113,11 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
     >
       <div
         ref={root}
-        style={{ maxHeight: editDialogContentHeight(screen.height), overflowY: 'auto', paddingTop: 6 }}
+        style={{
+          maxHeight: editDialogContentMaxHeightCss(screen.height, keyboardHeight),
+          overflowY: 'auto',
+          paddingTop: 6,
+        }}
       >
         <HarmonyNativeTextField
           controller={controller}

@@ -63,14 +63,14 @@ export function splitGridColumnWidth(width: number): number {
   return Math.min(420, Math.max(340, 0.38 * width));
 }
 
-/** Height of the edit dialog's scrolling content: what the screen leaves, between 180 and 520 px. */
-export function editDialogContentHeight(
-  screenHeight: number,
-  keyboardHeight = 0,
-  topInset = 0,
-  bottomInset = 0,
-): number {
-  return Math.min(520, Math.max(180, screenHeight - keyboardHeight - topInset - bottomInset - 220));
+/**
+ * Height of the edit dialog's scrolling content: what the screen leaves once the keyboard, the system
+ * insets at top and bottom and 220 px are taken off, between 180 and 520 px. A CSS length, as the
+ * insets are the browser's safe-area values.
+ */
+export function editDialogContentMaxHeightCss(screenHeight: number, keyboardHeight: number): string {
+  const free = screenHeight - keyboardHeight - 220;
+  return `clamp(180px, calc(${free}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)), 520px)`;
 }
 
 /**
