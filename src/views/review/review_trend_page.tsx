@@ -203,8 +203,9 @@ function TrendBarChart({
     shownCount.current = count;
     const element = scroller.current;
     if (!element) return;
-    element.scrollLeft = element.scrollWidth;
-    setScrollLeft(element.scrollLeft);
+    const end = Math.max(0, contentWidth - viewport);
+    element.scrollLeft = end;
+    setScrollLeft(end);
   });
   const scale = Math.max(1, trend.maxReviewedCount);
   const first = Math.max(0, Math.floor(scrollLeft / columnWidth) - overscanColumns);
