@@ -24,16 +24,15 @@ import { SyncEntityType } from '@/models/sync_data';
 import { type Clock, clock } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
 import {
-  freeBackupKey,
   getPreferences,
   type PreferenceStore,
-  recordText,
   registerListMergeRule,
   watchPreferenceKeys,
 } from '@/platform/preferences';
 import { type Ref, StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { type CharacterBookNotifier, characterBookProvider } from '@/providers/character_book_provider';
 import { settingsProvider } from '@/providers/settings_provider';
+import { StoredListBackup } from '@/providers/stored_list_backup';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { decodeObjectArray, textField } from '@/utils/json_values';
@@ -119,12 +118,9 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** Resolves when both stored lists have been read and the key repair has run. */
   readonly loaded: Promise<void>;
   private readonly deps: ReviewNotifierDependencies;
-  // Saves of a list wait on its gate; false while its unreadable stored text could not be backed up.
-  private recordsGate: Promise<boolean> = Promise.resolve(true);
-  private logsGate: Promise<boolean> = Promise.resolve(true);
-  // The copy each gate waits for, tried again by the next save when it failed.
-  private recordsBackup: ListBackup | null = null;
-  private logsBackup: ListBackup | null = null;
+  // Saves of a list wait until its unreadable stored text, if any, is backed up.
+  private recordsBackup: StoredListBackup | null = null;
+  private logsBackup: StoredListBackup | null = null;
   private readonly recordIndexes = new WeakMap<readonly ReviewData[], RecordIndex>();
   private readonly dayIndexes = new WeakMap<readonly ReviewSessionLog[], ReadonlyMap<string, DayTotals>>();
   private scopeCache: {
@@ -158,7 +154,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     this.state = this.state.copyWith({ ...lists, isLoading: false });
     this._normalizeReviewRecordKeys();
     this._syncWidgetSnapshot();
-    await Promise.all([this.recordsGate, this.logsGate]);
+    await Promise.all([this.recordsBackup?.isWritten(), this.logsBackup?.isWritten()]);
   }
 
   // Another tab changed the stored records or logs: show its lists; a running session goes on.
@@ -185,14 +181,13 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
       (json) => ReviewSessionLog.fromJson(json),
       { skipUnreadable: true },
     );
-    if (records.backup) {
-      this.recordsBackup = planBackup(prefs, reviewRecordsKey, reviewRecordsBackupKey);
-      this.recordsGate = writeBackup(prefs, this.recordsBackup);
-    }
-    if (logs.backup) {
-      this.logsBackup = planBackup(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey);
-      this.logsGate = writeBackup(prefs, this.logsBackup);
-    }
+    // A list read whole (again) has nothing left to keep.
+    this.recordsBackup = records.backup
+      ? new StoredListBackup(prefs, reviewRecordsKey, reviewRecordsBackupKey)
+      : null;
+    this.logsBackup = logs.backup
+      ? new StoredListBackup(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey)
+      : null;
     return { reviewRecords: records.list, sessionLogs: logs.list };
   }
 
@@ -204,7 +199,8 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** Writes the records as they are once the store is obtained; then feeds the widgets when asked. */
   async _saveData({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
     const prefs = await getPreferences();
-    await this.backedUp(prefs, 'records');
+    // A failed backup fails the save: the user was told, and a change from sync is not taken as applied.
+    await this.recordsBackup?.ensureWritten();
     const text = JSON.stringify(this.state.reviewRecords.map((record) => record.toJson()));
     if (!(await prefs.setString(reviewRecordsKey, text))) {
       throw new Error('Review records could not be written to the preference store.');
@@ -215,27 +211,12 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** The same for the session logs. */
   async _saveSessionLogs({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
     const prefs = await getPreferences();
-    await this.backedUp(prefs, 'logs');
+    await this.logsBackup?.ensureWritten();
     const text = JSON.stringify(this.state.sessionLogs.map((log) => log.toJson()));
     if (!(await prefs.setString(reviewSessionLogsKey, text))) {
       throw new Error('Review session logs could not be written to the preference store.');
     }
     if (syncWidget && this.mounted) this._syncWidgetSnapshot();
-  }
-
-  // The unreadable stored list must be kept before a save writes over it. A backup that failed is tried
-  // again; failing once more, the save fails: the store has reported the failed write (the error toast),
-  // and a change received by sync is not counted as applied.
-  private async backedUp(prefs: PreferenceStore, list: 'records' | 'logs'): Promise<void> {
-    const records = list === 'records';
-    if (await (records ? this.recordsGate : this.logsGate)) return;
-    const retry = writeBackup(prefs, records ? this.recordsBackup : this.logsBackup);
-    if (records) this.recordsGate = retry;
-    else this.logsGate = retry;
-    if (await retry) return;
-    throw new Error(
-      `Review ${records ? 'records' : 'session logs'} not saved: the unreadable stored ones could not be backed up.`,
-    );
   }
 
   /**
@@ -842,42 +823,4 @@ function byWrongThenAccuracy(a: AnsweredEntry, b: AnsweredEntry): number {
 
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** Where an unreadable stored list is copied to, and the text copied. */
-interface ListBackup {
-  readonly key: string;
-  readonly target: string;
-  readonly text: string;
-}
-
-// The stored text goes to the backup key, or beside an earlier different backup; an identical backup
-// needs no copy. Decided once, so a second try writes the same key (a failed write stays in memory
-// and would pass for a backup).
-function planBackup(prefs: PreferenceStore, key: string, backupKey: string): ListBackup | null {
-  const stored = prefs.get(key);
-  if (!stored) return null;
-  const text = recordText(stored.value);
-  const existing = prefs.get(backupKey);
-  if (existing?.kind === 'string' && existing.value === text) return null;
-  return { key, target: freeBackupKey(backupKey, (candidate) => prefs.containsKey(candidate)), text };
-}
-
-// The copy is started at once, so it reaches the store ahead of any save of the list.
-function writeBackup(prefs: PreferenceStore, backup: ListBackup | null): Promise<boolean> {
-  if (!backup) return Promise.resolve(true);
-  return prefs.setString(backup.target, backup.text).then(
-    (written) => {
-      debugLog(
-        written
-          ? `⚠️ The unreadable "${backup.key}" is kept under "${backup.target}".`
-          : `⚠️ Backing up the unreadable "${backup.key}" failed; it is not written over.`,
-      );
-      return written;
-    },
-    (error) => {
-      debugLog(`⚠️ Backing up the unreadable "${backup.key}" failed (${String(error)}).`);
-      return false;
-    },
-  );
 }
