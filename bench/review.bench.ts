@@ -4,13 +4,16 @@
 // store's per-list indexes are rebuilt every time. Target: under 20 ms each.
 // Reference: reading the same stored lists back (JSON.parse and the record readers), which the store
 // does once per start.
-import { beforeAll, bench, describe } from 'vitest';
+// Then the all-time trend over ten years of logs (one session a day), as the trend page draws it: the
+// trend, its scale and the days on one screen (target: under 50 ms), beside reading those logs back.
+import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { CharacterBookEntry } from '@/models/character_book';
 import { ReviewData, ReviewMode, ReviewSessionLog } from '@/models/review_data';
 import { systemClock } from '@/platform/clock';
 import { MemoryPreferenceBackend, resetPreferencesForTesting } from '@/platform/preferences';
 import { CharacterBookNotifier } from '@/providers/character_book_provider';
 import { ReviewNotifier } from '@/providers/review_provider';
+import { median } from './figures';
 
 const options = { time: 1500, warmupTime: 300 };
 const entryCount = 5000;
@@ -20,6 +23,35 @@ const books = ['cat_learning', 'cat_difficult', 'cat_review', 'cat_mastered'];
 let review: ReviewNotifier;
 let recordsText: string;
 let logsText: string;
+let decade: ReviewNotifier;
+let decadeLogsText: string;
+const decadeDays = 3653;
+const trendTargetMs = 50;
+const samples: Record<'trend' | 'reference', number[]> = { trend: [], reference: [] };
+
+function timed(key: keyof typeof samples, work: () => void): void {
+  const started = performance.now();
+  work();
+  samples[key].push(performance.now() - started);
+}
+
+function decadeOfLogs(now: number): ReviewSessionLog[] {
+  return Array.from({ length: decadeDays }, (_, day) => {
+    const endedAt = now - (decadeDays - 1 - day) * dayMicros;
+    const reviewed = Array.from({ length: 15 }, (_, k) => `entry:cat_learning:${(day * 7 + k) % 3000}`);
+    return new ReviewSessionLog({
+      id: String(endedAt),
+      startedAt: endedAt - 300_000_000,
+      endedAt,
+      mode: ReviewMode.quickReview,
+      totalQuestions: 15,
+      correctAnswers: 12,
+      reviewedCharacterIds: reviewed,
+      wrongCharacterIds: reviewed.slice(0, 3),
+      durationSeconds: 300,
+    });
+  });
+}
 
 function fixture(now: number) {
   const entries: CharacterBookEntry[] = [];
@@ -91,6 +123,23 @@ beforeAll(async () => {
   await bookStore.loaded;
   review = new ReviewNotifier({ books: () => bookStore, sessionSize: () => 20, clock: () => systemClock });
   await review.loaded;
+  decadeLogsText = JSON.stringify(decadeOfLogs(now).map((log) => log.toJson()));
+  resetPreferencesForTesting(
+    new MemoryPreferenceBackend({ review_session_logs: { kind: 'string', value: decadeLogsText } }),
+  );
+  decade = new ReviewNotifier({ books: () => bookStore, sessionSize: () => 20, clock: () => systemClock });
+  await decade.loaded;
+});
+
+afterAll(() => {
+  const { trend, reference } = samples;
+  if (trend.length === 0 || reference.length === 0) return;
+  const value = median(trend);
+  console.log(
+    `all-time trend over ten years (${decadeDays} days): median ${value.toFixed(2)} ms, worst ` +
+      `${Math.max(...trend).toFixed(2)} ms (target under ${trendTargetMs} ms: ${value < trendTargetMs ? 'ok' : 'MISSED'}); ` +
+      `reference, reading those logs back: median ${median(reference).toFixed(2)} ms (${trend.length} runs)`,
+  );
 });
 
 // New list identities, as every published change gives.
@@ -141,6 +190,31 @@ describe('statistics (5,000 records, a year of logs)', () => {
     () => {
       (JSON.parse(logsText) as Record<string, unknown>[]).map((json) => ReviewSessionLog.fromJson(json));
     },
+    options,
+  );
+});
+
+describe('all-time trend (ten years of logs)', () => {
+  bench(
+    'trend page figures: the trend, its scale and one screen of days',
+    () =>
+      timed('trend', () => {
+        decade.state = decade.state.copyWith({ sessionLogs: [...decade.state.sessionLogs] });
+        const trend = decade.allTrend;
+        void trend.maxReviewedCount;
+        void trend.slice(trend.length - 30);
+      }),
+    options,
+  );
+
+  bench(
+    'reference: read the ten years of stored logs back',
+    () =>
+      timed('reference', () => {
+        (JSON.parse(decadeLogsText) as Record<string, unknown>[]).map((json) =>
+          ReviewSessionLog.fromJson(json),
+        );
+      }),
     options,
   );
 });

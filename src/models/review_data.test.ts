@@ -8,6 +8,8 @@ import {
   ReviewMode,
   ReviewSessionLog,
   ReviewState,
+  ReviewTrend,
+  wholePercent,
 } from './review_data';
 
 pinTimeZone(zoneWithDaylightSaving);
@@ -169,6 +171,51 @@ describe('ReviewSessionLog', () => {
   });
 });
 
+describe('session log dates', () => {
+  const logOn = (endedAt: string) => ({ id: endedAt, startedAt: '2026-05-06T08:00:00.000', endedAt });
+
+  it.each([
+    ['year −9999', '-009999-05-06T12:00:00.000'],
+    ['year 0050', '0050-12-27T12:00:00.000'],
+    ['the last moment of 1999', '1999-12-31T23:59:59.999'],
+    ['year 2999', '2999-01-01T00:00:00.000'],
+    // Now is 12:00 local time on May 6, 2026.
+    ['the day after tomorrow', '2026-05-08T12:00:00.000'],
+    ['a day and a second ahead', '2026-05-07T12:00:01.000'],
+  ])('refuses a log that ended in %s', (_, endedAt) => {
+    expect(() => ReviewSessionLog.fromJson(logOn(endedAt))).toThrow(ReviewFormatError);
+  });
+
+  it('refuses a start out of range as well', () => {
+    expect(() =>
+      ReviewSessionLog.fromJson({ startedAt: '1970-01-01T00:00:00.000', endedAt: '2026-05-06T08:00:00.000' }),
+    ).toThrow(ReviewFormatError);
+  });
+
+  it.each([
+    ['the first moment of 2000', '2000-01-01T00:00:00.000', localMicros(2000, 1, 1)],
+    ['tomorrow', '2026-05-07T09:00:00.000', localMicros(2026, 5, 7, 9)],
+    ['a day ahead exactly', '2026-05-07T12:00:00.000', localMicros(2026, 5, 7, 12)],
+  ])('accepts a log that ended on %s', (_, endedAt, micros) => {
+    expect(ReviewSessionLog.fromJson(logOn(endedAt)).endedAt).toBe(micros);
+  });
+});
+
+describe('wholePercent', () => {
+  it.each([
+    [23, 40, 58],
+    [2, 3, 67],
+    [1, 3, 33],
+    [1, 8, 13],
+    [1, 200, 1],
+    [0, 5, 0],
+    [0, 0, 0],
+    [40, 40, 100],
+  ])('gives %i of %i as %i', (correct, total, percent) => {
+    expect(wholePercent(correct, total)).toBe(percent);
+  });
+});
+
 describe('ReviewState.copyWith', () => {
   it('keeps the chosen book and treats null as unchanged', () => {
     const state = new ReviewState({ selectedCategoryId: 'cat_review', sessionStartTime: 5 });
@@ -216,5 +263,74 @@ describe('ReviewDateKey', () => {
     [localMicros(2026, 4, 1), localMicros(2026, 3, 31), -1],
   ])('counts calendar days between two times (%#)', (from, to, days) => {
     expect(ReviewDateKey.daysBetween(from, to)).toBe(days);
+  });
+
+  // The Date constructor reads the years 0 to 99 as 1900 to 1999; these go past it.
+  const early = (year: number, month: number, day: number, hour = 0) => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, 0, 0, 0);
+    return date.getTime() * 1000;
+  };
+
+  it.each([
+    ['year 50', early(50, 12, 27, 15), early(50, 12, 27), '50-12-27'],
+    ['a leap day of year 0', early(0, 2, 29, 9), early(0, 2, 29), '0-02-29'],
+    ['year 99', early(99, 12, 31, 23), early(99, 12, 31), '99-12-31'],
+    ['year −9999', early(-9999, 5, 6, 12), early(-9999, 5, 6), '-9999-05-06'],
+  ])('keeps the day of %s', (_, at, midnight, key) => {
+    expect(ReviewDateKey.startOfDay(at)).toBe(midnight);
+    expect(ReviewDateKey.fromDate(at)).toBe(key);
+  });
+
+  it.each([
+    ['from the end of year 99 into year 100', early(99, 12, 31), 1, early(100, 1, 1)],
+    ['back from year 1 into year 0', early(1, 1, 1), -1, early(0, 12, 31)],
+    ['over a leap day of year 4', early(4, 2, 28), 1, early(4, 2, 29)],
+  ])('steps %s', (_, from, days, expected) => {
+    expect(ReviewDateKey.startOfDayAfter(from, days)).toBe(expected);
+    expect(ReviewDateKey.daysBetween(from, expected)).toBe(days);
+  });
+
+  it('counts the days from year 50 to year 2026 by the calendar', () => {
+    // 1976 years with 479 leap years: 494 years divisible by 4, less the 15 centuries not divisible by 400.
+    const days = ReviewDateKey.daysBetween(early(50, 1, 1), early(2026, 1, 1));
+    expect(days).toBe(1976 * 365 + 479);
+  });
+});
+
+describe('ReviewTrend', () => {
+  const summaries = new Map([
+    ['2016-05-06', { reviewedCount: 4, correctAnswers: 3, totalQuestions: 4, durationSeconds: 60 }],
+    ['2026-05-06', { reviewedCount: 2, correctAnswers: 2, totalQuestions: 2, durationSeconds: 30 }],
+  ]);
+  const trend = ReviewTrend.between(
+    localMicros(2016, 5, 6),
+    localMicros(2026, 5, 6, 12),
+    (key) => summaries.get(key),
+    4,
+  );
+
+  it('spans every day from the first to today and builds the days asked for', () => {
+    expect(trend.length).toBe(3653);
+    expect(trend.at(0)).toEqual({
+      date: localMicros(2016, 5, 6),
+      reviewedCount: 4,
+      accuracy: 0.75,
+      durationSeconds: 60,
+      correctAnswers: 3,
+      totalQuestions: 4,
+    });
+    expect(trend.at(1)).toMatchObject({ date: localMicros(2016, 5, 7), reviewedCount: 0, accuracy: 0 });
+    expect(trend.at(3652)).toMatchObject({ date: localMicros(2026, 5, 6), reviewedCount: 2 });
+    expect(trend.at(3653)).toBeUndefined();
+    expect(trend.slice(3650).map((point) => point.date)).toEqual(
+      [4, 5, 6].map((d) => localMicros(2026, 5, d)),
+    );
+  });
+
+  it('is empty without days', () => {
+    expect(ReviewTrend.empty.length).toBe(0);
+    expect([...ReviewTrend.empty]).toEqual([]);
   });
 });

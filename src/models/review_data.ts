@@ -191,11 +191,15 @@ export class ReviewSessionLog implements ReviewSessionLogFields {
     };
   }
 
+  /**
+   * Reads a stored or received log. Dates before 2000 or more than a day ahead of now fail the read:
+   * no session ran then, and one such date would stretch the all-time trend over millennia.
+   */
   static fromJson(json: Record<string, unknown>): ReviewSessionLog {
     return new ReviewSessionLog({
       id: optionalString(json, 'id') ?? '',
-      startedAt: strictDate(json, 'startedAt'),
-      endedAt: strictDate(json, 'endedAt'),
+      startedAt: sessionLogDate(json, 'startedAt'),
+      endedAt: sessionLogDate(json, 'endedAt'),
       mode: optionalString(json, 'mode') ?? '',
       totalQuestions: optionalInteger(json, 'totalQuestions', 'session log') ?? 0,
       correctAnswers: optionalInteger(json, 'correctAnswers', 'session log') ?? 0,
@@ -275,6 +279,19 @@ export class ReviewState implements ReviewStateFields {
   }
 }
 
+/** Session logs dated before local midnight of January 1 of this year are refused. */
+export const earliestSessionLogYear = 2000;
+/** Session logs dated further than this ahead of now are refused (another device's clock is off). */
+export const sessionLogFutureToleranceMicros = 86_400_000_000;
+
+/** Whether a session log date lies from 2000 to a day from `nowMicros`. */
+export function isPlausibleSessionLogDate(micros: number, nowMicros: number): boolean {
+  return (
+    micros >= localMidnight(earliestSessionLogYear, 0, 1) &&
+    micros <= nowMicros + sessionLogFutureToleranceMicros
+  );
+}
+
 /** What `finishSession` returns. */
 export interface ReviewSessionResults {
   readonly mode: ReviewMode;
@@ -322,6 +339,91 @@ export interface ReviewTrendPoint {
   /** Correct answers over questions of the day; 0 without questions. */
   readonly accuracy: number;
   readonly durationSeconds: number;
+  /** The day's correct answers and questions, for a percentage worked out on integers. */
+  readonly correctAnswers: number;
+  readonly totalQuestions: number;
+}
+
+/**
+ * `correct` of `total` as a whole percentage, halves rounded up, worked out on integers (23 of 40 is
+ * 58: the real quotient times 100 is 57.4999…). 0 without a total.
+ */
+export function wholePercent(correct: number, total: number): number {
+  if (total < 1) return 0;
+  return Math.floor((200 * correct + total) / (2 * total));
+}
+
+/** The trend point of a day and its totals (zeros for a day without sessions). */
+export function trendPointOf(date: number, summary: ReviewDailySummary): ReviewTrendPoint {
+  return {
+    date,
+    reviewedCount: summary.reviewedCount,
+    accuracy: summary.totalQuestions < 1 ? 0 : summary.correctAnswers / summary.totalQuestions,
+    durationSeconds: summary.durationSeconds,
+    correctAnswers: summary.correctAnswers,
+    totalQuestions: summary.totalQuestions,
+  };
+}
+
+const emptyDay: ReviewDailySummary = {
+  reviewedCount: 0,
+  correctAnswers: 0,
+  totalQuestions: 0,
+  durationSeconds: 0,
+};
+
+/**
+ * Every local day from the first one with a session to today, oldest first, days without sessions
+ * as zeros. It is made from the days that have logs and builds a point only when one is asked for,
+ * so a history of many years costs what its days with sessions cost.
+ */
+export class ReviewTrend {
+  static readonly empty = new ReviewTrend(0, 0, () => undefined, 0);
+
+  private constructor(
+    private readonly first: number,
+    /** The number of days, today included. */
+    readonly length: number,
+    private readonly summaryOf: (dayKey: string) => ReviewDailySummary | undefined,
+    /** The largest reviewed count of any day; 0 without sessions. */
+    readonly maxReviewedCount: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * The days from local midnight `first` to the day of `today`; `summaryOf` gives the totals of a
+   * day key (`ReviewDateKey.fromDate`), or nothing for a day without sessions.
+   */
+  static between(
+    first: number,
+    today: number,
+    summaryOf: (dayKey: string) => ReviewDailySummary | undefined,
+    maxReviewedCount: number,
+  ): ReviewTrend {
+    const length = Math.max(0, ReviewDateKey.daysBetween(first, today) + 1);
+    return new ReviewTrend(ReviewDateKey.startOfDay(first), length, summaryOf, maxReviewedCount);
+  }
+
+  /** The point of day `index` (0 is the first day); out of range gives undefined. */
+  at(index: number): ReviewTrendPoint | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) return undefined;
+    const date = ReviewDateKey.startOfDayAfter(this.first, index);
+    return trendPointOf(date, this.summaryOf(ReviewDateKey.fromDate(date)) ?? emptyDay);
+  }
+
+  /** The points of the days from `start` (inclusive) to `end` (exclusive), oldest first. */
+  slice(start = 0, end = this.length): ReviewTrendPoint[] {
+    const from = Math.max(0, start);
+    const to = Math.min(this.length, end);
+    const points: ReviewTrendPoint[] = [];
+    for (let index = from; index < to; index++) points.push(this.at(index) as ReviewTrendPoint);
+    return points;
+  }
+
+  *[Symbol.iterator](): Iterator<ReviewTrendPoint> {
+    for (let index = 0; index < this.length; index++) yield this.at(index) as ReviewTrendPoint;
+  }
 }
 
 const microsPerMs = 1000;
@@ -364,16 +466,24 @@ export class ReviewDateKey {
   static daysBetween(from: number, to: number): number {
     const a = new Date(Math.floor(from / microsPerMs));
     const b = new Date(Math.floor(to / microsPerMs));
-    const utcA = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
-    const utcB = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+    const utcA = utcMidnightMs(a.getFullYear(), a.getMonth(), a.getDate());
+    const utcB = utcMidnightMs(b.getFullYear(), b.getMonth(), b.getDate());
     return Math.round((utcB - utcA) / 86_400_000);
   }
 }
 
+// Built with setFullYear: the Date constructor and Date.UTC read the years 0 to 99 as 1900 to 1999.
 function localMidnight(year: number, monthIndex: number, day: number): number {
-  const date = new Date(year, monthIndex, day);
-  if (year >= 0 && year < 100) date.setFullYear(year);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  date.setHours(0, 0, 0, 0);
   return date.getTime() * microsPerMs;
+}
+
+function utcMidnightMs(year: number, monthIndex: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  return date.getTime();
 }
 
 function optionalInteger(json: Record<string, unknown>, key: string, record: string): number | null {
@@ -423,14 +533,22 @@ function lenientDate(value: unknown): number | null {
   return typeof value === 'string' ? (parseDateTime(value)?.micros ?? null) : null;
 }
 
-// Logs: absent, null or unreadable text reads as now; a value that is not text fails the read.
-function strictDate(json: Record<string, unknown>, key: string): number {
+// Logs: absent, null or unreadable text reads as now; a value that is not text, or a date outside
+// 2000 to tomorrow, fails the read.
+function sessionLogDate(json: Record<string, unknown>, key: string): number {
   const value = json[key];
-  if (value === undefined || value === null) return clock().nowMicros();
+  const now = clock().nowMicros();
+  if (value === undefined || value === null) return now;
   if (typeof value !== 'string') {
     throw new ReviewFormatError(
       `A session log's "${key}" must be a string, not ${describeJsonValue(value)}.`,
     );
   }
-  return parseDateTime(value)?.micros ?? clock().nowMicros();
+  const micros = parseDateTime(value)?.micros ?? now;
+  if (!isPlausibleSessionLogDate(micros, now)) {
+    throw new ReviewFormatError(
+      `A session log's "${key}" (${value.slice(0, 40)}) lies before ${earliestSessionLogYear} or more than a day ahead.`,
+    );
+  }
+  return micros;
 }

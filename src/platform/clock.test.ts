@@ -41,6 +41,17 @@ describe('date-time text', () => {
     expect(formatDateTime(Date.UTC(2026, 2, 1, 8) * 1000, true)).toBe('2026-03-01T08:00:00.000Z');
   });
 
+  it.each([
+    ['0050-12-27T10:00:00Z', 50, 11, 27],
+    ['0000-02-29T00:00:00Z', 0, 1, 29],
+    ['0099-12-31T23:00:00Z', 99, 11, 31],
+  ])('reads %s in its own year, not in the 1900s', (text, year, month, day) => {
+    const utc = new Date(parseDateTime(text)!.micros / 1000);
+    expect([utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()]).toEqual([year, month, day]);
+    const local = new Date(parseDateTime(text.replace('Z', ''))!.micros / 1000);
+    expect([local.getFullYear(), local.getMonth(), local.getDate()]).toEqual([year, month, day]);
+  });
+
   it.each(['', 'yesterday', '2026-13-01', '2026-02-30T25:00', '12.5'])('rejects %j', (text) => {
     expect(parseDateTime(text)).toBeNull();
   });

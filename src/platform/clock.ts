@@ -125,16 +125,19 @@ export function parseDateTime(text: string): DateTimeValue | null {
   const micro = Number(digits.slice(3, 6));
   let ms: number;
   if (zone) {
-    ms = Date.UTC(year, month - 1, day, hour, minute, second, milli);
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    ms = utc.setUTCHours(hour, minute, second, milli);
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone[0] === '-' ? -1 : 1;
       const offset = zone.slice(1).replace(':', '');
       ms -= sign * (Number(offset.slice(0, 2)) * 60 + Number(offset.slice(2) || '0')) * 60_000;
     }
   } else {
-    const local = new Date(year, month - 1, day, hour, minute, second, milli);
-    if (year >= 0 && year < 100) local.setFullYear(year);
-    ms = local.getTime();
+    // Set field by field: the Date constructor and Date.UTC read the years 0 to 99 as 1900 to 1999.
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    ms = local.setHours(hour, minute, second, milli);
   }
   if (!Number.isFinite(ms)) return null;
   return { micros: ms * 1000 + micro, isUtc: Boolean(zone) };

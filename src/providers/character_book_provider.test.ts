@@ -301,10 +301,17 @@ describe('unreadable stored lists', () => {
     resetPreferencesForTesting(backend);
     const notifier = new CharacterBookNotifier();
     await notifier.loaded;
+    const failed: string[] = [];
+    (await getPreferences()).onWriteFailed((key) => failed.push(key));
     notifier.setCharacterMemberships(['cat_learning'], '中', (id) => entry('中', id));
     await settle();
     expect(backend.stored.get(categoriesKey)).toEqual({ kind: 'string', value: 'broken' });
-    expect(logs.lines.some((line) => line.includes('not saved'))).toBe(true);
+    // The save tried the backup again, and its failure went the way of every failed write.
+    expect(failed).toEqual([`${categoriesKey}_backup`]);
+    await expect(notifier.applyRemoteCategory(true, 'cat_review', null)).rejects.toThrow(
+      'could not be backed up',
+    );
+    expect(backend.stored.get(categoriesKey)).toEqual({ kind: 'string', value: 'broken' });
   });
 });
 

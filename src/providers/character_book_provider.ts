@@ -11,14 +11,9 @@ import {
 import { SyncEntityType } from '@/models/sync_data';
 import { clock } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
-import {
-  backUpStoredValue,
-  getPreferences,
-  type PreferenceStore,
-  registerListMergeRule,
-  watchPreferenceKeys,
-} from '@/platform/preferences';
+import { getPreferences, registerListMergeRule, watchPreferenceKeys } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
+import { StoredListBackup } from '@/providers/stored_list_backup';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { decodeObjectArray, textField } from '@/utils/json_values';
@@ -83,8 +78,8 @@ export type CharacterBookEntryFactory = (categoryId: string) => CharacterBookEnt
 export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
   /** Resolves when the stored lists have been read and published (or found unreadable). */
   readonly loaded: Promise<void>;
-  // Saves wait on this; false while unreadable stored lists could not be backed up, so they stay untouched.
-  private writeGate: Promise<boolean> = Promise.resolve(true);
+  // Saves wait until the unreadable stored lists are backed up, so they are never written over unkept.
+  private backups: readonly StoredListBackup[] = [];
   private loadSettled = false;
 
   constructor() {
@@ -134,14 +129,15 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
       (json) => CharacterBookEntry.fromJson(json),
     );
     if (!this.mounted) return;
-    if (unreadable.length > 0) this.writeGate = backUpStoredLists(prefs, unreadable);
+    this.backups = unreadable.map((key) => new StoredListBackup(prefs, key, backupKeys[key]));
     const repaired = CharacterBookNotifier._normalizeLoadedData(loadedCategories, loadedEntries);
     this.state = new CharacterBookState(
       CharacterBookNotifier._sortCategories(repaired.categories),
       repaired.entries,
     );
     this.loadSettled = true;
-    if (!(await this.writeGate)) return;
+    const backedUp = await Promise.all(this.backups.map((backup) => backup.isWritten()));
+    if (!backedUp.every(Boolean)) return;
     if (repaired.changed) await this._save();
   }
 
@@ -163,10 +159,8 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
     const begun = this.loadSettled ? this.state : null;
     const prefs = await getPreferences();
     const { categories, entries } = begun ?? this.state;
-    if (!(await this.writeGate)) {
-      debugLog('⚠️ Character books not saved: the unreadable stored lists could not be backed up.');
-      return;
-    }
+    // A failed backup fails the save: the user was told, and a change from sync is not taken as applied.
+    for (const backup of this.backups) await backup.ensureWritten();
     const categoriesWrite = prefs.setString(
       categoriesKey,
       JSON.stringify(categories.map((category) => category.toJson())),
@@ -624,22 +618,4 @@ function importedSortOrder(sortOrder: number, categories: readonly CharacterBook
   const viewsEnd = Math.max(-1, ...categories.filter((category) => !category.isBook).map((c) => c.sortOrder));
   if (sortOrder > viewsEnd) return sortOrder;
   return Math.max(-1, ...categories.map((category) => category.sortOrder)) + 1;
-}
-
-// Copies each unreadable stored list to its backup key; resolves false when a copy failed, so the
-// lists stay untouched.
-function backUpStoredLists(prefs: PreferenceStore, keys: readonly string[]): Promise<boolean> {
-  const copies = keys.map((key) => backUpStoredValue(prefs, key, backupKeys[key]));
-  return Promise.all(copies).then(
-    (backups) => {
-      debugLog(`⚠️ Unreadable character books kept under: ${backups.filter(Boolean).join(', ')}`);
-      return true;
-    },
-    (error) => {
-      debugLog(
-        `⚠️ Backing up the unreadable character books failed (${String(error)}); changes will not be saved.`,
-      );
-      return false;
-    },
-  );
 }

@@ -4,7 +4,13 @@ import {
   CharacterBookEntry,
   type CharacterBookEntryFields,
 } from '@/models/character_book';
-import { ReviewData, type ReviewDataFields, ReviewMode, ReviewSessionLog } from '@/models/review_data';
+import {
+  ReviewData,
+  type ReviewDataFields,
+  ReviewFormatError,
+  ReviewMode,
+  ReviewSessionLog,
+} from '@/models/review_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
@@ -28,6 +34,7 @@ import {
   reviewProvider,
   reviewRecordsBackupKey,
   reviewRecordsKey,
+  reviewSessionLogsBackupKey,
   reviewSessionLogsKey,
 } from './review_provider';
 
@@ -286,6 +293,21 @@ describe('scope, due, difficult and new entries', () => {
     review.startSession();
     expect(review.state.currentSessionCharacters).toHaveLength(length);
     expect(review.todayPlan.availableCount).toBe(length);
+  });
+
+  it.each([
+    ['one wrong of two answers', 1, 1, true],
+    ['accuracy just below 0.8', 7, 2, true],
+    ['accuracy 0.8 exactly', 4, 1, false],
+    ['a single wrong answer', 0, 1, false],
+    ['two right answers', 2, 0, false],
+  ])('counts %s as difficult: %s', async (_, correctCount, wrongCount, difficult) => {
+    const item = entry('难');
+    const { review } = await start({
+      entries: [item],
+      records: [record(item.syncEntityKey, { correctCount, wrongCount, nextReviewDate: future })],
+    });
+    expect(characters(review.difficultCharacters)).toBe(difficult ? '难' : '');
   });
 
   it('takes given ids or keys in their order, repeats included, and skips unknown ones', async () => {
@@ -551,6 +573,79 @@ describe('loading and repair', () => {
     expect(backend.stored.get(reviewRecordsKey)).toEqual({ kind: 'string', value: 'broken' });
   });
 
+  it('fails later saves through the write-failure path while the backup cannot be written', async () => {
+    const item = entry('中');
+    backend = new RecordingBackend(storedStudyValues({ entries: [item], records: 'broken' }));
+    backend.failingKeys.add(reviewRecordsBackupKey);
+    const { review } = await startOn(backend);
+    const failed: string[] = [];
+    (await getPreferences()).onWriteFailed((key) => failed.push(key));
+    review.updateReview(item.syncEntityKey, true);
+    await settle();
+    // The backup was tried again (and reported), the list was not written over.
+    expect(failed).toEqual([reviewRecordsBackupKey]);
+    await expect(
+      review.applyRemoteReviewRecord(false, 'review:k', record('k', { correctCount: 1 }).toJson()),
+    ).rejects.toThrow('could not be backed up');
+    expect(failed).toEqual([reviewRecordsBackupKey, reviewRecordsBackupKey]);
+    expect(backend.stored.get(reviewRecordsKey)).toEqual({ kind: 'string', value: 'broken' });
+    // Once the backup can be written, the next save keeps the old text first and then writes.
+    backend.failingKeys.clear();
+    await review._saveData();
+    expect(backend.stored.get(reviewRecordsBackupKey)).toEqual({ kind: 'string', value: 'broken' });
+    expect((await storedJson(reviewRecordsKey)).map((json) => json.characterId)).toEqual([
+      item.syncEntityKey,
+      'k',
+    ]);
+  });
+
+  it('leaves out stored logs dated before 2000 or more than a day ahead, and keeps them in the backup', async () => {
+    const normal = log(noon - dayMicros);
+    const dated = (text: string) => ({ ...normal.toJson(), id: text, startedAt: text, endedAt: text });
+    const refused = [
+      dated('-009999-05-06T12:00:00.000'),
+      dated('0050-05-06T12:00:00.000'),
+      dated('1999-12-31T23:59:59.999'),
+      dated('2999-05-06T12:00:00.000'),
+      { ...normal.toJson(), id: 'soon', endedAt: '2026-05-08T12:00:01.000' },
+    ];
+    const kept = [
+      dated('2000-01-01T00:00:00.000'),
+      { ...normal.toJson(), id: 'late', endedAt: '2026-05-07T11:59:00.000' },
+    ];
+    const text = JSON.stringify([...refused, normal.toJson(), ...kept]);
+    const { review } = await start({ logs: text });
+    expect(review.state.sessionLogs.map((entry) => entry.id)).toEqual([
+      normal.id,
+      '2000-01-01T00:00:00.000',
+      'late',
+    ]);
+    expect(logs.lines.some((line) => line.startsWith('Error loading review session logs: '))).toBe(true);
+    expect((await getPreferences()).getString(reviewSessionLogsBackupKey)).toBe(text);
+    // The trend starts on the earliest log kept, not in year −9999.
+    expect(review.allTrend.at(0)?.date).toBe(localMicros(2000, 1, 1));
+    const arrived = log(noon, { id: 'arrived' });
+    await review.applyRemoteSessionLog(false, 'session:arrived', arrived.toJson());
+    expect((await storedJson(reviewSessionLogsKey)).map((json) => json.id)).toEqual([
+      normal.id,
+      '2000-01-01T00:00:00.000',
+      'late',
+      'arrived',
+    ]);
+  });
+
+  it('refuses a received log dated out of range before anything changes', async () => {
+    const { review } = await start({ logs: [log(noon)] });
+    for (const date of ['-009999-01-01T00:00:00.000', '0050-12-27T00:00:00.000', '2999-01-01T00:00:00.000']) {
+      const payload = { ...log(noon, { id: date }).toJson(), endedAt: date };
+      await expect(review.applyRemoteSessionLog(false, `session:${date}`, payload)).rejects.toThrow(
+        ReviewFormatError,
+      );
+    }
+    expect(review.state.sessionLogs).toHaveLength(1);
+    expect(backend.writes).toEqual([]);
+  });
+
   it('is created by reviewProvider after the book store, so the repair sees the entries', async () => {
     const item = entry('中');
     resetPreferencesForTesting(
@@ -725,7 +820,7 @@ describe('statistics', () => {
     time.set(at(4, 2, 8));
     const { review } = await start({ logs: logsOfMarch });
     expect(review.currentStreak).toBe(14);
-    const all = review.allTrend;
+    const all = [...review.allTrend];
     expect(all).toHaveLength(14);
     expect(all.map((point) => point.date)).toEqual(
       Array.from({ length: 14 }, (_, i) => localMicros(2026, 3, 20 + i)),
@@ -754,16 +849,18 @@ describe('statistics', () => {
         reviewedCount: 0,
         accuracy: 0,
         durationSeconds: 0,
+        correctAnswers: 0,
+        totalQuestions: 0,
       })),
     );
-    expect(review.allTrend).toEqual([]);
+    expect(review.allTrend.length).toBe(0);
   });
 
   it('fills the days without sessions between the first one and today', async () => {
     const { review } = await start({
       logs: [log(noon - 10 * dayMicros, { totalQuestions: 3, correctAnswers: 2 }), log(noon)],
     });
-    const trend = review.allTrend;
+    const trend = [...review.allTrend];
     expect(trend).toHaveLength(11);
     expect(trend[0]).toMatchObject({ reviewedCount: 1, accuracy: 2 / 3, durationSeconds: 60 });
     expect(trend.slice(1, 10).every((point) => point.reviewedCount === 0 && point.accuracy === 0)).toBe(true);

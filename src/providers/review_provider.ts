@@ -14,15 +14,16 @@ import {
   ReviewSessionLog,
   type ReviewSessionResults,
   ReviewState,
+  ReviewTrend,
   type ReviewTrendPoint,
   reviewRecordEntityPrefix,
   sessionLogEntityPrefix,
+  trendPointOf,
 } from '@/models/review_data';
 import { SyncEntityType } from '@/models/sync_data';
 import { type Clock, clock } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
 import {
-  backUpStoredValue,
   getPreferences,
   type PreferenceStore,
   registerListMergeRule,
@@ -31,6 +32,7 @@ import {
 import { type Ref, StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { type CharacterBookNotifier, characterBookProvider } from '@/providers/character_book_provider';
 import { settingsProvider } from '@/providers/settings_provider';
+import { StoredListBackup } from '@/providers/stored_list_backup';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { decodeObjectArray, textField } from '@/utils/json_values';
@@ -97,6 +99,8 @@ class ScopeAnalysis {
 }
 
 interface DayTotals {
+  /** Local midnight at the start of the day. */
+  readonly day: number;
   readonly reviewed: Set<string>;
   correctAnswers: number;
   totalQuestions: number;
@@ -114,9 +118,9 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** Resolves when both stored lists have been read and the key repair has run. */
   readonly loaded: Promise<void>;
   private readonly deps: ReviewNotifierDependencies;
-  // Saves of a list wait on its gate; false while its unreadable stored text could not be backed up.
-  private recordsGate: Promise<boolean> = Promise.resolve(true);
-  private logsGate: Promise<boolean> = Promise.resolve(true);
+  // Saves of a list wait until its unreadable stored text, if any, is backed up.
+  private recordsBackup: StoredListBackup | null = null;
+  private logsBackup: StoredListBackup | null = null;
   private readonly recordIndexes = new WeakMap<readonly ReviewData[], RecordIndex>();
   private readonly dayIndexes = new WeakMap<readonly ReviewSessionLog[], ReadonlyMap<string, DayTotals>>();
   private scopeCache: {
@@ -150,7 +154,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     this.state = this.state.copyWith({ ...lists, isLoading: false });
     this._normalizeReviewRecordKeys();
     this._syncWidgetSnapshot();
-    await Promise.all([this.recordsGate, this.logsGate]);
+    await Promise.all([this.recordsBackup?.isWritten(), this.logsBackup?.isWritten()]);
   }
 
   // Another tab changed the stored records or logs: show its lists; a running session goes on.
@@ -170,11 +174,20 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     const records = this.readStoredList(prefs, reviewRecordsKey, 'review records', (json) =>
       ReviewData.fromJson(json),
     );
-    const logs = this.readStoredList(prefs, reviewSessionLogsKey, 'review session logs', (json) =>
-      ReviewSessionLog.fromJson(json),
+    const logs = this.readStoredList(
+      prefs,
+      reviewSessionLogsKey,
+      'review session logs',
+      (json) => ReviewSessionLog.fromJson(json),
+      { skipUnreadable: true },
     );
-    if (records.backup) this.recordsGate = backUpList(prefs, reviewRecordsKey, reviewRecordsBackupKey);
-    if (logs.backup) this.logsGate = backUpList(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey);
+    // A list read whole (again) has nothing left to keep.
+    this.recordsBackup = records.backup
+      ? new StoredListBackup(prefs, reviewRecordsKey, reviewRecordsBackupKey)
+      : null;
+    this.logsBackup = logs.backup
+      ? new StoredListBackup(prefs, reviewSessionLogsKey, reviewSessionLogsBackupKey)
+      : null;
     return { reviewRecords: records.list, sessionLogs: logs.list };
   }
 
@@ -186,10 +199,8 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** Writes the records as they are once the store is obtained; then feeds the widgets when asked. */
   async _saveData({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
     const prefs = await getPreferences();
-    if (!(await this.recordsGate)) {
-      debugLog('⚠️ Review records not saved: the unreadable stored records could not be backed up.');
-      return;
-    }
+    // A failed backup fails the save: the user was told, and a change from sync is not taken as applied.
+    await this.recordsBackup?.ensureWritten();
     const text = JSON.stringify(this.state.reviewRecords.map((record) => record.toJson()));
     if (!(await prefs.setString(reviewRecordsKey, text))) {
       throw new Error('Review records could not be written to the preference store.');
@@ -200,10 +211,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   /** The same for the session logs. */
   async _saveSessionLogs({ syncWidget = true }: { syncWidget?: boolean } = {}): Promise<void> {
     const prefs = await getPreferences();
-    if (!(await this.logsGate)) {
-      debugLog('⚠️ Review session logs not saved: the unreadable stored logs could not be backed up.');
-      return;
-    }
+    await this.logsBackup?.ensureWritten();
     const text = JSON.stringify(this.state.sessionLogs.map((log) => log.toJson()));
     if (!(await prefs.setString(reviewSessionLogsKey, text))) {
       throw new Error('Review session logs could not be written to the preference store.');
@@ -577,14 +585,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
 
   /** The totals of the logs that ended on the local day of `date`. */
   _summaryForDate(date: number): ReviewDailySummary {
-    const totals = this.dayIndex().get(ReviewDateKey.fromDate(date));
-    if (!totals) return emptySummary;
-    return {
-      reviewedCount: totals.reviewed.size,
-      correctAnswers: totals.correctAnswers,
-      totalQuestions: totals.totalQuestions,
-      durationSeconds: totals.durationSeconds,
-    };
+    return summaryOf(this.dayIndex().get(ReviewDateKey.fromDate(date))) ?? emptySummary;
   }
 
   /** Seven days, six days ago first and today last. */
@@ -593,16 +594,21 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     return Array.from({ length: 7 }, (_, i) => this.trendPoint(ReviewDateKey.startOfDayAfter(today, i - 6)));
   }
 
-  /** Every day from the first logged session to today, oldest first; empty without logs. */
-  get allTrend(): ReviewTrendPoint[] {
-    const logs = this.state.sessionLogs;
-    if (logs.length === 0) return [];
+  /**
+   * Every day from the first logged session to today, oldest first; empty without logs. Made from the
+   * days that have logs; its points are built when read.
+   */
+  get allTrend(): ReviewTrend {
+    const days = this.dayIndex();
+    if (days.size === 0) return ReviewTrend.empty;
     const today = ReviewDateKey.startOfDay(this.now());
-    let earliest = logs[0].endedAt;
-    for (const log of logs) if (log.endedAt < earliest) earliest = log.endedAt;
-    const first = Math.min(ReviewDateKey.startOfDay(earliest), today);
-    const count = ReviewDateKey.daysBetween(first, today) + 1;
-    return Array.from({ length: count }, (_, i) => this.trendPoint(ReviewDateKey.startOfDayAfter(first, i)));
+    let first = today;
+    let busiest = 0;
+    for (const totals of days.values()) {
+      if (totals.day < first) first = totals.day;
+      if (totals.reviewed.size > busiest) busiest = totals.reviewed.size;
+    }
+    return ReviewTrend.between(first, today, (key) => summaryOf(days.get(key)), busiest);
   }
 
   /** Entries in scope per mastery level 0 to 5, by the record under the entry's key only. */
@@ -673,13 +679,7 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
   }
 
   private trendPoint(date: number): ReviewTrendPoint {
-    const summary = this._summaryForDate(date);
-    return {
-      date,
-      reviewedCount: summary.reviewedCount,
-      accuracy: summary.totalQuestions < 1 ? 0 : summary.correctAnswers / summary.totalQuestions,
-      durationSeconds: summary.durationSeconds,
-    };
+    return trendPointOf(date, this._summaryForDate(date));
   }
 
   // Built once per record list; the schedule changes records in place but never their characterId.
@@ -709,7 +709,13 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
         const key = log.dayKey;
         let totals = built.get(key);
         if (!totals) {
-          totals = { reviewed: new Set(), correctAnswers: 0, totalQuestions: 0, durationSeconds: 0 };
+          totals = {
+            day: ReviewDateKey.startOfDay(log.endedAt),
+            reviewed: new Set(),
+            correctAnswers: 0,
+            totalQuestions: 0,
+            durationSeconds: 0,
+          };
           built.set(key, totals);
         }
         for (const id of log.reviewedCharacterIds) totals.reviewed.add(id);
@@ -723,20 +729,38 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     return days;
   }
 
+  // Records: one unreadable record makes the list unreadable. Logs: an unreadable log (a date outside
+  // 2000 to tomorrow included) is left out on its own, so the other days keep their figures. Either
+  // way the stored text is kept under the backup key before a save writes over it.
   private readStoredList<T>(
     prefs: PreferenceStore,
     key: string,
     label: string,
     read: (json: Record<string, unknown>) => T,
+    { skipUnreadable = false }: { skipUnreadable?: boolean } = {},
   ): { list: T[]; backup: boolean } {
+    let elements: Record<string, unknown>[];
     try {
       const text = prefs.getString(key);
       if (text === null) return { list: [], backup: false };
-      return { list: decodeObjectArray(text, key).map(read), backup: false };
+      elements = decodeObjectArray(text, key);
+      if (!skipUnreadable) return { list: elements.map(read), backup: false };
     } catch (error) {
       debugLog(`Error loading ${label}: ${String(error)}`);
       return { list: [], backup: true };
     }
+    const list: T[] = [];
+    let refused = 0;
+    for (const element of elements) {
+      try {
+        list.push(read(element));
+      } catch (error) {
+        if (refused === 0) debugLog(`Error loading ${label}: ${String(error)}`);
+        refused += 1;
+      }
+    }
+    if (refused > 1) debugLog(`⚠️ ${refused} stored ${label} could not be read and are left out.`);
+    return { list, backup: refused > 0 };
   }
 }
 
@@ -778,6 +802,16 @@ export function _maxDate(a: number | null, b: number | null): number | null {
   return Math.max(a, b);
 }
 
+function summaryOf(totals: DayTotals | undefined): ReviewDailySummary | undefined {
+  if (!totals) return undefined;
+  return {
+    reviewedCount: totals.reviewed.size,
+    correctAnswers: totals.correctAnswers,
+    totalQuestions: totals.totalQuestions,
+    durationSeconds: totals.durationSeconds,
+  };
+}
+
 // An entry's record: under its key, else under its id (the last of duplicates wins).
 function recordFor(index: RecordIndex, entry: CharacterBookEntry): ReviewData | null {
   return index.latest.get(entry.syncEntityKey) ?? index.latest.get(entry.id) ?? null;
@@ -789,17 +823,4 @@ function byWrongThenAccuracy(a: AnsweredEntry, b: AnsweredEntry): number {
 
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-// The copy is started at once, so it reaches the store ahead of any save of the list.
-function backUpList(prefs: PreferenceStore, key: string, backupKey: string): Promise<boolean> {
-  return backUpStoredValue(prefs, key, backupKey).then(
-    () => true,
-    (error) => {
-      debugLog(
-        `⚠️ Backing up the unreadable "${key}" failed (${String(error)}); it will not be written over.`,
-      );
-      return false;
-    },
-  );
 }

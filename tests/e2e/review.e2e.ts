@@ -233,6 +233,43 @@ describe('history and mistakes', () => {
   const local = (date: Date) =>
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00.000`;
 
+  it('leaves a stored log of year −9999 out of the trend, which opens at once on the normal day', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await acceptConsent(page);
+    const today = new Date();
+    today.setHours(12, 0, 0, 0);
+    const log = (id: string, endedAt: string) => ({
+      id,
+      startedAt: endedAt,
+      endedAt,
+      mode: 'quickReview',
+      totalQuestions: 4,
+      correctAnswers: 3,
+      reviewedCharacterIds: ['entry:cat_learning:%E4%B8%AD'],
+      wrongCharacterIds: [],
+      durationSeconds: 65,
+    });
+    await seedPreferences(page, {
+      review_session_logs: {
+        kind: 'string',
+        value: JSON.stringify([log('ancient', '-009999-05-06T12:00:00.000'), log('normal', local(today))]),
+      },
+    });
+    await openReviewTab(page);
+    await page.getByRole('button', { name: 'View All' }).click();
+    const trend = top(page).getByTestId('review-trend-page');
+    await trend.getByTestId('review-trend-day').first().waitFor({ timeout: 20_000 });
+    expect(await trend.getByTestId('review-trend-chart').getAttribute('data-count')).toBe('1');
+    const expected = `${today.getFullYear()}/${pad(today.getMonth() + 1)}/${pad(today.getDate())}`;
+    expect(await trend.getByTestId('review-trend-day').allTextContents()).toEqual([
+      `${expected}Accuracy: 75% · Duration: 1m 5s1 characters`,
+    ]);
+    // The refused log is kept in the backup, not lost.
+    expect(await readPreference(page, 'review_session_logs_backup')).toContain('-009999-05-06');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
   it('shows a seeded history on the trend page, opened at today, and reviews the mistakes', async () => {
     const { page, context, errors } = await openApp(browser);
     await acceptConsent(page);
@@ -314,23 +351,28 @@ describe('history and mistakes', () => {
     );
     await page.getByTestId('review-mode-quickReview').click();
 
-    // The trend page: 31 days, wider than the window, opened at today.
+    // The trend page: 31 days, wider than the window, opened at today; only the bars on screen drawn.
     await page.getByRole('button', { name: 'View All' }).click();
     const trend = top(page).getByTestId('review-trend-page');
     await trend.waitFor();
-    const heights = await trend
-      .getByTestId('review-trend-bar')
-      .evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.height));
-    expect(heights).toHaveLength(31);
-    expect(heights.filter((height) => height !== '18px')).toHaveLength(4);
-    expect(heights[0]).toBe('100px');
     const chart = trend.getByTestId('review-trend-chart');
+    expect(await chart.getAttribute('data-count')).toBe('31');
     await expect
       .poll(() => chart.evaluate((element) => element.scrollWidth - element.clientWidth - element.scrollLeft))
       .toBeLessThan(2);
     expect(await chart.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    const barHeights = () =>
+      trend
+        .getByTestId('review-trend-bar')
+        .evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.height));
+    const shownAtToday = await barHeights();
+    expect(shownAtToday.length).toBeLessThan(31);
+    expect(shownAtToday.filter((height) => height !== '18px')).toHaveLength(3);
+    await chart.evaluate((element) => {
+      element.scrollLeft = 0;
+    });
+    await expect.poll(async () => (await barHeights())[0]).toBe('100px');
     const tiles = await trend.getByTestId('review-trend-day').allTextContents();
-    expect(tiles).toHaveLength(31);
     expect(tiles[0]).toContain('Accuracy: 0% · Duration: 2m 5s1 characters');
     expect(tiles[1]).toContain('Accuracy: 50% · Duration: 2m 5s2 characters');
     await page.goBack();

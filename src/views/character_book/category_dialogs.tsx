@@ -15,6 +15,7 @@ import {
   characterBookIconKeys,
   localizedCharacterBookCategoryName,
 } from '@/models/character_book';
+import { useKeyboardHeight } from '@/platform/keyboard_inset';
 import { useScreenSize } from '@/platform/media_query';
 import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
@@ -32,11 +33,12 @@ import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/compone
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
 import {
   _categoryNameValidationError,
+  deleteDecisionAt,
   deleteTargetsFor,
   type EditedCategory,
   effectiveCategoryName,
 } from './category_management';
-import { editDialogContentHeight } from './character_book_layout';
+import { editDialogContentMaxHeightCss } from './character_book_layout';
 
 const accent = colorToCss(brandSeedColor);
 const choiceAnimationMs = 150;
@@ -54,6 +56,7 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
   const l10n = useL10n();
   const isDark = useIsDark();
   const screen = useScreenSize();
+  const keyboardHeight = useKeyboardHeight();
   const route = useRoute();
   const mounted = useMountedRef();
   const container = useContainer();
@@ -110,7 +113,11 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
     >
       <div
         ref={root}
-        style={{ maxHeight: editDialogContentHeight(screen.height), overflowY: 'auto', paddingTop: 6 }}
+        style={{
+          maxHeight: editDialogContentMaxHeightCss(screen.height, keyboardHeight),
+          overflowY: 'auto',
+          paddingTop: 6,
+        }}
       >
         <HarmonyNativeTextField
           controller={controller}
@@ -225,15 +232,25 @@ export function DeleteCategoryDialog({ category, onDeleted }: DeleteCategoryDial
   const l10n = useL10n();
   const route = useRoute();
   const container = useContainer();
-  const [targets] = useState(() =>
+  const [targets, setTargets] = useState(() =>
     deleteTargetsFor(container.read(characterBookProvider).bookCategories, category),
   );
   const [targetId, setTargetId] = useState<string | null>(targets[0]?.id ?? null);
 
+  // The books are read again: the list shown was made when the dialog opened.
   const remove = () => {
     if (targetId === null) return;
-    container.read(characterBookProvider.notifier).deleteCategory(category.id, targetId);
-    onDeleted(targetId);
+    const books = container.read(characterBookProvider).bookCategories;
+    const decision = deleteDecisionAt(books, category, targetId);
+    if (decision.kind === 'noTarget') {
+      setTargets([]);
+      setTargetId(null);
+      return;
+    }
+    if (decision.kind === 'delete') {
+      container.read(characterBookProvider.notifier).deleteCategory(category.id, decision.targetId);
+      onDeleted(decision.targetId);
+    }
     closeRoute(route);
   };
 

@@ -7,6 +7,7 @@ import { CharacterBookNotifier } from '@/providers/character_book_provider';
 import { WidgetDataService } from '@/services/widget_data_service';
 import {
   _categoryNameValidationError,
+  deleteDecisionAt,
   deleteTargetsFor,
   type EditedCategory,
   effectiveCategoryName,
@@ -100,5 +101,31 @@ describe('delete targets', () => {
       'cat_review',
       'cat_mastered',
     ]);
+  });
+});
+
+describe('Delete pressed after the books changed', () => {
+  const book = (id: string) => store.state.categories.find((c) => c.id === id) as CharacterBookCategory;
+  const without = (...ids: string[]) => store.state.bookCategories.filter((c) => !ids.includes(c.id));
+
+  it.each([
+    ['the chosen target still there', [], 'cat_review', { kind: 'delete', targetId: 'cat_review' }],
+    ['the chosen target gone', ['cat_review'], 'cat_review', { kind: 'delete', targetId: 'cat_learning' }],
+    [
+      'the chosen target and the learning book gone',
+      ['cat_review', 'cat_learning'],
+      'cat_review',
+      { kind: 'delete', targetId: 'cat_difficult' },
+    ],
+    [
+      'no other book left',
+      ['cat_learning', 'cat_difficult', 'cat_review', 'cat_mastered'],
+      'cat_review',
+      { kind: 'noTarget' },
+    ],
+    ['the book itself gone', ['poems'], 'cat_review', { kind: 'gone' }],
+  ])('with %s', (_, removed, chosen, decision) => {
+    const poems = book('poems');
+    expect(deleteDecisionAt(without(...removed), poems, chosen)).toEqual(decision);
   });
 });

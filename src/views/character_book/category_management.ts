@@ -40,3 +40,23 @@ export function deleteTargetsFor(
 ): CharacterBookCategory[] {
   return books.filter((book) => book.id !== deleted.id);
 }
+
+/**
+ * What Delete does with the books as they are when it is pressed (a sync or another tab may have
+ * changed them since the dialog opened): nothing when the book itself is gone; else the book that
+ * takes its characters: the chosen one while it is still another book, else the store's fallback for
+ * entries without a book (the learning book, else the first book); none when no other book is left.
+ */
+export function deleteDecisionAt(
+  books: readonly CharacterBookCategory[],
+  deleted: CharacterBookCategory,
+  chosenTargetId: string | null,
+): { kind: 'gone' } | { kind: 'delete'; targetId: string } | { kind: 'noTarget' } {
+  if (!books.some((book) => book.id === deleted.id)) return { kind: 'gone' };
+  const targets = deleteTargetsFor(books, deleted);
+  const target =
+    targets.find((book) => book.id === chosenTargetId) ??
+    targets.find((book) => book.id === 'cat_learning') ??
+    targets[0];
+  return target ? { kind: 'delete', targetId: target.id } : { kind: 'noTarget' };
+}

@@ -3,7 +3,7 @@ import {
   _CharacterBookGridMetrics,
   dragDropIndex,
   dragShiftFor,
-  editDialogContentHeight,
+  editDialogContentMaxHeightCss,
   entryAreaModeFor,
   reorderTargetIndex,
   splitGridColumnWidth,
@@ -64,12 +64,12 @@ describe('entry area', () => {
 
 describe('edit dialog height', () => {
   it.each([
-    [844, 0, 520],
-    [600, 0, 380],
-    [844, 300, 324],
-    [500, 200, 180],
-  ])('screen %i with keyboard %i gives %i', (height, keyboard, expected) => {
-    expect(editDialogContentHeight(height, keyboard)).toBe(expected);
+    [844, 0, '624px'],
+    [844, 300, '324px'],
+  ])('takes the keyboard and the insets off a screen %i high with keyboard %i', (height, keyboard, free) => {
+    expect(editDialogContentMaxHeightCss(height, keyboard)).toBe(
+      `clamp(180px, calc(${free} - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)), 520px)`,
+    );
   });
 });
 

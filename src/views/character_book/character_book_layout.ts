@@ -42,6 +42,17 @@ export const _CharacterBookGridMetrics = {
   },
 };
 
+/** Width and height of one card of a grid `width` pixels wide, padding included. */
+export function entryGridLayout(
+  width: number,
+  metrics: _CharacterBookGridMetrics,
+): { tileWidth: number; tileHeight: number } {
+  const inner = Math.max(0, width - 2 * metrics.horizontalPadding);
+  const columns = metrics.crossAxisCount;
+  const tileWidth = Math.max(0, (inner - metrics.spacing * (columns - 1)) / columns);
+  return { tileWidth, tileHeight: tileWidth / metrics.childAspectRatio };
+}
+
 /** What the entry area shows: the split view needs the width and at least one entry. */
 export function entryAreaModeFor(width: number, shownEntryCount: number): 'split' | 'grid' {
   return width >= splitViewMinWidthPx && shownEntryCount > 0 ? 'split' : 'grid';
@@ -52,14 +63,14 @@ export function splitGridColumnWidth(width: number): number {
   return Math.min(420, Math.max(340, 0.38 * width));
 }
 
-/** Height of the edit dialog's scrolling content: what the screen leaves, between 180 and 520 px. */
-export function editDialogContentHeight(
-  screenHeight: number,
-  keyboardHeight = 0,
-  topInset = 0,
-  bottomInset = 0,
-): number {
-  return Math.min(520, Math.max(180, screenHeight - keyboardHeight - topInset - bottomInset - 220));
+/**
+ * Height of the edit dialog's scrolling content: what the screen leaves once the keyboard, the system
+ * insets at top and bottom and 220 px are taken off, between 180 and 520 px. A CSS length, as the
+ * insets are the browser's safe-area values.
+ */
+export function editDialogContentMaxHeightCss(screenHeight: number, keyboardHeight: number): string {
+  const free = screenHeight - keyboardHeight - 220;
+  return `clamp(180px, calc(${free}px - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px)), 520px)`;
 }
 
 /**

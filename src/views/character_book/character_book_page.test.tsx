@@ -145,6 +145,36 @@ describe('which entries each view shows', () => {
     expect(screen.getByTestId('character_book_empty').textContent).toBe('No saved characters yet');
   });
 
+  it.each([
+    [390, 'grid'],
+    [1000, 'split view'],
+  ])(
+    'shows the empty message and no chosen chip at %i px (%s) when sync removes the shown book',
+    async (width) => {
+      const verbs = new CharacterBookCategory({
+        id: 'verbs',
+        name: 'Verbs',
+        icon: 'star',
+        colorName: 'blue',
+        sortOrder: 6,
+      });
+      await store([entry('9', '走', 'verbs', 1)], [...CharacterBookCategory.defaultCategories, verbs]);
+      const container = await renderPage(width);
+      fireEvent.click(chip('verbs'));
+      expect(cards()).toEqual(['走']);
+      await act(() =>
+        container.read(characterBookProvider.notifier).applyRemoteCategory(true, 'verbs', null),
+      );
+      await flush();
+      expect(screen.getByTestId('character_book_empty').textContent).toBe('No saved characters yet');
+      expect(screen.queryByTestId('character_book_split')).toBeNull();
+      const chosen = screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
+      expect(chosen).toEqual([]);
+      fireEvent.click(chip('cat_all'));
+      expect(chip('cat_all').getAttribute('aria-selected')).toBe('true');
+    },
+  );
+
   it('shows the readings joined by "/" under the character, or the character alone with the setting off', async () => {
     await store(sample());
     const container = await renderPage();
@@ -176,6 +206,27 @@ describe('narrow screens', () => {
     fireEvent.click(screen.getByTestId('character_book_entry_2'));
     await flush();
     expect(screen.getByTestId('detail-page').textContent).toBe('好');
+  });
+});
+
+describe('a large book', () => {
+  it('draws only the rows on screen and the rows scrolled to', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      entry(`m${i}`, String.fromCodePoint(0x4e00 + i), 'cat_learning', 1 + (i % 20)),
+    );
+    await store(many);
+    await renderPage(390);
+    const grid = screen.getByTestId('character_book_grid');
+    expect(grid.dataset.count).toBe('2000');
+    const drawn = cards();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn[0]).toBe('一');
+    const list = grid.querySelector('ul') as HTMLUListElement;
+    list.scrollTop = 400 * 100;
+    fireEvent.scroll(list);
+    expect(cards()).not.toContain('一');
+    expect(cards().length).toBeLessThan(200);
   });
 });
 
@@ -336,6 +387,40 @@ describe('the manage-books sheet', () => {
     // 中 moved in at its place; the deleted book's 字 went, as Learning holds one already.
     expect(cards()).toEqual(['中', '字']);
   });
+
+  it.each([
+    ['its chosen target', 'cat_learning', 'cat_difficult'],
+    ['the book itself', 'poems', null],
+  ])(
+    'deletes without an error when sync removed %s while the dialog was open',
+    async (_, removed, target) => {
+      const poems = new CharacterBookCategory({
+        id: 'poems',
+        name: 'Poems',
+        icon: 'music',
+        colorName: 'teal',
+        sortOrder: 6,
+      });
+      await store([entry('1', '中', 'poems', 1)], [...CharacterBookCategory.defaultCategories, poems]);
+      const container = await renderPage();
+      fireEvent.click(chip('poems'));
+      const sheet = await openSheet();
+      fireEvent.click(within(sheet).getByTestId('delete_category_poems'));
+      await flush();
+      await act(() =>
+        container.read(characterBookProvider.notifier).applyRemoteCategory(true, removed, null),
+      );
+      fireEvent.click(
+        within(screen.getByTestId('delete_category_dialog')).getByTestId('delete_category_confirm'),
+      );
+      await closed('delete_category_dialog');
+      const { categories, entries } = container.read(characterBookProvider);
+      expect(categories.map((c) => c.id)).not.toContain('poems');
+      expect(categories.map((c) => c.id)).not.toContain(removed);
+      // The learning book is gone, so the characters go where the store puts entries without a book.
+      expect(entries.map((e) => e.categoryId)).toEqual(target ? [target] : []);
+    },
+  );
 
   it('moves a book with the arrow keys on its handle', async () => {
     await store(sample());

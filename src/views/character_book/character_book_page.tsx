@@ -27,9 +27,15 @@ import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_c
 import { Centered } from '@/views/components/centered';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { TabPageHeader } from '@/views/components/tab_page_header';
+import { WindowedList } from '@/views/components/windowed_list';
 import { pushDetailPage } from '@/views/query/query_page';
 import { ManageCategoriesSheet } from './category_management_sheet';
-import { _CharacterBookGridMetrics, entryAreaModeFor, splitGridColumnWidth } from './character_book_layout';
+import {
+  _CharacterBookGridMetrics,
+  entryAreaModeFor,
+  entryGridLayout,
+  splitGridColumnWidth,
+} from './character_book_layout';
 import { CharacterBookPageController } from './character_book_page_controller';
 
 const accent = colorToCss(brandSeedColor);
@@ -255,41 +261,85 @@ function EntryGrid({
       </Centered>
     );
   }
-  const metrics = _CharacterBookGridMetrics.fromWidth(useInlineDetail, width);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div
-        data-testid="character_book_grid"
-        data-columns={metrics.crossAxisCount}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${metrics.crossAxisCount}, minmax(0, 1fr))`,
-          gap: metrics.spacing,
-          padding: `0 ${metrics.horizontalPadding}px ${gridBottomSpacePx}px`,
-        }}
-      >
-        {entries.map((entry) => (
-          <EntryCard
-            key={entry.id}
-            entry={entry}
-            aspectRatio={metrics.childAspectRatio}
-            selected={useInlineDetail && entry.id === selectedEntryId}
-            onTap={() => onTap(entry)}
-          />
-        ))}
-      </div>
+    <WindowedEntryGrid
+      entries={entries}
+      useInlineDetail={useInlineDetail}
+      width={width}
+      selectedEntryId={selectedEntryId}
+      onTap={onTap}
+    />
+  );
+}
+
+// Only the rows on screen are drawn, as in the explore grids, so a book of 20,000 characters opens as
+// quickly as one of twenty.
+function WindowedEntryGrid({
+  entries,
+  useInlineDetail,
+  width,
+  selectedEntryId,
+  onTap,
+}: {
+  entries: readonly CharacterBookEntry[];
+  useInlineDetail: boolean;
+  width: number;
+  selectedEntryId: string | null;
+  onTap: (entry: CharacterBookEntry) => void;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  // The content box leaves a scroll bar out of the grid's width.
+  const gridWidth = useElementSize(list, 'content-box')?.width ?? width;
+  const metrics = _CharacterBookGridMetrics.fromWidth(useInlineDetail, gridWidth);
+  const layout = entryGridLayout(gridWidth, metrics);
+  const columns = metrics.crossAxisCount;
+  return (
+    <div
+      data-testid="character_book_grid"
+      data-columns={columns}
+      data-count={entries.length}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <WindowedList
+        listRef={list}
+        rowCount={Math.ceil(entries.length / columns)}
+        rowHeight={layout.tileHeight + metrics.spacing}
+        // The last row's gap is part of the space below it.
+        endSpace={Math.max(0, gridBottomSpacePx - metrics.spacing)}
+        rowKey={(row) => `${row}:${entries[row * columns].id}`}
+        style={{ padding: 0, overscrollBehavior: 'contain' }}
+        renderRow={(row) => (
+          <div
+            role="presentation"
+            style={{
+              height: layout.tileHeight,
+              margin: `0 ${metrics.horizontalPadding}px`,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              columnGap: metrics.spacing,
+            }}
+          >
+            {entries.slice(row * columns, (row + 1) * columns).map((entry) => (
+              <EntryCard
+                key={entry.id}
+                entry={entry}
+                selected={useInlineDetail && entry.id === selectedEntryId}
+                onTap={() => onTap(entry)}
+              />
+            ))}
+          </div>
+        )}
+      />
     </div>
   );
 }
 
 function EntryCard({
   entry,
-  aspectRatio,
   selected,
   onTap,
 }: {
   entry: CharacterBookEntry;
-  aspectRatio: number;
   selected: boolean;
   onTap: () => void;
 }) {
@@ -304,7 +354,7 @@ function EntryCard({
       aria-pressed={selected}
       onClick={onTap}
       style={{
-        aspectRatio: String(aspectRatio),
+        height: '100%',
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',

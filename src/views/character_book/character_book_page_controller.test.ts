@@ -55,17 +55,18 @@ describe('the chosen book', () => {
     expect(controller.effectiveBookId(categories)).toBe('cat_difficult');
   });
 
-  it('falls back to the first category when the chosen book is gone, and keeps it when the book returns', () => {
+  it('keeps a chosen book that is gone until another one is chosen, and shows it when it returns', () => {
     const { controller } = setUp();
     const verbs = new CharacterBookCategory({ id: '17000', name: 'Verbs', icon: 'star', colorName: 'blue' });
     const withVerbs = [...CharacterBookCategory.defaultCategories, verbs];
     controller.selectBook('17000');
     expect(controller.effectiveBookId(withVerbs)).toBe('17000');
     const without = CharacterBookCategory.defaultCategories;
-    expect(controller.effectiveBookId(without)).toBe('cat_all');
     controller.ensureBookSelected(without);
-    expect(controller.state.selectedBookId).toBe('cat_all');
-    expect(controller.effectiveBookId(withVerbs)).toBe('cat_all');
+    expect(controller.effectiveBookId(without)).toBe('17000');
+    expect(controller.effectiveBookId(withVerbs)).toBe('17000');
+    controller.selectBook('cat_review');
+    expect(controller.effectiveBookId(without)).toBe('cat_review');
   });
 });
 

@@ -36,21 +36,18 @@ export class CharacterBookPageController extends StateNotifier<CharacterBookPage
   }
 
   /**
-   * The book shown: the chosen one while it exists, else the first category (normally "cat_all"). A
-   * chosen book can vanish without the sheet: deleted in another tab or by a sync.
+   * The book shown: the chosen one, else the first category (normally "cat_all"). A chosen book that
+   * vanished without the sheet (deleted in another tab or by a sync) stays chosen: the page shows its
+   * empty message and no chip is highlighted until another chip is tapped.
    */
   effectiveBookId(categories: readonly CharacterBookCategory[]): string | null {
-    const chosen = this.state.selectedBookId;
-    if (chosen !== null && categories.some((category) => category.id === chosen)) return chosen;
-    return categories[0]?.id ?? null;
+    return this.state.selectedBookId ?? categories[0]?.id ?? null;
   }
 
-  /** Makes the shown book the chosen one when none is chosen yet or the chosen one is gone. */
+  /** Makes the first category the chosen one while none is chosen. */
   ensureBookSelected(categories: readonly CharacterBookCategory[]): void {
-    const shown = this.effectiveBookId(categories);
-    if (shown !== null && shown !== this.state.selectedBookId) {
-      this.state = { ...this.state, selectedBookId: shown };
-    }
+    if (this.state.selectedBookId !== null || categories.length === 0) return;
+    this.state = { ...this.state, selectedBookId: categories[0].id };
   }
 
   /**

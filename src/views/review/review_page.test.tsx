@@ -245,6 +245,15 @@ describe('ReviewPage', () => {
     expect(review.state.currentSessionCharacters.map((e) => e.id)).toEqual([items[1].id, items[0].id]);
   });
 
+  it('keeps its header above the list that scrolls', async () => {
+    await mountHub({ entries: entries(3) });
+    const scroller = screen.getByTestId('review-page-scroll');
+    expect(scroller.style.overflowY).toBe('auto');
+    expect(within(scroller).queryByText('Review', { selector: 'h1' })).toBeNull();
+    expect(within(scroller).getByTestId('review-plan')).toBeTruthy();
+    expect(within(screen.getByTestId('review-page')).getByText('Review', { selector: 'h1' })).toBeTruthy();
+  });
+
   it('opens the trend page and the wrong-answer book', async () => {
     const { key } = await mountHub();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'View All' })));

@@ -97,83 +97,92 @@ export function ReviewPage() {
     <div
       data-testid="review-page"
       style={{
-        minHeight: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
         background: reviewPageBackground(isDark),
         color: colorToCss(AppTheme.primaryTextColor(isDark)),
       }}
     >
-      <TabPageHeader title={l10n.bookDefaultReview} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-          maxWidth: 720,
-          margin: '0 auto',
-          padding: `4px 16px ${tabBarClearancePx}px`,
-        }}
-      >
-        <DailyPlanCard
-          plan={plan}
-          streak={review.currentStreak}
-          completedToday={review.completedTodayCount}
-          onStart={plan.availableCount !== 0 ? () => _startReview(navigator, review) : null}
-          l10n={l10n}
-          isDark={isDark}
-        />
-        <ModeSection
-          selected={state.selectedMode}
-          onSelect={(mode) => review.selectMode(mode)}
-          l10n={l10n}
-          isDark={isDark}
-        />
-        <SectionCard title={l10n.reviewSessionSize} isDark={isDark}>
-          <div style={{ display: 'flex', gap: 8 }}>
-            {reviewSessionSizes.map((size) => (
-              <SelectableBox
-                key={size}
-                selected={size === sessionSize}
-                onClick={() => void settings.setReviewSessionSize(size)}
-                isDark={isDark}
-                testId={`review-size-${size}`}
-                style={{ flex: 1, justifyContent: 'center', height: 40 }}
-              >
-                {size}
-              </SelectableBox>
-            ))}
-          </div>
-        </SectionCard>
-        {state.selectedMode === ReviewMode.categoryReview && (
-          <CategorySelector
-            categories={books.categories}
-            chosenId={state.selectedCategoryId}
-            onChange={(id) => review.selectCategory(id)}
+      {/* The header stays; the cards scroll under it. */}
+      <div style={{ flex: 'none' }}>
+        <TabPageHeader title={l10n.bookDefaultReview} />
+      </div>
+      <div data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            maxWidth: 720,
+            margin: '0 auto',
+            padding: `4px 16px ${tabBarClearancePx}px`,
+          }}
+        >
+          <DailyPlanCard
+            plan={plan}
+            streak={review.currentStreak}
+            completedToday={review.completedTodayCount}
+            onStart={plan.availableCount !== 0 ? () => _startReview(navigator, review) : null}
             l10n={l10n}
             isDark={isDark}
           />
-        )}
-        <TrendCard
-          points={review.weeklyTrend}
-          onViewAll={() =>
-            void navigator.push(analyticsRoute({ builder: () => <ReviewTrendPage />, name: 'review_trend' }))
-          }
-          l10n={l10n}
-          isDark={isDark}
-        />
-        <WeakCharactersCard
-          count={wrong.length}
-          onReviewWeak={
-            wrong.length > 0
-              ? () => _startReview(navigator, review, { characterIds: wrong.map((e) => e.id) })
-              : null
-          }
-          onBrowse={() =>
-            void navigator.push(analyticsRoute({ builder: () => <WrongBookPage />, name: 'wrong_book' }))
-          }
-          l10n={l10n}
-          isDark={isDark}
-        />
-        <MasteryCard distribution={review.masteryDistribution} l10n={l10n} isDark={isDark} />
+          <ModeSection
+            selected={state.selectedMode}
+            onSelect={(mode) => review.selectMode(mode)}
+            l10n={l10n}
+            isDark={isDark}
+          />
+          <SectionCard title={l10n.reviewSessionSize} isDark={isDark}>
+            <div style={{ display: 'flex', gap: 8 }}>
+              {reviewSessionSizes.map((size) => (
+                <SelectableBox
+                  key={size}
+                  selected={size === sessionSize}
+                  onClick={() => void settings.setReviewSessionSize(size)}
+                  isDark={isDark}
+                  testId={`review-size-${size}`}
+                  style={{ flex: 1, justifyContent: 'center', height: 40 }}
+                >
+                  {size}
+                </SelectableBox>
+              ))}
+            </div>
+          </SectionCard>
+          {state.selectedMode === ReviewMode.categoryReview && (
+            <CategorySelector
+              categories={books.categories}
+              chosenId={state.selectedCategoryId}
+              onChange={(id) => review.selectCategory(id)}
+              l10n={l10n}
+              isDark={isDark}
+            />
+          )}
+          <TrendCard
+            points={review.weeklyTrend}
+            onViewAll={() =>
+              void navigator.push(
+                analyticsRoute({ builder: () => <ReviewTrendPage />, name: 'review_trend' }),
+              )
+            }
+            l10n={l10n}
+            isDark={isDark}
+          />
+          <WeakCharactersCard
+            count={wrong.length}
+            onReviewWeak={
+              wrong.length > 0
+                ? () => _startReview(navigator, review, { characterIds: wrong.map((e) => e.id) })
+                : null
+            }
+            onBrowse={() =>
+              void navigator.push(analyticsRoute({ builder: () => <WrongBookPage />, name: 'wrong_book' }))
+            }
+            l10n={l10n}
+            isDark={isDark}
+          />
+          <MasteryCard distribution={review.masteryDistribution} l10n={l10n} isDark={isDark} />
+        </div>
       </div>
     </div>
   );

@@ -100,6 +100,23 @@ describe('ReviewResultsPage', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
 
+  it.each([
+    [4, 5, '#4caf50'],
+    [8, 10, '#4caf50'],
+    [79, 100, '#ff9a56'],
+    [3, 4, '#ff9a56'],
+    [1, 1, '#4caf50'],
+  ])(
+    'draws the ring for %i of %i in %s: green from an accuracy of 0.8',
+    async (correctCount, totalQuestions, color) => {
+      const { push } = await mountReviewStores({}, () => clock);
+      act(() =>
+        push(reviewResultsRoute(results({ totalQuestions, correctCount, reviewedCount: totalQuestions }))),
+      );
+      expect(screen.getByTestId('review-results-ring').getAttribute('data-color')).toBe(color);
+    },
+  );
+
   it('shows four of five right with a green ring, times, streak and the mistakes action', async () => {
     const { push } = await mountReviewStores({}, () => clock);
     act(() =>

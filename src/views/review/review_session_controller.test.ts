@@ -166,7 +166,8 @@ describe('multiple choice', () => {
     expect(chosen).not.toBe('e0');
     tap(h, true);
     expect(h.controller.state.chosenOptionId).toBe(chosen);
-    vi.advanceTimersByTime(answerAdvanceMs - 1);
+    // One second: nothing at 999 ms, the answer at 1,000 ms.
+    vi.advanceTimersByTime(999);
     expect(h.review.state.currentIndex).toBe(0);
     vi.advanceTimersByTime(1);
     expect(h.review.state.currentIndex).toBe(1);

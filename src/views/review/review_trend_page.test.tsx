@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ReviewSessionLog } from '@/models/review_data';
 import type { Clock } from '@/platform/clock';
@@ -58,12 +58,16 @@ describe('formats', () => {
   });
 
   it.each([
-    [2 / 3, '67%'],
-    [0.125, '13%'],
-    [0, '0%'],
-    [1, '100%'],
-  ])('rounds an accuracy of %d to %s', (accuracy, text) => {
-    expect(_percent(accuracy)).toBe(text);
+    [2, 3, '67%'],
+    // 23 / 40 × 100 is 57.4999… in floating point.
+    [23, 40, '58%'],
+    [29, 50, '58%'],
+    [1, 8, '13%'],
+    [0, 0, '0%'],
+    [0, 7, '0%'],
+    [5, 5, '100%'],
+  ])('writes %i of %i as %s', (correct, total, text) => {
+    expect(_percent(correct, total)).toBe(text);
   });
 
   it.each([
@@ -117,6 +121,27 @@ describe('ReviewTrendPage', () => {
     expect(shown[1]).toBe('2026/05/05Accuracy: 0% · Duration: 0s0 characters');
     expect(shown[10]).toBe('2026/04/26Accuracy: 67% · Duration: 1m 0s1 characters');
     expect(screen.getAllByTestId('review-trend-column').at(-1)!.textContent).toBe('35/6');
+  });
+
+  it('draws only the bars and tiles on screen of ten years, opened at today', async () => {
+    await open([log(3652, { totalQuestions: 40, correctAnswers: 23 }), log(0)]);
+    expect(screen.getByTestId('review-trend-chart').dataset.count).toBe('3653');
+    const columns = screen.getAllByTestId('review-trend-column');
+    expect(columns.length).toBeLessThan(60);
+    expect(columns.at(-1)!.textContent).toBe('35/6');
+    const shown = tiles();
+    expect(shown.length).toBeLessThan(60);
+    expect(shown[0]).toBe('2026/05/06Accuracy: 85% · Duration: 2m 5s3 characters');
+    const list = screen.getByTestId('review-trend-days');
+    list.scrollTop = 3652 * 74;
+    fireEvent.scroll(list);
+    expect(tiles().at(-1)).toBe('2016/05/06Accuracy: 58% · Duration: 2m 5s3 characters');
+  });
+
+  it('cuts the detail line of a tile with an ellipsis', async () => {
+    await open([log(0)]);
+    const line = screen.getByText(/^Accuracy:/);
+    expect(line.style).toMatchObject({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
   });
 
   it('updates today when a session arrives while the page is open', async () => {

@@ -1,15 +1,16 @@
 // The whole review history day by day: a scrolling bar chart of the characters reviewed per day, opened
 // at today, and one line per day (newest first) with its accuracy, time and number of characters.
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
-import type { ReviewTrendPoint } from '@/models/review_data';
+import { type ReviewTrend, type ReviewTrendPoint, wholePercent } from '@/models/review_data';
 import { useScreenSize } from '@/platform/media_query';
 import { useRead, useWatch } from '@/platform/state_react';
 import { reviewProvider } from '@/providers/review_provider';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
+import { WindowedList } from '@/views/components/windowed_list';
 import { reviewAccent } from '@/views/review/review_colors';
 import { DayBar, ReviewBackButton, ReviewScreen, reviewCardStyle } from '@/views/review/review_parts';
 
@@ -18,6 +19,10 @@ const columnWidthPx = 44;
 const barWidthPx = 20;
 const pagePaddingPx = 16;
 const maxContentWidthPx = 720;
+// Columns drawn beyond each edge of the chart, so a quick swipe shows no gap.
+const overscanColumns = 8;
+const dayTileHeightPx = 64;
+const dayTileGapPx = 10;
 
 /** Month and day without leading zeros: March 7 is 3/7. */
 export function _shortDate(micros: number): string {
@@ -31,9 +36,9 @@ export function _fullDate(micros: number): string {
   return `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;
 }
 
-/** The accuracy as a whole percentage, halves rounded up: two of three is 67%. */
-export function _percent(accuracy: number): string {
-  return `${Math.round(accuracy * 100)}%`;
+/** `correct` of `total` as a whole percentage, halves rounded up, on integers: 23 of 40 is 58%. */
+export function _percent(correct: number, total: number): string {
+  return `${wholePercent(correct, total)}%`;
 }
 
 /** The seconds rounded to whole ones, as seconds below a minute, else minutes and seconds. */
@@ -76,7 +81,7 @@ export function ReviewTrendPage() {
           {l10n.reviewNoTrendData}
         </div>
       ) : (
-        <TrendContent points={trend} l10n={l10n} isDark={isDark} secondary={secondary} />
+        <TrendContent trend={trend} l10n={l10n} isDark={isDark} secondary={secondary} />
       )}
     </ReviewScreen>
   );
@@ -107,12 +112,12 @@ function TrendPageHeader({ title, backLabel }: { title: string; backLabel: strin
 }
 
 function TrendContent({
-  points,
+  trend,
   l10n,
   isDark,
   secondary,
 }: {
-  points: readonly ReviewTrendPoint[];
+  trend: ReviewTrend;
   l10n: AppLocalizations;
   isDark: boolean;
   secondary: string;
@@ -120,6 +125,7 @@ function TrendContent({
   const screen = useScreenSize();
   // The chart spans the window, less the page's padding and the card's.
   const chartWidth = Math.min(screen.width, maxContentWidthPx) - 4 * pagePaddingPx;
+  const count = trend.length;
   return (
     <div
       style={{
@@ -134,25 +140,27 @@ function TrendContent({
     >
       <div style={{ padding: `0 ${pagePaddingPx}px`, flex: 'none' }}>
         <TrendSection isDark={isDark}>
-          <TrendBarChart points={points} width={chartWidth} isDark={isDark} secondary={secondary} />
+          <TrendBarChart trend={trend} width={chartWidth} isDark={isDark} secondary={secondary} />
         </TrendSection>
       </div>
-      <div
-        data-testid="review-trend-days"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 10,
-          padding: `12px ${pagePaddingPx}px calc(24px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        {[...points].reverse().map((point) => (
-          <TrendDayTile key={point.date} point={point} l10n={l10n} isDark={isDark} secondary={secondary} />
-        ))}
-      </div>
+      {/* Today first; only the tiles on screen are drawn. */}
+      <WindowedList
+        testId="review-trend-days"
+        rowCount={count}
+        rowHeight={dayTileHeightPx + dayTileGapPx}
+        rowKey={(row) => String(count - 1 - row)}
+        startSpace={12}
+        endSpace="calc(14px + env(safe-area-inset-bottom))"
+        style={{ minHeight: 0, padding: `0 ${pagePaddingPx}px` }}
+        renderRow={(row) => (
+          <TrendDayTile
+            point={trend.at(count - 1 - row) as ReviewTrendPoint}
+            l10n={l10n}
+            isDark={isDark}
+            secondary={secondary}
+          />
+        )}
+      />
     </div>
   );
 }
@@ -170,55 +178,70 @@ function TrendSection({
 }
 
 function TrendBarChart({
-  points,
+  trend,
   width,
   isDark,
   secondary,
 }: {
-  points: readonly ReviewTrendPoint[];
+  trend: ReviewTrend;
   width: number;
   isDark: boolean;
   secondary: string;
 }) {
+  const count = trend.length;
+  const viewport = Math.max(width, 0);
+  // Columns are 44 pixels wide, wider while the days do not fill the chart.
+  const columnWidth = count * columnWidthPx < viewport ? viewport / count : columnWidthPx;
+  const contentWidth = count * columnWidth;
   const scroller = useRef<HTMLDivElement>(null);
   const shownCount = useRef<number | null>(null);
-  // Opens at today, and jumps there again whenever days are added; other redraws keep the position.
+  // Opens at today, so the first drawing holds only the newest columns.
+  const [scrollLeft, setScrollLeft] = useState(() => Math.max(0, contentWidth - viewport));
+  // Jumps to today again whenever days are added; other redraws keep the position.
   useLayoutEffect(() => {
-    if (shownCount.current === points.length) return;
-    shownCount.current = points.length;
+    if (shownCount.current === count) return;
+    shownCount.current = count;
     const element = scroller.current;
-    if (element) element.scrollLeft = element.scrollWidth;
+    if (!element) return;
+    const end = Math.max(0, contentWidth - viewport);
+    element.scrollLeft = end;
+    setScrollLeft(end);
   });
-  const scale = Math.max(1, ...points.map((point) => point.reviewedCount));
+  const scale = Math.max(1, trend.maxReviewedCount);
+  const first = Math.max(0, Math.floor(scrollLeft / columnWidth) - overscanColumns);
+  const last = Math.min(count, Math.ceil((scrollLeft + viewport) / columnWidth) + overscanColumns);
+  const columns: ReactNode[] = [];
+  for (let index = first; index < last; index++) {
+    const point = trend.at(index) as ReviewTrendPoint;
+    columns.push(
+      <DayBar
+        key={point.date}
+        count={point.reviewedCount}
+        barHeight={trendBarHeight(point.reviewedCount, scale)}
+        barWidth={barWidthPx}
+        dateLabel={_shortDate(point.date)}
+        labelColor={secondary}
+        isDark={isDark}
+        style={{
+          position: 'absolute',
+          left: index * columnWidth,
+          bottom: 0,
+          width: columnWidth,
+          height: '100%',
+        }}
+        testIds={{ column: 'review-trend-column', bar: 'review-trend-bar', date: 'review-trend-date' }}
+      />,
+    );
+  }
   return (
     <div
       ref={scroller}
       data-testid="review-trend-chart"
-      style={{ height: chartHeightPx, overflowX: 'auto', overflowY: 'hidden', width: Math.max(width, 0) }}
+      data-count={count}
+      onScroll={(event) => setScrollLeft(event.currentTarget.scrollLeft)}
+      style={{ height: chartHeightPx, overflowX: 'auto', overflowY: 'hidden', width: viewport }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          height: '100%',
-          minWidth: '100%',
-          width: 'max-content',
-        }}
-      >
-        {points.map((point) => (
-          <DayBar
-            key={point.date}
-            count={point.reviewedCount}
-            barHeight={trendBarHeight(point.reviewedCount, scale)}
-            barWidth={barWidthPx}
-            dateLabel={_shortDate(point.date)}
-            labelColor={secondary}
-            isDark={isDark}
-            style={{ flex: `1 0 ${columnWidthPx}px`, height: '100%' }}
-            testIds={{ column: 'review-trend-column', bar: 'review-trend-bar', date: 'review-trend-date' }}
-          />
-        ))}
-      </div>
+      <div style={{ position: 'relative', height: '100%', width: contentWidth }}>{columns}</div>
     </div>
   );
 }
@@ -235,8 +258,14 @@ function TrendDayTile({
   secondary: string;
 }) {
   return (
-    <TrendSection isDark={isDark} style={{ padding: '12px', flex: 'none' }}>
-      <div data-testid="review-trend-day" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <TrendSection
+      isDark={isDark}
+      style={{ padding: '0 12px', height: dayTileHeightPx, boxSizing: 'border-box', display: 'flex' }}
+    >
+      <div
+        data-testid="review-trend-day"
+        style={{ display: 'flex', alignItems: 'center', gap: 10, flex: 1, minWidth: 0 }}
+      >
         <div
           style={{
             width: 32,
@@ -253,10 +282,18 @@ function TrendDayTile({
           <BarChartRounded sx={{ fontSize: 20 }} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700 }}>{_fullDate(point.date)}</div>
-          {/* Wraps rather than cutting the duration off on a phone or in a longer language. */}
-          <div style={{ fontSize: 13, color: secondary, overflowWrap: 'anywhere' }}>
-            {`${l10n.reviewCorrectRate}: ${_percent(point.accuracy)} · ${l10n.reviewTrendDuration}: ${_duration(l10n, point.durationSeconds)}`}
+          <div style={{ fontWeight: 700, lineHeight: '20px' }}>{_fullDate(point.date)}</div>
+          <div
+            style={{
+              fontSize: 13,
+              lineHeight: '18px',
+              color: secondary,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {`${l10n.reviewCorrectRate}: ${_percent(point.correctAnswers, point.totalQuestions)} · ${l10n.reviewTrendDuration}: ${_duration(l10n, point.durationSeconds)}`}
           </div>
         </div>
         <span style={{ flex: 'none', fontSize: 13, fontWeight: 700, color: colorToCss(reviewAccent) }}>

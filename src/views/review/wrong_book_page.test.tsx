@@ -41,6 +41,8 @@ describe('figures', () => {
     [3, 1, '25%'],
     [1, 0, '0%'],
     [1, 2, '67%'],
+    // 23 right of 40: 57.4999… in floating point, 58 on integers.
+    [17, 23, '58%'],
     [0, 0, null],
   ])('shows %i wrong and %i right as %s', (wrongCount, correctCount, shown) => {
     expect(wrongCardAccuracy(new ReviewData({ characterId: 'k', wrongCount, correctCount }))).toBe(shown);

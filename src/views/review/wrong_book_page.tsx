@@ -43,7 +43,7 @@ const wrongGridMetrics = new ExploreGridMetrics(pagePaddingPx, 12, 116, 0.82);
 /** The accuracy of a record with answers, as a whole percentage (halves rounded up); none without answers. */
 export function wrongCardAccuracy(record: ReviewData | null): string | null {
   if (!record || record.correctCount + record.wrongCount === 0) return null;
-  return _percent(record.accuracy);
+  return _percent(record.correctCount, record.correctCount + record.wrongCount);
 }
 
 /** Starts a review of the listed entries, in list order, and opens it. */
