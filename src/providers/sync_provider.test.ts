@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CharacterBookCategory, CharacterBookEntry } from '@/models/character_book';
 import { SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock, formatDateTime } from '@/platform/clock';
-import { HttpException, noServerAddressText } from '@/platform/http';
+import { HttpException } from '@/platform/http';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import { getPreferences, MemoryPreferenceBackend, PreferenceStore } from '@/platform/preferences';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
@@ -256,26 +256,23 @@ describe('failures', () => {
     const log = captureLogs();
     await made.sync.bindExistingSecret(code);
     await advanceAndSettle(made, 3_600_000);
-    // The bind's own sync, and the one its snapshot's outbox writes scheduled; then nothing.
-    expect(log.lines).toHaveLength(2);
+    // The bind's own sync; then nothing.
+    expect(log.lines).toHaveLength(1);
     await advanceAndSettle(made, 3_600_000);
     log.restore();
     expect(made.sync.state.lastError).toContain('no server address is configured');
-    expect(log.lines).toHaveLength(2);
+    expect(log.lines).toHaveLength(1);
   });
 
   it('counts time-outs, a connection closed early and a failed connection as transient, nothing else', () => {
-    const cases: [HttpException, boolean][] = [
+    const cases: [Error, boolean][] = [
       [HttpException.connectionTimeout(45_000), true],
       [HttpException.receiveTimeout(60_000), true],
-      [
-        HttpException.unknown('closed', {
-          error: new Error('Connection closed before full header was received'),
-        }),
-        true,
-      ],
+      [HttpException.unknown('Connection closed before full header was received'), true],
       [HttpException.connectionError('network failure'), true],
-      [HttpException.connectionError(noServerAddressText), false],
+      [new TypeError('fetch failed: socket-level failure'), true],
+      [HttpException.noServerAddress(), false],
+      [HttpException.badResponse(503, null), false],
       [HttpException.sendTimeout(45_000), false],
       [HttpException.unknown('something else'), false],
     ];
@@ -288,7 +285,7 @@ describe('failures', () => {
     const made = await startedBound();
     const revisionBefore = await made.sync.service.lastServerRevision();
     otherDeviceSends([mutation(SyncEntityType.category, 'remote', book('remote', 'Remote').toJson())]);
-    const apply = vi.spyOn(made.books, 'applyRemoteCategory').mockRejectedValueOnce(new Error('disk full'));
+    const apply = vi.spyOn(made.books, 'applyRemoteChanges').mockRejectedValueOnce(new Error('disk full'));
     const log = captureLogs();
     await made.sync.syncNow();
     log.restore();
@@ -303,7 +300,7 @@ describe('failures', () => {
   it('keeps the sync code out of the log and the error text', async () => {
     const made = await SyncTestDevice.create({ baseUrl: server.baseUrl });
     devices.push(made);
-    const secret = 'Bad\u4e2dCode';
+    const secret = 'SecretCode_1234';
     const log = captureLogs();
     // A header value fetch refuses; the failure text must not quote it.
     vi.spyOn(made.sync.service, 'sync').mockRejectedValueOnce(
@@ -463,8 +460,7 @@ describe('stores that are still loading', () => {
         finishLoad = resolve;
       }),
       state: { bookCategories: [] as CharacterBookCategory[], entries: [] as CharacterBookEntry[] },
-      applyRemoteCategory: async () => undefined,
-      applyRemoteEntry: async () => undefined,
+      applyRemoteChanges: async () => [],
       syncWidgetSnapshot: () => undefined,
     };
     const holder = new SyncNotifier({
