@@ -289,6 +289,8 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     this.publish(this.state.copyWith({ isSyncing: true, clearError: true }));
     try {
       const merge = (await this.storedFlag(initialMergePendingKey)) ? await this.initialMerge() : null;
+      // The merge compares with everything the cloud holds, also when an earlier attempt got halfway.
+      if (merge) await this.deps.service.setLastServerRevision(0);
       await this.syncRound(merge);
       if (merge) {
         // The cloud's data is here now; what it lacks, or what was changed here, goes up.
@@ -516,6 +518,7 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   /** Creates a code (or takes the stored one), binds it and syncs, merging this device into the cloud. */
   async createAccountAndSync(): Promise<void> {
     const code = await this.deps.service.createOrGetSecret();
+    await this.setStoredFlag(resetPendingKey, false);
     await this.setStoredFlag(initialMergePendingKey, true);
     this.publish(this.state.copyWith({ isBound: true, syncSecret: code, clearError: true }));
     await this.syncNow();
