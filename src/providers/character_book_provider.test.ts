@@ -861,7 +861,10 @@ describe('changes received by sync', () => {
   });
 
   it('applies a reply in one step and one save, refusing unreadable changes and changes to system views', async () => {
-    const notifier = await startStore({ categories: defaultsJson(), entries: [entryJson('字', 'cat_review')] });
+    const notifier = await startStore({
+      categories: defaultsJson(),
+      entries: [entryJson('字', 'cat_review')],
+    });
     const before = notifier.state.categories.filter((c) => !c.isBook).map((c) => c.toJson());
     const change = (
       entityType: SyncEntityType,
