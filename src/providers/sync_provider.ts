@@ -22,7 +22,7 @@ import { addOnlineListener } from '@/platform/connectivity';
 import { socketFailureText } from '@/platform/http';
 import { addLifecycleListener } from '@/platform/lifecycle';
 import { preferenceKeys } from '@/platform/preference_keys';
-import { getPreferences, watchPreferenceKeys } from '@/platform/preferences';
+import { getPreferences, type PreferenceStore, watchPreferenceKeys } from '@/platform/preferences';
 import { type Ref, StateNotifier, stateNotifierProvider } from '@/platform/state';
 import { AnalyticsService } from '@/services/analytics_service';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
@@ -42,6 +42,7 @@ export const setAsideChangeBackupPrefix = preferenceKeys.syncSetAsideChangeBacku
 // A set-aside change is kept for inspection, not whole: a 40 MB name need not be stored twice.
 const maxSetAsideTextLength = 4096;
 const maxSetAsideIdLength = 200;
+const maxSetAsideChanges = 100;
 
 // The texts that mark a failure as transient (the HTTP client names its kinds in them).
 const transientFailureTexts = [
@@ -445,7 +446,16 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     if (text.length > maxSetAsideTextLength) text = `${text.slice(0, maxSetAsideTextLength)}…`;
     debugLog(`⚠️ Cloud sync set a received change aside (${id}): ${this.redact(reason).slice(0, 300)}`);
     const prefs = await getPreferences();
-    await prefs.setString(`${setAsideChangeBackupPrefix}${id}`, JSON.stringify({ id, reason, change: text }));
+    const key = `${setAsideChangeBackupPrefix}${id}`;
+    // A newer version may send many records of a kind this one does not know: the store keeps a sample.
+    if (!prefs.containsKey(key) && this.setAsideCount(prefs) >= maxSetAsideChanges) return;
+    await prefs.setString(key, JSON.stringify({ id, reason, change: text }));
+  }
+
+  private setAsideCount(prefs: PreferenceStore): number {
+    let count = 0;
+    for (const key of prefs.getKeys()) if (key.startsWith(setAsideChangeBackupPrefix)) count += 1;
+    return count;
   }
 
   // ---- The first sync under a new binding ----
