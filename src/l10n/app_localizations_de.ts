@@ -535,7 +535,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly exploreNoCharacters: string = 'Keine passenden Zeichen';
   readonly webPageUnavailable: string = 'Diese Seite kann in der App nicht geöffnet werden.';
   readonly settingsSyncCodeInvalid: string =
-    'Ein Synchronisierungscode enthält nur die Buchstaben A–Z und a–z, Ziffern und „_“. Prüfen Sie den Code und versuchen Sie es erneut.';
+    'Ein Synchronisierungscode enthält nur die Buchstaben A–Z und a–z, Ziffern und „_“. Prüfe den Code und versuche es erneut.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {
