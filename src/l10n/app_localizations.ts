@@ -441,6 +441,8 @@ export abstract class AppLocalizations {
   abstract readonly exploreNoCharacters: string;
   /** Shown by the in-app web page for an address it does not open. */
   abstract readonly webPageUnavailable: string;
+  /** Shown under the code field when the entered code holds characters a sync code cannot hold. */
+  abstract readonly settingsSyncCodeInvalid: string;
 
   // Encoded documents: standard Base64 of compact UTF-8 JSON
   abstract readonly legalPrivacyDocument: string;

@@ -520,6 +520,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Vælg et tegn med flere udtaler';
   readonly exploreNoCharacters: string = 'Ingen relaterede tegn';
   readonly webPageUnavailable: string = 'Denne side kan ikke åbnes i appen.';
+  readonly settingsSyncCodeInvalid: string =
+    'En synkroniseringskode består kun af bogstaverne A–Z og a–z, cifre og "_". Kontrollér koden, og prøv igen.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

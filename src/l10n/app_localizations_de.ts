@@ -534,6 +534,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Zeichen mit mehreren Lesungen auswählen';
   readonly exploreNoCharacters: string = 'Keine passenden Zeichen';
   readonly webPageUnavailable: string = 'Diese Seite kann in der App nicht geöffnet werden.';
+  readonly settingsSyncCodeInvalid: string =
+    'Ein Synchronisierungscode enthält nur die Buchstaben A–Z und a–z, Ziffern und „_“. Prüfe den Code und versuche es erneut.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -518,6 +518,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Select a polyphonic character';
   readonly exploreNoCharacters: string = 'No related characters';
   readonly webPageUnavailable: string = 'This page cannot be opened in the app.';
+  readonly settingsSyncCodeInvalid: string =
+    'A sync code holds only the letters A–Z and a–z, digits and "_". Check the code and try again.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

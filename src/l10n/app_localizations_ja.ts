@@ -521,6 +521,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = '多音字を選択してください';
   readonly exploreNoCharacters: string = '関連する漢字はありません';
   readonly webPageUnavailable: string = 'このページはアプリ内で開けません。';
+  readonly settingsSyncCodeInvalid: string =
+    '同期コードに使えるのは英字（A–Z、a–z）、数字、「_」だけです。コードを確認してもう一度お試しください。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

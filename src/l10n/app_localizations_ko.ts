@@ -516,6 +516,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = '다음자를 선택하세요';
   readonly exploreNoCharacters: string = '관련 한자가 없습니다';
   readonly webPageUnavailable: string = '이 페이지는 앱에서 열 수 없습니다.';
+  readonly settingsSyncCodeInvalid: string =
+    '동기화 코드에는 영문자(A–Z, a–z), 숫자, "_"만 쓸 수 있습니다. 코드를 확인하고 다시 시도하세요.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -522,6 +522,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Pilih aksara polifonik';
   readonly exploreNoCharacters: string = 'Tiada aksara berkaitan';
   readonly webPageUnavailable: string = 'Halaman ini tidak dapat dibuka dalam aplikasi.';
+  readonly settingsSyncCodeInvalid: string =
+    'Kod segerak hanya mengandungi huruf A–Z dan a–z, digit dan "_". Semak kod dan cuba lagi.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -510,6 +510,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'เลือกอักษรหลายเสียง';
   readonly exploreNoCharacters: string = 'ไม่มีอักษรที่เกี่ยวข้อง';
   readonly webPageUnavailable: string = 'ไม่สามารถเปิดหน้านี้ในแอปได้';
+  readonly settingsSyncCodeInvalid: string =
+    'รหัสซิงค์มีได้เฉพาะตัวอักษร A–Z และ a–z ตัวเลข และ "_" โปรดตรวจสอบรหัสแล้วลองอีกครั้ง';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -517,6 +517,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Chọn một chữ đa âm';
   readonly exploreNoCharacters: string = 'Không có chữ liên quan';
   readonly webPageUnavailable: string = 'Không thể mở trang này trong ứng dụng.';
+  readonly settingsSyncCodeInvalid: string =
+    'Mã đồng bộ chỉ gồm chữ cái A–Z và a–z, chữ số và "_". Hãy kiểm tra mã và thử lại.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -509,6 +509,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = '请选择一个多音字';
   readonly exploreNoCharacters: string = '暂无相关汉字';
   readonly webPageUnavailable: string = '无法在应用内打开此页面。';
+  readonly settingsSyncCodeInvalid: string = '同步码只能包含字母 A–Z、a–z、数字和“_”。请检查后重试。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {
@@ -951,4 +952,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly explorePolyphoneEmptyTitle: string = '請選擇一個多音字';
   override readonly exploreNoCharacters: string = '沒有相關的漢字';
   override readonly webPageUnavailable: string = '無法在應用程式內開啟此頁面。';
+  override readonly settingsSyncCodeInvalid: string =
+    '同步碼只能包含字母 A–Z、a–z、數字和「_」。請檢查後重試。';
 }

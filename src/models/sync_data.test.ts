@@ -146,10 +146,28 @@ describe('SyncResponse', () => {
     [{ serverRevision: '3' }, '"serverRevision"'],
     [{ serverRevision: 1.5 }, '"serverRevision"'],
     [{ changes: {} }, '"changes"'],
-    [{ changes: ['x'] }, 'A change must be an object'],
-    [{ changes: [{ entityType: 'entry', entityKey: 'k', serverRevision: 'one' }] }, '"serverRevision"'],
     [{ acceptedMutationIds: 'a' }, '"acceptedMutationIds"'],
   ])('fails to read %o', (json, message) => {
     expect(() => SyncResponse.fromJson(json)).toThrow(message);
+  });
+
+  it('sets aside each change that cannot be read and keeps the others in order', () => {
+    const reply = SyncResponse.fromJson({
+      serverRevision: 9,
+      changes: [
+        'x',
+        { entityType: 'entry', entityKey: 'a', deleted: true },
+        { entityType: 'entry', entityKey: 'k', serverRevision: 'one' },
+        { entityType: 'fromTheFuture', entityKey: 'f' },
+        { entityType: 'category', entityKey: 'b', deleted: true },
+      ],
+    });
+    expect(reply.serverRevision).toBe(9);
+    expect(reply.changes.map((change) => change.entityKey)).toEqual(['a', 'b']);
+    expect(reply.setAside.map((aside) => [aside.raw, aside.reason])).toEqual([
+      ['x', expect.stringContaining('A change must be an object')],
+      [expect.objectContaining({ entityKey: 'k' }), expect.stringContaining('"serverRevision"')],
+      [expect.objectContaining({ entityKey: 'f' }), 'Unknown sync entity type: fromTheFuture'],
+    ]);
   });
 });

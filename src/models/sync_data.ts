@@ -133,22 +133,38 @@ export class SyncChange {
   }
 }
 
+/** A received change that could not be read or applied, set aside instead of failing the sync. */
+export interface SetAsideChange {
+  /** The change as it arrived (a JSON value). */
+  readonly raw: unknown;
+  /** Why it was set aside. */
+  readonly reason: string;
+}
+
 /** The server's reply to one sync. */
 export class SyncResponse {
   readonly serverRevision: number;
   readonly changes: readonly SyncChange[];
   readonly acceptedMutationIds: ReadonlySet<string>;
+  /** Elements of "changes" that could not be read; the rest of the reply stands. */
+  readonly setAside: readonly SetAsideChange[];
 
   constructor(fields: {
     serverRevision: number;
     changes: readonly SyncChange[];
     acceptedMutationIds: ReadonlySet<string>;
+    setAside?: readonly SetAsideChange[];
   }) {
     this.serverRevision = fields.serverRevision;
     this.changes = fields.changes;
     this.acceptedMutationIds = fields.acceptedMutationIds;
+    this.setAside = fields.setAside ?? [];
   }
 
+  /**
+   * Reads a reply. A reply of the wrong shape fails; one change that cannot be read (a kind from a
+   * newer version, a wrongly typed field) is set aside, so it cannot stop every later sync.
+   */
   static fromJson(json: JsonMap): SyncResponse {
     const revision = json.serverRevision;
     if (revision !== undefined && revision !== null && !Number.isSafeInteger(revision)) {
@@ -158,11 +174,17 @@ export class SyncResponse {
     if (rawChanges !== undefined && rawChanges !== null && !Array.isArray(rawChanges)) {
       throw new SyncFormatError(`"changes" must be an array, not ${describeJsonValue(rawChanges)}.`);
     }
-    const changes = (rawChanges ?? []).map((element: unknown) => {
-      if (!isJsonMap(element))
-        throw new SyncFormatError(`A change must be an object, not ${describeJsonValue(element)}.`);
-      return SyncChange.fromJson(element);
-    });
+    const changes: SyncChange[] = [];
+    const setAside: SetAsideChange[] = [];
+    for (const element of (rawChanges ?? []) as unknown[]) {
+      try {
+        if (!isJsonMap(element))
+          throw new SyncFormatError(`A change must be an object, not ${describeJsonValue(element)}.`);
+        changes.push(SyncChange.fromJson(element));
+      } catch (error) {
+        setAside.push({ raw: element, reason: error instanceof Error ? error.message : String(error) });
+      }
+    }
     const rawAccepted = json.acceptedMutationIds;
     if (rawAccepted !== undefined && rawAccepted !== null && !Array.isArray(rawAccepted)) {
       throw new SyncFormatError(
@@ -174,6 +196,7 @@ export class SyncResponse {
       serverRevision: (revision as number | null | undefined) ?? 0,
       changes,
       acceptedMutationIds,
+      setAside,
     });
   }
 }
@@ -224,3 +247,15 @@ function readClientUpdatedAt(json: JsonMap): number {
   const parsed = typeof value === 'string' ? parseDateTime(value) : null;
   return parsed ? parsed.micros : clock().nowMicros();
 }
+
+/** A received change that a store refused (unreadable payload, over a limit, a system view). */
+export interface RefusedChange {
+  readonly change: SyncChange;
+  readonly reason: string;
+}
+
+/** Longest payload, as JSON text, that a received change may carry. */
+export const maxRemotePayloadLength = 256 * 1024;
+
+/** Longest book name a received change may carry. */
+export const maxRemoteCategoryNameLength = 200;

@@ -188,7 +188,7 @@ describe('FetchHttpClient against a real server', () => {
     const error = await failure(new FetchHttpClient({ baseUrl: `http://127.0.0.1:${port}` }).get('/x'));
     expect(error.kind).toBe('connectionError');
     expect(error.message).toMatch(
-      /^HttpException \[connection error\]: The connection errored: .*ECONNREFUSED/,
+      /^HttpException \[connection error\]: The connection errored: socket-level failure: .*ECONNREFUSED/,
     );
   });
 
@@ -196,6 +196,7 @@ describe('FetchHttpClient against a real server', () => {
     server.reply({ destroy: true });
     const error = await failure(new FetchHttpClient({ baseUrl: server.baseUrl }).get('/x'));
     expect(error.kind).toBe('connectionError');
+    expect(error.message).toContain('socket-level failure');
   });
 
   it.each([[''], ['   '], [null], [undefined]])(

@@ -79,14 +79,20 @@ export class HttpException extends Error {
     );
   }
 
-  /** A failure of the network connection itself (refused, reset, closed early, no address). */
+  /** A failure of the network connection itself (refused, reset, closed early): a socket-level failure. */
   static connectionError(cause: string, error?: unknown): HttpException {
     return new HttpException(
       'connectionError',
-      `HttpException [connection error]: The connection errored: ${cause}`,
-      {
-        error,
-      },
+      `HttpException [connection error]: The connection errored: ${socketFailureText}: ${cause}`,
+      { error },
+    );
+  }
+
+  /** No server address is configured: fails like the network, but nothing could ever answer. */
+  static noServerAddress(): HttpException {
+    return new HttpException(
+      'connectionError',
+      `HttpException [connection error]: The connection errored: ${noServerAddressText}`,
     );
   }
 
@@ -112,6 +118,8 @@ export class HttpException extends Error {
 
 /** Text given when a client has no base address: the request fails as if the network did. */
 export const noServerAddressText = 'no server address is configured';
+/** Words that mark a failure of the network connection itself in an error text. */
+export const socketFailureText = 'socket-level failure';
 
 export interface HttpClientOptions {
   /** Prefix of every relative path; empty or absent means no server is configured. */
@@ -226,7 +234,7 @@ abstract class BaseHttpClient implements HttpClient {
     options: HttpRequestOptions = {},
   ): Promise<HttpResponse> {
     const url = buildUrl(this.options.baseUrl, path, options.query);
-    if (url === null) throw HttpException.connectionError(noServerAddressText);
+    if (url === null) throw HttpException.noServerAddress();
     if (options.signal?.aborted) throw HttpException.cancel();
     const encoded = encodeBody(body);
     const headers = mergeHeaders(this.options.headers, options.headers);

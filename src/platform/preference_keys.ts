@@ -144,6 +144,24 @@ export const preferenceKeys = Object.freeze({
     'sync outbox',
     'JSON array of changes waiting for sync',
   ),
+  syncInitialMergePending: key(
+    'sync_initial_merge_pending',
+    'bool',
+    'sync',
+    'a bound or created code whose first sync has not yet merged this device into the cloud',
+  ),
+  syncResetPending: key(
+    'sync_reset_pending',
+    'bool',
+    'sync',
+    'a reset of the cloud data that has not yet succeeded',
+  ),
+  syncSetAsideChangeBackup: family(
+    'sync_set_aside_change_backup_',
+    'string',
+    'sync',
+    'a received change that could not be read or applied, by its kind and key',
+  ),
   accountSessionToken: key(
     'quillet_internal_account_session_token',
     'string',

@@ -6,6 +6,7 @@ import {
   type CharacterBookEntryFields,
   CharacterBookStateError,
 } from '@/models/character_book';
+import { SyncChange, SyncEntityType } from '@/models/sync_data';
 import { clock, fakeClock, setClockForTesting } from '@/platform/clock';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
@@ -864,6 +865,34 @@ describe('changes received by sync', () => {
     await expect(notifier.applyRemoteCategory(false, 'k', { id: 'k' })).rejects.toThrow('"name"');
     expect(notifier.state).toBe(before);
     expect(backend.writes).toEqual([]);
+  });
+
+  it('applies a reply in one step and one save, refusing unreadable changes and changes to system views', async () => {
+    const notifier = await startStore({
+      categories: defaultsJson(),
+      entries: [entryJson('字', 'cat_review')],
+    });
+    const before = notifier.state.categories.filter((c) => !c.isBook).map((c) => c.toJson());
+    const change = (
+      entityType: SyncEntityType,
+      entityKey: string,
+      payload: Record<string, unknown> | null,
+      deleted = false,
+    ) => new SyncChange({ entityType, entityKey, payload, deleted });
+    const refused = await notifier.applyRemoteChanges([
+      change(SyncEntityType.category, 'poems', categoryJson('poems', 'Poems', 6, 'custom')),
+      change(SyncEntityType.entry, 'entry:poems:%E4%B8%AD', entryJson('中', 'poems')),
+      change(SyncEntityType.category, 'cat_all', null, true),
+      change(SyncEntityType.category, 'cat_recent', { ...defaultsJson()[1], name: 'Mine now' }),
+      change(SyncEntityType.category, 'long', categoryJson('long', 'n'.repeat(201), 7, 'custom')),
+      change(SyncEntityType.entry, 'bad', { id: 1 }),
+      change(SyncEntityType.entry, 'entry:cat_learning:%E5%A5%BD', entryJson('好', 'cat_learning')),
+    ]);
+    expect(refused.map(({ change: c }) => c.entityKey)).toEqual(['cat_all', 'cat_recent', 'long', 'bad']);
+    expect(notifier.state.categories.filter((c) => !c.isBook).map((c) => c.toJson())).toEqual(before);
+    expect(membership(notifier.state.entries)).toEqual(['cat_review/字', 'poems/中', 'cat_learning/好']);
+    expect(backend.writes.filter((key) => key === entriesKey)).toHaveLength(1);
+    expect([enqueued, widgetPushes]).toEqual([[], []]);
   });
 
   it('syncWidgetSnapshot pushes the current entries', async () => {

@@ -8,7 +8,12 @@ import {
   CharacterBookState,
   CharacterBookStateError,
 } from '@/models/character_book';
-import { SyncEntityType } from '@/models/sync_data';
+import {
+  maxRemoteCategoryNameLength,
+  type RefusedChange,
+  SyncChange,
+  SyncEntityType,
+} from '@/models/sync_data';
 import { clock } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
 import { getPreferences, registerListMergeRule, watchPreferenceKeys } from '@/platform/preferences';
@@ -506,22 +511,7 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
     entityKey: string,
     payload: Record<string, unknown> | null,
   ): Promise<void> {
-    if (deleted) {
-      this.state = this.state.copyWith({
-        categories: this.state.categories.filter((category) => category.id !== entityKey),
-        entries: this.state.entries.filter((entry) => entry.categoryId !== entityKey),
-      });
-    } else {
-      if (!payload) return;
-      const received = CharacterBookCategory.fromJson(payload);
-      this.state = this.state.copyWith({
-        categories: CharacterBookNotifier._sortCategories([
-          ...this.state.categories.filter((category) => category.id !== received.id),
-          received,
-        ]),
-      });
-    }
-    await this._save({ syncWidget: false });
+    await this.applyOne(new SyncChange({ entityType: SyncEntityType.category, entityKey, payload, deleted }));
   }
 
   /** Applies an entry change from another device; an entry of a book missing here is ignored. */
@@ -530,27 +520,47 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
     entityKey: string,
     payload: Record<string, unknown> | null,
   ): Promise<void> {
-    const { entries } = this.state;
-    const previous = entries.find((entry) => entry.syncEntityKey === entityKey);
-    if (deleted) {
-      this.state = this.state.copyWith({
-        entries: entries.filter((entry) => entry.syncEntityKey !== entityKey),
-      });
-    } else {
-      if (!payload) return;
-      const received = CharacterBookEntry.fromJson(payload);
-      if (!this._isBookCategory(received.categoryId)) return;
-      const receivedKey = received.syncEntityKey;
-      this.state = this.state.copyWith({
-        entries: [
-          ...entries.filter(
-            (entry) => entry.syncEntityKey !== receivedKey && !(previous && entry.id === previous.id),
-          ),
-          received,
-        ],
-      });
+    await this.applyOne(new SyncChange({ entityType: SyncEntityType.entry, entityKey, payload, deleted }));
+  }
+
+  /**
+   * Applies the category and entry changes of one reply in their order, in one pass over the lists and
+   * with one save, so a reply of many changes costs time in proportion to its size. A change that
+   * cannot be read, or that would delete, replace or add a system view, is refused and returned; the
+   * others apply.
+   */
+  async applyRemoteChanges(changes: readonly SyncChange[]): Promise<RefusedChange[]> {
+    const refused: RefusedChange[] = [];
+    const categories = new Map(this.state.categories.map((category) => [category.id, category]));
+    // Entries by membership, in list order; re-inserting moves an entry to the end.
+    const entries = new Map<string, CharacterBookEntry>();
+    for (const entry of this.state.entries)
+      if (!entries.has(entry.syncEntityKey)) entries.set(entry.syncEntityKey, entry);
+    let changed = false;
+    for (const change of changes) {
+      try {
+        if (change.entityType === SyncEntityType.category) {
+          changed = applyCategoryChange(change, categories, entries) || changed;
+        } else if (change.entityType === SyncEntityType.entry) {
+          changed = applyEntryChange(change, categories, entries) || changed;
+        }
+      } catch (error) {
+        refused.push({ change, reason: error instanceof Error ? error.message : String(error) });
+      }
     }
+    if (!changed) return refused;
+    this.state = this.state.copyWith({
+      categories: CharacterBookNotifier._sortCategories([...categories.values()]),
+      entries: [...entries.values()],
+    });
     await this._save({ syncWidget: false });
+    return refused;
+  }
+
+  // One change through the batch; a refusal reaches the caller as an error.
+  private async applyOne(change: SyncChange): Promise<void> {
+    const [refusal] = await this.applyRemoteChanges([change]);
+    if (refusal) throw new CharacterBookStateError(refusal.reason);
   }
 
   /** Hands the current entries to the home-screen widgets. */
@@ -619,3 +629,65 @@ function importedSortOrder(sortOrder: number, categories: readonly CharacterBook
   if (sortOrder > viewsEnd) return sortOrder;
   return Math.max(-1, ...categories.map((category) => category.sortOrder)) + 1;
 }
+
+// A received category change on the working lists; true when it changed them.
+function applyCategoryChange(
+  change: SyncChange,
+  categories: Map<string, CharacterBookCategory>,
+  entries: Map<string, CharacterBookEntry>,
+): boolean {
+  const { entityKey, payload } = change;
+  if (change.deleted) {
+    const existing = categories.get(entityKey);
+    if (existing && !existing.isBook) throw new Error(`A system view cannot be deleted: ${entityKey}`);
+    if (existing === undefined && defaultSystemViewIds.has(entityKey))
+      throw new Error(`A system view cannot be deleted: ${entityKey}`);
+    let changed = categories.delete(entityKey);
+    for (const [key, entry] of entries) {
+      if (entry.categoryId === entityKey) {
+        entries.delete(key);
+        changed = true;
+      }
+    }
+    return changed;
+  }
+  if (!payload) return false;
+  const received = CharacterBookCategory.fromJson(payload);
+  const existing = categories.get(received.id);
+  if (!received.isBook || (existing && !existing.isBook) || defaultSystemViewIds.has(received.id)) {
+    throw new Error(`A system view cannot be changed: ${received.id}`);
+  }
+  if (received.name.length > maxRemoteCategoryNameLength) {
+    throw new Error(`A book name of ${received.name.length} characters is longer than the limit.`);
+  }
+  categories.set(received.id, received);
+  return true;
+}
+
+// A received entry change on the working lists; true when it changed them.
+function applyEntryChange(
+  change: SyncChange,
+  categories: ReadonlyMap<string, CharacterBookCategory>,
+  entries: Map<string, CharacterBookEntry>,
+): boolean {
+  const { entityKey, payload } = change;
+  const previous = entries.get(entityKey);
+  if (change.deleted) return entries.delete(entityKey);
+  if (!payload) return false;
+  const received = CharacterBookEntry.fromJson(payload);
+  if (!categories.get(received.categoryId)?.isBook) return false;
+  const receivedKey = received.syncEntityKey;
+  entries.delete(receivedKey);
+  // The entry that held the change's key goes, also when the received one names another membership.
+  if (previous && previous.syncEntityKey !== receivedKey) {
+    for (const [key, entry] of entries) if (entry.id === previous.id) entries.delete(key);
+  }
+  entries.set(receivedKey, received);
+  return true;
+}
+
+const defaultSystemViewIds: ReadonlySet<string> = new Set(
+  CharacterBookCategory.defaultCategories
+    .filter((category) => !category.isBook)
+    .map((category) => category.id),
+);

@@ -11,6 +11,7 @@ import {
   ReviewMode,
   ReviewSessionLog,
 } from '@/models/review_data';
+import { SyncChange, SyncEntityType } from '@/models/sync_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import {
@@ -767,6 +768,27 @@ describe('changes received by sync', () => {
     await expect(review.applyRemoteSessionLog(false, 'session:1', { id: 1 })).rejects.toThrow();
     expect(review.state).toBe(before);
     expect(backend.writes).toEqual([]);
+  });
+
+  it('applies a reply in one step with one save of each list, refusing only the unreadable changes', async () => {
+    const first = log(day(1));
+    const { review } = await start({ records: [local()], logs: [first] });
+    const change = (entityType: SyncEntityType, entityKey: string, payload: Record<string, unknown> | null) =>
+      new SyncChange({ entityType, entityKey, payload, deleted: false });
+    const refused = await review.applyRemoteChanges([
+      change(SyncEntityType.reviewRecord, 'review:k', record('k', { wrongCount: 5 }).toJson()),
+      change(SyncEntityType.reviewRecord, 'review:x', { characterId: 'x', interval: 'x' }),
+      change(SyncEntityType.reviewRecord, 'review:new', record('new').toJson()),
+      change(SyncEntityType.reviewSession, `session:${first.id}`, { ...first.toJson(), totalQuestions: 9 }),
+      change(SyncEntityType.reviewSession, 'session:2', log(day(2)).toJson()),
+    ]);
+    expect(refused.map(({ change: c }) => c.entityKey)).toEqual(['review:x']);
+    expect(review.state.reviewRecords.map((r) => [r.characterId, r.wrongCount])).toEqual([
+      ['k', 5],
+      ['new', 0],
+    ]);
+    expect(review.state.sessionLogs.map((l) => l.totalQuestions)).toEqual([1, 1]);
+    expect([...backend.writes].sort()).toEqual([reviewRecordsKey, reviewSessionLogsKey].sort());
   });
 
   it('appends new logs, ignores a log whose id is present and deletes by id', async () => {

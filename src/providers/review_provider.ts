@@ -20,7 +20,7 @@ import {
   sessionLogEntityPrefix,
   trendPointOf,
 } from '@/models/review_data';
-import { SyncEntityType } from '@/models/sync_data';
+import { type RefusedChange, SyncChange, SyncEntityType } from '@/models/sync_data';
 import { type Clock, clock } from '@/platform/clock';
 import { preferenceKeys } from '@/platform/preference_keys';
 import {
@@ -266,21 +266,9 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     entityKey: string,
     payload: Record<string, unknown> | null,
   ): Promise<void> {
-    const records = this.state.reviewRecords;
-    let next: ReviewData[];
-    if (deleted) {
-      const characterId = entityKey.replace(reviewRecordEntityPrefix, '');
-      next = records.filter((record) => record.characterId !== characterId);
-    } else {
-      if (!payload) return;
-      const received = ReviewData.fromJson(payload);
-      const index = records.findIndex((record) => record.characterId === received.characterId);
-      next = [...records];
-      if (index < 0) next.push(received);
-      else next[index] = ReviewNotifier._mergeReviewRecords(records[index], received);
-    }
-    this.state = this.state.copyWith({ reviewRecords: next });
-    await this._saveData({ syncWidget: false });
+    await this.applyOne(
+      new SyncChange({ entityType: SyncEntityType.reviewRecord, entityKey, payload, deleted }),
+    );
   }
 
   /** Applies a log from another device; a log whose id is already here is ignored. */
@@ -289,19 +277,90 @@ export class ReviewNotifier extends StateNotifier<ReviewState> {
     entityKey: string,
     payload: Record<string, unknown> | null,
   ): Promise<void> {
-    const logs = this.state.sessionLogs;
-    let next: ReviewSessionLog[];
-    if (deleted) {
-      const id = entityKey.replace(sessionLogEntityPrefix, '');
-      next = logs.filter((log) => log.id !== id);
-    } else {
-      if (!payload) return;
-      const received = ReviewSessionLog.fromJson(payload);
-      if (logs.some((log) => log.id === received.id)) return;
-      next = [...logs, received];
+    await this.applyOne(
+      new SyncChange({ entityType: SyncEntityType.reviewSession, entityKey, payload, deleted }),
+    );
+  }
+
+  /**
+   * Applies the record and log changes of one reply in their order, in one pass and with at most one
+   * save of each list. A change whose payload cannot be read is refused and returned; the others apply.
+   */
+  async applyRemoteChanges(changes: readonly SyncChange[]): Promise<RefusedChange[]> {
+    const refused: RefusedChange[] = [];
+    const work: { records: Map<string, ReviewData> | null; logs: Map<string, ReviewSessionLog> | null } = {
+      records: null,
+      logs: null,
+    };
+    let logsChanged = false;
+    const recordMap = () => {
+      if (!work.records) {
+        const records = new Map<string, ReviewData>();
+        work.records = records;
+        for (const record of this.state.reviewRecords) {
+          const held = records.get(record.characterId);
+          // Records sharing a key count as one, merged by the rule for received records.
+          records.set(record.characterId, held ? ReviewNotifier._mergeReviewRecords(held, record) : record);
+        }
+      }
+      return work.records;
+    };
+    const logMap = () => {
+      if (!work.logs) {
+        const logs = new Map<string, ReviewSessionLog>();
+        work.logs = logs;
+        for (const log of this.state.sessionLogs) if (!logs.has(log.id)) logs.set(log.id, log);
+      }
+      return work.logs;
+    };
+    for (const change of changes) {
+      try {
+        if (change.entityType === SyncEntityType.reviewRecord) {
+          if (change.deleted) {
+            recordMap().delete(change.entityKey.replace(reviewRecordEntityPrefix, ''));
+          } else if (change.payload) {
+            const received = ReviewData.fromJson(change.payload);
+            const map = recordMap();
+            const local = map.get(received.characterId);
+            map.set(
+              received.characterId,
+              local ? ReviewNotifier._mergeReviewRecords(local, received) : received,
+            );
+          }
+        } else if (change.entityType === SyncEntityType.reviewSession) {
+          if (change.deleted) {
+            logsChanged =
+              logMap().delete(change.entityKey.replace(sessionLogEntityPrefix, '')) || logsChanged;
+          } else if (change.payload) {
+            const received = ReviewSessionLog.fromJson(change.payload);
+            const map = logMap();
+            if (map.has(received.id)) continue;
+            map.set(received.id, received);
+            logsChanged = true;
+          }
+        }
+      } catch (error) {
+        refused.push({ change, reason: error instanceof Error ? error.message : String(error) });
+      }
     }
-    this.state = this.state.copyWith({ sessionLogs: next });
-    await this._saveSessionLogs({ syncWidget: false });
+    const nextRecords = work.records;
+    const nextLogs = logsChanged ? work.logs : null;
+    if (nextRecords) this.state = this.state.copyWith({ reviewRecords: [...nextRecords.values()] });
+    if (nextLogs) this.state = this.state.copyWith({ sessionLogs: [...nextLogs.values()] });
+    if (nextRecords) await this._saveData({ syncWidget: false });
+    if (nextLogs) await this._saveSessionLogs({ syncWidget: false });
+    return refused;
+  }
+
+  /** The record held under a characterId, or undefined. */
+  reviewRecordFor(characterId: string): ReviewData | undefined {
+    return this.state.reviewRecords.find((record) => record.characterId === characterId);
+  }
+
+  // One change through the batch; a refusal reaches the caller as an error.
+  private async applyOne(change: SyncChange): Promise<void> {
+    const [refusal] = await this.applyRemoteChanges([change]);
+    if (refusal) throw new Error(refusal.reason);
   }
 
   /** Counts take the larger side, dates the later; interval and ease come from the later-reviewed side. */

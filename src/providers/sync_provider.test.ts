@@ -2,7 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CharacterBookCategory, CharacterBookEntry } from '@/models/character_book';
 import { SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { clock, formatDateTime } from '@/platform/clock';
-import { HttpException, noServerAddressText } from '@/platform/http';
+import { type FakeConnectivitySource, setConnectivitySourceForTesting } from '@/platform/connectivity';
+import { HttpException } from '@/platform/http';
+import { type FakeLifecycleSource, setLifecycleSourceForTesting } from '@/platform/lifecycle';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
 import { getPreferences, MemoryPreferenceBackend, PreferenceStore } from '@/platform/preferences';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
@@ -11,7 +13,7 @@ import { WidgetDataService } from '@/services/widget_data_service';
 import { SyncTestDevice, settleWrites } from '@/test_support/sync_devices';
 import { type SyncTestServer, startSyncTestServer } from '@/test_support/sync_test_server';
 import { captureLogs } from '@/utils/logger';
-import { lastSyncedAtKey, SyncNotifier, SyncState } from './sync_provider';
+import { lastSyncedAtKey, SyncNotifier, SyncState, setAsideChangeBackupPrefix } from './sync_provider';
 
 let server: SyncTestServer;
 let code = '';
@@ -25,7 +27,12 @@ afterAll(async () => {
   await server.close();
 });
 
+let connectivity: FakeConnectivitySource;
+let lifecycle: FakeLifecycleSource;
+
 beforeEach(() => {
+  connectivity = setConnectivitySourceForTesting();
+  lifecycle = setLifecycleSourceForTesting();
   // Only the holder's own timers are faked; sockets and the microtask queue run as they are.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(WidgetDataService, 'syncCharacterBook').mockResolvedValue(undefined as never);
@@ -59,6 +66,17 @@ async function until(condition: () => boolean, what = 'the condition'): Promise<
 
 async function advance(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
+}
+
+/**
+ * Advances the clock, then lets real I/O run and waits for any sync that started to end, so that a
+ * request sent too early has reached the server before the caller counts the requests.
+ */
+async function advanceQuietly(target: SyncTestDevice, ms: number): Promise<void> {
+  await advance(ms);
+  await settleWrites();
+  await until(() => !target.sync.state.isSyncing, 'a sync to end');
+  await settleWrites();
 }
 
 /** Advances the clock; then waits for a sync that starts to end. */
@@ -131,7 +149,7 @@ describe('when it syncs', () => {
 
   it('syncs once 10 s after a start with a code, with an empty list', async () => {
     const restarted = await launchedBound();
-    await advance(9_999);
+    await advanceQuietly(restarted, 9_999);
     expect(server.requests).toHaveLength(0);
     await advanceAndSettle(restarted, 1);
     expect(server.requests).toHaveLength(1);
@@ -148,7 +166,7 @@ describe('when it syncs', () => {
       await advance(200);
     }
     await settleWrites();
-    await advance(1_799);
+    await advanceQuietly(made, 1_799);
     expect(server.requests.length).toBe(start);
     await advanceAndSettle(made, 1);
     expect(sentMutations(start).map((m) => (m as { entityKey: string }).entityKey)).toEqual([
@@ -159,7 +177,7 @@ describe('when it syncs', () => {
       'burst4',
     ]);
     // Removing the accepted mutations is an outbox change: one more sync, which accepts nothing.
-    await advance(1_999);
+    await advanceQuietly(made, 1_999);
     expect(server.requests.length).toBe(start + 1);
     await advanceAndSettle(made, 1);
     expect(server.requests.length).toBe(start + 2);
@@ -197,7 +215,7 @@ describe('failures', () => {
       await settleWrites();
       let sent = server.requests.length;
       for (const delay of [30_000, 120_000, 300_000, 300_000, 300_000]) {
-        await advance(delay - 1);
+        await advanceQuietly(made, delay - 1);
         expect(server.requests.length, `before ${delay}`).toBe(sent);
         await advanceAndSettle(made, 1);
         expect(server.requests.length, `at ${delay}`).toBe(sent + 1);
@@ -212,7 +230,7 @@ describe('failures', () => {
       server.setFaultPolicy(() => ({ kind: 'drop' }));
       await made.sync.syncNow();
       sent = server.requests.length;
-      await advance(29_999);
+      await advanceQuietly(made, 29_999);
       expect(server.requests.length).toBe(sent);
       await advanceAndSettle(made, 1);
       expect(server.requests.length).toBe(sent + 1);
@@ -256,26 +274,23 @@ describe('failures', () => {
     const log = captureLogs();
     await made.sync.bindExistingSecret(code);
     await advanceAndSettle(made, 3_600_000);
-    // The bind's own sync, and the one its snapshot's outbox writes scheduled; then nothing.
-    expect(log.lines).toHaveLength(2);
+    // The bind's own sync; then nothing.
+    expect(log.lines).toHaveLength(1);
     await advanceAndSettle(made, 3_600_000);
     log.restore();
     expect(made.sync.state.lastError).toContain('no server address is configured');
-    expect(log.lines).toHaveLength(2);
+    expect(log.lines).toHaveLength(1);
   });
 
   it('counts time-outs, a connection closed early and a failed connection as transient, nothing else', () => {
-    const cases: [HttpException, boolean][] = [
+    const cases: [Error, boolean][] = [
       [HttpException.connectionTimeout(45_000), true],
       [HttpException.receiveTimeout(60_000), true],
-      [
-        HttpException.unknown('closed', {
-          error: new Error('Connection closed before full header was received'),
-        }),
-        true,
-      ],
+      [HttpException.unknown('Connection closed before full header was received'), true],
       [HttpException.connectionError('network failure'), true],
-      [HttpException.connectionError(noServerAddressText), false],
+      [new TypeError('fetch failed: socket-level failure'), true],
+      [HttpException.noServerAddress(), false],
+      [HttpException.badResponse(503, null), false],
       [HttpException.sendTimeout(45_000), false],
       [HttpException.unknown('something else'), false],
     ];
@@ -288,7 +303,7 @@ describe('failures', () => {
     const made = await startedBound();
     const revisionBefore = await made.sync.service.lastServerRevision();
     otherDeviceSends([mutation(SyncEntityType.category, 'remote', book('remote', 'Remote').toJson())]);
-    const apply = vi.spyOn(made.books, 'applyRemoteCategory').mockRejectedValueOnce(new Error('disk full'));
+    const apply = vi.spyOn(made.books, 'applyRemoteChanges').mockRejectedValueOnce(new Error('disk full'));
     const log = captureLogs();
     await made.sync.syncNow();
     log.restore();
@@ -303,7 +318,7 @@ describe('failures', () => {
   it('keeps the sync code out of the log and the error text', async () => {
     const made = await SyncTestDevice.create({ baseUrl: server.baseUrl });
     devices.push(made);
-    const secret = 'Bad\u4e2dCode';
+    const secret = 'SecretCode_1234';
     const log = captureLogs();
     // A header value fetch refuses; the failure text must not quote it.
     vi.spyOn(made.sync.service, 'sync').mockRejectedValueOnce(
@@ -463,8 +478,7 @@ describe('stores that are still loading', () => {
         finishLoad = resolve;
       }),
       state: { bookCategories: [] as CharacterBookCategory[], entries: [] as CharacterBookEntry[] },
-      applyRemoteCategory: async () => undefined,
-      applyRemoteEntry: async () => undefined,
+      applyRemoteChanges: async () => [],
       syncWidgetSnapshot: () => undefined,
     };
     const holder = new SyncNotifier({
@@ -579,4 +593,238 @@ it('stores the time of the last sync in the local form', async () => {
   const stored = (await getPreferences()).getString(lastSyncedAtKey);
   expect(stored).toBe(formatDateTime(made.sync.state.lastSyncedAt ?? 0));
   expect(await SyncOutboxStore.pendingMutations()).toEqual([]);
+});
+
+describe('a second device bound to a code in use', () => {
+  it('keeps the edits of the first device and of the second, on both', async () => {
+    const a = await device();
+    await a.settings.setReviewSessionSize(35);
+    a.books.updateCategory('cat_learning', { name: 'Study', icon: 'book', colorName: 'green' });
+    await settleWrites();
+    await a.sync.bindExistingSecret(code);
+    expect(a.sync.state.lastError).toBeNull();
+
+    // A freshly installed device: six presets and the default learning settings.
+    const b = await device();
+    await b.sync.bindExistingSecret(code);
+    expect(b.sync.state).toMatchObject({ lastError: null, pendingCount: 0 });
+    // Nothing of B's defaults went up over A's edits.
+    expect(server.log(code).filter((stored) => stored.deviceId !== server.log(code)[0].deviceId)).toEqual([]);
+
+    await b.settings.setShowPinyinInCharacterBook(false);
+    b.books.updateCategory('cat_review', { name: 'Later', icon: 'sync', colorName: 'purple' });
+    await settleWrites();
+    await b.sync.syncNow();
+    await settleWrites();
+    await a.activate();
+    await a.sync.syncNow();
+    await settleWrites();
+
+    for (const target of [a, b]) {
+      await target.activate();
+      const names = target.books.state.categories.map((category) => category.name);
+      expect(names).toContain('Study');
+      expect(names).toContain('Later');
+      expect(target.settings.state).toMatchObject({
+        reviewSessionSize: 35,
+        showPinyinInCharacterBook: false,
+      });
+    }
+  });
+
+  it('uploads what it holds that the cloud lacks, and its edits over the cloud’s version', async () => {
+    const a = await device();
+    a.books.updateCategory('cat_learning', { name: 'Study', icon: 'book', colorName: 'green' });
+    await settleWrites();
+    await a.sync.bindExistingSecret(code);
+
+    const b = await device();
+    b.books.addCategory(book('poems', 'Poems'));
+    b.books.updateCategory('cat_learning', { name: 'Words', icon: 'book', colorName: 'green' });
+    await b.settings.setReviewSessionSize(15);
+    await settleWrites();
+    const before = server.log(code).length;
+    await b.sync.bindExistingSecret(code);
+    const sent = server
+      .log(code)
+      .slice(before)
+      .map((stored) => stored.entityKey);
+    expect(sent.sort()).toEqual(['cat_learning', 'learning', 'poems']);
+    await a.activate();
+    await a.sync.syncNow();
+    expect(a.books.state.categories.map((category) => category.name)).toEqual(
+      expect.arrayContaining(['Words', 'Poems']),
+    );
+    expect(a.settings.state.reviewSessionSize).toBe(15);
+  });
+
+  it('merges after a failed first sync, when a later one succeeds', async () => {
+    const a = await device();
+    await a.settings.setReviewSessionSize(35);
+    await a.sync.bindExistingSecret(code);
+    const b = await device();
+    server.failNext({ kind: 'status', status: 503 });
+    const log = captureLogs();
+    await b.sync.bindExistingSecret(code);
+    log.restore();
+    expect(b.sync.state.lastError).toContain('503');
+    await b.sync.syncNow();
+    expect(b.sync.state.lastError).toBeNull();
+    expect(b.settings.state.reviewSessionSize).toBe(35);
+    const bId = await b.sync.service.deviceId();
+    expect(server.log(code).filter((stored) => stored.deviceId === bId)).toEqual([]);
+  });
+});
+
+describe('a reset that fails', () => {
+  it('is retried as a reset, shows the failure until then, and leaves only this device’s data', async () => {
+    const made = await startedBound();
+    const lastSyncBefore = made.sync.state.lastSyncedAt;
+    otherDeviceSends([mutation(SyncEntityType.category, 'foreign', book('foreign', 'Foreign').toJson())]);
+    server.setFaultPolicy((_, path) => (path === '/v1/account/reset' ? { kind: 'drop' } : null));
+    const log = captureLogs();
+    await made.sync.resetCloud();
+    expect(made.sync.state.lastError).toContain('[connection error]');
+    // A change made meanwhile schedules a sync: it must not report success over the old cloud data.
+    made.books.addCategory(book('mine', 'Mine'));
+    await advanceQuietly(made, 2_000);
+    expect(made.sync.state.lastError).toContain('[connection error]');
+    expect(made.sync.state.lastSyncedAt).toBe(lastSyncBefore);
+    expect(server.log(code).map((stored) => stored.entityKey)).toContain('foreign');
+    server.setFaultPolicy(null);
+    // The second failure waits 120 s.
+    await advanceAndSettle(made, 120_000);
+    await advanceAndSettle(made, 2_000);
+    log.restore();
+    expect(made.sync.state.lastError).toBeNull();
+    const keys = server.log(code).map((stored) => stored.entityKey);
+    expect(keys).not.toContain('foreign');
+    expect(keys).toContain('mine');
+  });
+});
+
+describe('changes that cannot be used', () => {
+  it('are set aside with their kind and key; the good ones apply and later syncs succeed', async () => {
+    const made = await startedBound();
+    server.storeFrom(code, 'device-newer', [
+      { id: 'n1', entityType: 'flashcardDeck', entityKey: 'deck:1', payload: { name: 'x' }, deleted: false },
+      mutation(SyncEntityType.category, 'good1', book('good1', 'Good one').toJson()).toJson(),
+      mutation(SyncEntityType.reviewRecord, 'review:bad', {
+        characterId: 'bad',
+        correctCount: 'many',
+      }).toJson(),
+      mutation(SyncEntityType.reviewRecord, 'review:fine', { characterId: 'fine', correctCount: 2 }).toJson(),
+    ]);
+    const log = captureLogs();
+    await made.sync.syncNow();
+    log.restore();
+    expect(made.sync.state.lastError).toBeNull();
+    expect(made.books.state.categories.map((category) => category.id)).toContain('good1');
+    expect(made.reviews.state.reviewRecords.map((record) => record.characterId)).toEqual(['fine']);
+    expect(log.lines.filter((line) => line.includes('set a received change aside'))).toHaveLength(2);
+    const prefs = await getPreferences();
+    const kept = [...prefs.getKeys()].filter((key) => key.startsWith(setAsideChangeBackupPrefix));
+    expect(
+      kept.map((key) => decodeURIComponent(key.slice(setAsideChangeBackupPrefix.length))).sort(),
+    ).toEqual(['flashcardDeck:deck:1', 'reviewRecord:review:bad']);
+    expect(await made.sync.service.lastServerRevision()).toBe(server.revision(code));
+    otherDeviceSends([mutation(SyncEntityType.category, 'good2', book('good2', 'Good two').toJson())]);
+    await made.sync.syncNow();
+    expect(made.sync.state.lastError).toBeNull();
+    expect(made.books.state.categories.map((category) => category.id)).toContain('good2');
+  });
+
+  it('cannot delete or replace a system view, nor bring a name or payload over the limits', async () => {
+    const made = await startedBound();
+    const before = made.books.state.categories.map((category) => category.toJson());
+    otherDeviceSends([
+      mutation(SyncEntityType.category, 'cat_all', null, true),
+      mutation(SyncEntityType.category, 'cat_recent', {
+        ...book('cat_recent', 'Renamed').toJson(),
+        kind: 'system',
+      }),
+      mutation(SyncEntityType.category, 'cat_all', book('cat_all', 'Now a book').toJson()),
+      mutation(SyncEntityType.category, 'huge', book('huge', 'x'.repeat(201)).toJson()),
+      mutation(SyncEntityType.entry, 'entry:cat_learning:y', {
+        id: 'y',
+        character: 'y',
+        meaning: 'y'.repeat(300_000),
+        categoryId: 'cat_learning',
+      }),
+    ]);
+    const log = captureLogs();
+    await made.sync.syncNow();
+    log.restore();
+    expect(made.sync.state.lastError).toBeNull();
+    expect(made.books.state.categories.map((category) => category.toJson())).toEqual(before);
+    expect(made.books.state.entries).toEqual([]);
+    expect(log.lines.filter((line) => line.includes('set a received change aside'))).toHaveLength(5);
+  });
+});
+
+describe('review records answered on two devices', () => {
+  it('converge once both have synced twice, while the server answered 503 meanwhile', async () => {
+    const key = 'entry:cat_learning:%E5%A5%BD';
+    const a = await device();
+    await a.sync.bindExistingSecret(code);
+    const b = await device();
+    await b.sync.bindExistingSecret(code);
+    const log = captureLogs();
+    server.setFaultPolicy(() => ({ kind: 'status', status: 503 }));
+    await a.activate();
+    a.reviews.updateReview(key, true);
+    await settleWrites();
+    await a.sync.syncNow();
+    await b.activate();
+    b.reviews.updateReview(key, false);
+    await settleWrites();
+    await b.sync.syncNow();
+    server.setFaultPolicy(null);
+    for (let round = 0; round < 2; round++) {
+      for (const target of [a, b]) {
+        await target.activate();
+        await target.sync.syncNow();
+        await settleWrites();
+        // The merged record queued by the sync goes up with the next one.
+        await target.sync.syncNow();
+        await settleWrites();
+      }
+    }
+    log.restore();
+    const record = async (target: SyncTestDevice) => {
+      await target.activate();
+      return target.reviews.state.reviewRecords.map((r) => r.toJson());
+    };
+    const seenByA = await record(a);
+    expect(seenByA).toEqual(await record(b));
+    expect(seenByA).toEqual([expect.objectContaining({ characterId: key, correctCount: 1, wrongCount: 1 })]);
+  });
+});
+
+describe('coming back', () => {
+  it('syncs at once when the browser comes online and when the app is shown again', async () => {
+    const made = await startedBound();
+    const start = server.requests.length;
+    connectivity.goOnline();
+    await advanceAndSettle(made, 0);
+    expect(server.requests.length).toBe(start + 1);
+    lifecycle.emit('hidden');
+    await advanceQuietly(made, 0);
+    expect(server.requests.length).toBe(start + 1);
+    lifecycle.emit('resumed');
+    await advanceAndSettle(made, 0);
+    expect(server.requests.length).toBe(start + 2);
+    // A focus change alone is no return.
+    lifecycle.emit('inactive');
+    lifecycle.emit('resumed');
+    await advanceQuietly(made, 0);
+    expect(server.requests.length).toBe(start + 2);
+  });
+
+  it('does nothing while no code is bound', async () => {
+    const made = await device();
+    connectivity.goOnline();
+    await advanceQuietly(made, 0);
+    expect(server.requests).toEqual([]);
+  });
 });

@@ -114,13 +114,11 @@ describe('sending', () => {
 
   it.each([
     ['no body', '', 'Empty sync response.'],
+    ['a JSON null', 'null', 'Empty sync response.'],
+    ['white space', ' \n', 'Empty sync response.'],
     ['a body that is not JSON', 'not json', 'The sync reply is not valid JSON'],
     ['an array', '[]', 'The sync reply is not a JSON object.'],
-    [
-      'an unknown entity type',
-      '{"changes":[{"entityType":"Category","entityKey":"x"}]}',
-      'Unknown sync entity type: Category',
-    ],
+    ['changes that are not a list', '{"changes":{}}', '"changes" must be an array'],
   ])('fails on a reply with %s', async (_, body, message) => {
     const http = new FakeHttpClient({ baseUrl: 'https://sync.test' }, () => ({
       data: body,
@@ -128,6 +126,32 @@ describe('sending', () => {
     }));
     const service = await bound(new SyncService({ http }));
     await expect(service.sync([])).rejects.toThrow(message);
+  });
+
+  it('sets aside a change of an unknown kind and keeps the rest of the reply', async () => {
+    const http = new FakeHttpClient({ baseUrl: 'https://sync.test' }, () => ({
+      data: '{"serverRevision":4,"changes":[{"entityType":"Category","entityKey":"x"},{"entityType":"category","entityKey":"y","deleted":true}]}',
+    }));
+    const service = await bound(new SyncService({ http }));
+    const reply = await service.sync([]);
+    expect(reply.changes.map((change) => change.entityKey)).toEqual(['y']);
+    expect(reply.setAside.map((aside) => aside.reason)).toEqual(['Unknown sync entity type: Category']);
+    expect(await storedRevision()).toBe(4);
+  });
+
+  it('refuses a code with characters a code cannot hold, and takes the display form of a created one', () => {
+    const created = SyncService.normalizeSecret(new SyncService({ baseUrl: '' })._newSecret());
+    expect(
+      [
+        created,
+        SyncService.formatSecret(created),
+        'ab cd-ef_9',
+        'Bad\u4e2dCode',
+        'pässword',
+        'a+b=',
+        'a/b',
+      ].map((code) => SyncService.isValidSecret(code)),
+    ).toEqual([true, true, true, false, false, false, false]);
   });
 
   it('reads a revision written as 12.0 as the integer 12', async () => {

@@ -5,6 +5,7 @@
 import { serverBaseAddress, syncServerUrl } from '@/config';
 import {
   isJsonMap,
+  type SetAsideChange,
   type SyncChange,
   SyncFormatError,
   type SyncMutation,
@@ -76,6 +77,7 @@ export class SyncService {
       return reply;
     }
     const changes: SyncChange[] = [];
+    const setAside: SetAsideChange[] = [];
     const accepted = new Set<string>();
     for (let start = 0; start < mutations.length; start += SyncService.batchSize) {
       const reply = await this._postSync(
@@ -84,11 +86,12 @@ export class SyncService {
         revision,
       );
       changes.push(...reply.changes);
+      setAside.push(...reply.setAside);
       for (const id of reply.acceptedMutationIds) accepted.add(id);
       revision = reply.serverRevision;
     }
     await this.setLastServerRevision(revision);
-    return new SyncResponse({ serverRevision: revision, changes, acceptedMutationIds: accepted });
+    return new SyncResponse({ serverRevision: revision, changes, acceptedMutationIds: accepted, setAside });
   }
 
   /** One POST /v1/sync, re-run once after 1 s when it failed transiently. */
@@ -236,6 +239,14 @@ export class SyncService {
     return text.replace(/[\s-]/gu, '').trim();
   }
 
+  /**
+   * True when every character of the normal form is one a sync code can hold: the URL-safe Base64
+   * letters, digits and "_" of a created code. Anything else could not travel in the header.
+   */
+  static isValidSecret(text: string): boolean {
+    return /^[A-Za-z0-9_]*$/u.test(SyncService.normalizeSecret(text));
+  }
+
   /** The normal form in groups of four characters joined by "-". */
   static formatSecret(text: string): string {
     const characters = Array.from(SyncService.normalizeSecret(text));
@@ -264,7 +275,8 @@ function decodeReply(data: unknown, { lenient = false }: { lenient?: boolean } =
   if (typeof data !== 'string') return data;
   if (data.trim() === '') return undefined;
   try {
-    return JSON.parse(data);
+    // A body of JSON null is no reply either.
+    return JSON.parse(data) ?? undefined;
   } catch (error) {
     if (lenient) return undefined;
     throw new SyncFormatError(`The sync reply is not valid JSON: ${(error as Error).message}`);

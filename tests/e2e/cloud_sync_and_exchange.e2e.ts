@@ -240,3 +240,87 @@ describe('the cloud-sync sheet', () => {
     await context.close();
   });
 });
+
+// Puts a character into a book from its detail page.
+async function addCharacter(page: Page, character: string, bookRow: string): Promise<void> {
+  await openDetail(page, character);
+  await saveToBook(page, bookRow);
+}
+
+async function openDetail(page: Page, character: string): Promise<void> {
+  await openTab(page, 'Search');
+  await page
+    .locator('.tab-page:not([data-leaving]) [data-testid="query-page"] input[type="text"]')
+    .fill(character);
+  await page.getByTestId('character_detail_page').waitFor({ timeout: 20_000 });
+}
+
+async function saveToBook(page: Page, bookRow: string): Promise<void> {
+  await page.getByTestId('detail_bookmark_button').click();
+  await page.getByTestId(bookRow).click();
+  await page.getByTestId('book_picker_save').click();
+  await page.getByTestId('book_picker_sheet').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.locator('[data-route-name="character_detail"]').waitFor({ state: 'detached' });
+}
+
+async function bindCode(page: Page, code: string): Promise<void> {
+  await openTab(page, 'Settings');
+  await page.getByTestId('settings_row_cloud_sync').click();
+  await sheet(page).getByRole('textbox').fill(code);
+  await sheet(page).getByTestId('sync_bind_code').click();
+  await sheet(page).getByTestId('sync_code_display').waitFor();
+  await expect.poll(() => sheet(page).getByTestId('sync_now').isEnabled(), { timeout: 20_000 }).toBe(true);
+  await page.keyboard.press('Escape');
+  await sheet(page).waitFor({ state: 'detached' });
+}
+
+describe('two devices under one code', () => {
+  it('keep both devices’ edits when the second binds the first one’s code', async () => {
+    const code = 'twoBrowsers2026';
+    const a = await freshApp();
+    await addCharacter(a.page, '好', 'book_picker_row_cat_learning');
+    await bindCode(a.page, code);
+    await expect.poll(() => server.log(code).some((stored) => stored.entityType === 'entry')).toBe(true);
+
+    const b = await freshApp();
+    await addCharacter(b.page, '中', 'book_picker_row_cat_difficult');
+    await bindCode(b.page, code);
+    await expect
+      .poll(() => server.log(code).filter((stored) => stored.entityType === 'entry').length)
+      .toBe(2);
+    // B's presets, never edited, did not go up over A's: the cloud holds one copy of each.
+    expect(server.log(code).filter((stored) => stored.entityType === 'category')).toHaveLength(4);
+    expect((await bookView(b.page)).all.sort()).toEqual(['中', '好']);
+
+    // A sees B's edit once the network "comes back" (a sync on the online event).
+    await a.context.setOffline(true);
+    await a.context.setOffline(false);
+    await expect
+      .poll(async () => (await bookView(a.page)).all.sort(), { timeout: 15_000 })
+      .toEqual(['中', '好']);
+    expect(a.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    expect(b.errors).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  }, 120_000);
+
+  it('sends a character added offline within 5 s of going online', async () => {
+    const code = 'offlineThenOnline7';
+    const { page, context } = await freshApp();
+    await bindCode(page, code);
+    await openDetail(page, '学');
+    await context.setOffline(true);
+    await saveToBook(page, 'book_picker_row_cat_learning');
+    await openTab(page, 'Settings');
+    // The sync 2 s after the change fails offline; the next timed retry would be 30 s away.
+    await expect.poll(() => subtitle(page), { timeout: 15_000 }).toContain('Sync failed: ');
+    const entrySent = () =>
+      server.log(code).some((stored) => stored.entityType === 'entry' && stored.payload?.character === '学');
+    expect(entrySent()).toBe(false);
+    await context.setOffline(false);
+    await expect.poll(entrySent, { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => subtitle(page)).toMatch(/^Last synced /);
+    await context.close();
+  }, 90_000);
+});

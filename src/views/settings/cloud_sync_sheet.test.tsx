@@ -110,6 +110,20 @@ describe('the cloud-sync sheet', () => {
     expect(button('sync_create_code')).toBeTruthy();
   });
 
+  it('refuses a code with characters a code cannot hold before any request, with a message', async () => {
+    await renderRows();
+    await openSheet();
+    const field = within(sheet()).getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'Bäd-Code 中' } });
+    fireEvent.click(button('sync_bind_code'));
+    await flush();
+    expect(replies).toEqual([]);
+    expect(container.read(syncProvider)).toEqual(new SyncState());
+    expect(within(sheet()).getByText(/A sync code holds only the letters/)).toBeTruthy();
+    fireEvent.change(field, { target: { value: 'Good_Code-42' } });
+    expect(within(sheet()).queryByText(/A sync code holds only the letters/)).toBeNull();
+  });
+
   it('disables every action but "Copy Code" while a sync runs, and copies the grouped code', async () => {
     await renderRows();
     await openSheet();
@@ -134,6 +148,9 @@ describe('the cloud-sync sheet', () => {
     expect(share.clipboardTexts).toEqual(['abcd-efgh-ij']);
     expect(toastText()).toBe('Sync code copied');
     await act(async () => replies[0]({ data: '{"serverRevision": 1}' }));
+    // The cloud held nothing: this device's presets and settings go up in a second request.
+    await waitFor(() => expect(replies).toHaveLength(2));
+    await act(async () => replies[1]({ data: '{"serverRevision": 6}' }));
     await waitFor(() => expect(button('sync_now').disabled).toBe(false));
   });
 

@@ -58,6 +58,8 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
   const [controller] = useState(() => new TextEditingController());
   const column = useRef<HTMLDivElement>(null);
   const busy = state.isSyncing;
+  // A code with characters no code can hold is refused here, before any request.
+  const [codeRefused, setCodeRefused] = useState(false);
 
   const copyCode = async (code: string) => {
     await shareSheet().writeClipboardText(SyncService.formatSecret(code));
@@ -117,7 +119,12 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
             <HarmonyNativeTextField
               controller={controller}
               inputMode={HarmonyNativeTextInputMode.text}
-              decoration={{ label: l10n.settingsEnterSyncCode, border: 'outlined' }}
+              decoration={{
+                label: l10n.settingsEnterSyncCode,
+                border: 'outlined',
+                errorText: codeRefused ? l10n.settingsSyncCodeInvalid : undefined,
+              }}
+              onChanged={() => setCodeRefused(false)}
               // Codes are case-sensitive: the keyboard must not change a letter.
               textCapitalization="none"
               autocorrect={false}
@@ -132,6 +139,10 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               sx={{ ...buttonSx, color: accent, borderColor: accent }}
               onClick={async () => {
                 await HarmonyNativeTextField.dismissKeyboard(column.current);
+                if (!SyncService.isValidSecret(controller.text)) {
+                  setCodeRefused(true);
+                  return;
+                }
                 await notifier().bindExistingSecret(controller.text);
               }}
             >
