@@ -4,13 +4,7 @@ import {
   CharacterBookEntry,
   type CharacterBookEntryFields,
 } from '@/models/character_book';
-import {
-  ReviewData,
-  type ReviewDataFields,
-  ReviewFormatError,
-  ReviewMode,
-  ReviewSessionLog,
-} from '@/models/review_data';
+import { ReviewData, type ReviewDataFields, ReviewMode, ReviewSessionLog } from '@/models/review_data';
 import { SyncChange, SyncEntityType } from '@/models/sync_data';
 import { type Clock, setClockForTesting } from '@/platform/clock';
 import { MemoryPreferenceChannelHub } from '@/platform/preference_channel';
