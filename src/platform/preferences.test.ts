@@ -414,6 +414,23 @@ describe('two tabs sharing one store', () => {
     expect(backend.stored.has('theme')).toBe(false);
   });
 
+  it("lets a single value it failed to write give way to another tab's later one", async () => {
+    const { backend, a, b } = await twoTabs({ theme: { kind: 'int', value: 0 } });
+    const write = backend.write.bind(backend);
+    let failing = true;
+    backend.write = async (key, value) => {
+      if (failing) throw new Error('quota');
+      await write(key, value);
+    };
+    expect(await b.setInt('theme', 1)).toBe(false);
+    failing = false;
+    await a.setInt('theme', 2);
+    await settle();
+    expect(b.getInt('theme')).toBe(2);
+    expect(await b.writeUnwritten()).toBe(true);
+    expect(backend.stored.get('theme')).toEqual({ kind: 'int', value: 2 });
+  });
+
   it("keeps a list it failed to write through another tab's change and writes both next time", async () => {
     const { backend, a, b } = await twoTabs({ [listKey]: text([]) });
     const write = backend.write.bind(backend);

@@ -367,7 +367,8 @@ export class PreferenceStore {
   }
 
   // Another tab changed these keys: take the stored values, unless a write of this tab is on its way
-  // (it merges when it runs); a value this tab failed to write is merged with the stored one.
+  // (it merges when it runs); a list this tab failed to write is merged with the stored one, a single
+  // value it failed to write gives way to the other tab's later one.
   private async reread(keys: readonly string[]): Promise<void> {
     const changed = new Set<string>();
     for (const key of keys) {
@@ -382,15 +383,22 @@ export class PreferenceStore {
       const base = this.lineage.get(key);
       if (stored) this.lineage.set(key, stored);
       else this.lineage.delete(key);
-      if (sameValue(stored, mine)) continue;
+      const held = this.heldForBackup.has(key);
+      if (sameValue(stored, mine)) {
+        if (!held) this.written(key);
+        continue;
+      }
       let next = stored;
-      if (!sameValue(mine, base)) {
-        const rule = mergeRules.get(key);
+      const rule = mergeRules.get(key);
+      if (!sameValue(mine, base) && (rule || held || !this.unwritten.has(key))) {
         const merged =
           rule && mine?.kind === 'string'
             ? mergeStoredList(textOf(base), mine.value, textOf(stored), rule)
             : null;
         next = merged === null ? mine : { kind: 'string', value: merged };
+      } else if (!held) {
+        // A single value this tab failed to write is older than the other tab's: theirs stands.
+        this.written(key);
       }
       if (next) this.values.set(key, next);
       else this.values.delete(key);
