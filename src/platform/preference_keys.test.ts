@@ -39,6 +39,15 @@ describe('the stored-key registry', () => {
   });
 
   it.each([
+    ['sync_secret_backup', 'sync'],
+    ['sync_secret_backup_1798341654146549', 'sync'],
+    ['privacy_notice_accepted_v1_backup', 'privacy consent'],
+    ['review_records_backup', 'review'],
+  ])('gives %j, a backup of a value that could not be read, a text family of its owner', (stored, owner) => {
+    expect(preferenceKeyFor(stored)).toMatchObject({ kind: 'string', family: true, owner });
+  });
+
+  it.each([
     ['settings_theme_mode', preferenceKeys.settingsThemeMode],
     ['sync_secret', preferenceKeys.syncSecret],
     ['settings_theme_mode_extra', null],

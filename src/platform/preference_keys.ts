@@ -270,8 +270,25 @@ export const preferenceKeys = Object.freeze({
   ),
 });
 
-/** Every stored key and family, in the order above. */
-export const allPreferenceKeys: readonly StoredPreferenceKey[] = Object.freeze(Object.values(preferenceKeys));
+const backupSuffix = '_backup';
+
+/** The key under which a stored value of `key` that cannot be read is kept as text. */
+export function backupKeyOf(key: string): string {
+  return `${key}${backupSuffix}`;
+}
+
+const named: readonly StoredPreferenceKey[] = Object.values(preferenceKeys);
+
+// Any stored value of the wrong kind is kept before it is written over (see `PreferenceStore.setAside`),
+// so every single key has a backup family; those not named above follow from their key.
+const derivedBackups = named
+  .filter((entry) => !entry.family && !named.some((other) => other.key === backupKeyOf(entry.key)))
+  .map((entry) =>
+    family(backupKeyOf(entry.key), 'string', entry.owner, `a stored "${entry.key}" that could not be read`),
+  );
+
+/** Every stored key and family: those above in their order, then the backups that follow from them. */
+export const allPreferenceKeys: readonly StoredPreferenceKey[] = Object.freeze([...named, ...derivedBackups]);
 
 /** The registry entry a stored key belongs to (its own, or its family's), or null for an unknown key. */
 export function preferenceKeyFor(stored: string): StoredPreferenceKey | null {

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/utils/logger';
+import { resetLifecycleForTesting, setLifecycleSourceForTesting } from './lifecycle';
 import { MemoryPreferenceChannelHub } from './preference_channel';
 import {
   backUpStoredValue,
@@ -11,7 +13,22 @@ import {
   type PreferenceValue,
   registerListMergeRule,
   resetPreferencesForTesting,
+  rewriteFirstDelayMs,
+  rewriteMaxDelayMs,
+  writeAttempts,
 } from './preferences';
+
+/** A memory backend whose writes fail while `failing` is set; `attempts` logs each try. */
+class FlakyBackend extends MemoryPreferenceBackend {
+  failing = false;
+  readonly attempts: { key: string; at: number; failed: boolean }[] = [];
+
+  override async write(key: string, value: PreferenceValue | undefined): Promise<void> {
+    this.attempts.push({ key, at: Date.now(), failed: this.failing });
+    if (this.failing) throw new Error('QuotaExceededError');
+    await super.write(key, value);
+  }
+}
 
 describe('PreferenceStore', () => {
   beforeEach(() => {
@@ -144,6 +161,171 @@ describe('PreferenceStore', () => {
   });
 });
 
+describe('values whose write failed', () => {
+  let backend: FlakyBackend;
+  let failed: string[];
+
+  async function start(): Promise<PreferenceStore> {
+    backend = resetPreferencesForTesting(new FlakyBackend()) as FlakyBackend;
+    const prefs = await getPreferences();
+    failed = [];
+    prefs.onWriteFailed((key) => failed.push(key));
+    return prefs;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    resetLifecycleForTesting();
+  });
+
+  it('are written again on a timer whose pause doubles up to its ceiling, until they are stored', async () => {
+    vi.useFakeTimers();
+    const prefs = await start();
+    backend.failing = true;
+    const began = Date.now();
+    expect(await prefs.setString('review_records', '[1]')).toBe(false);
+    await vi.advanceTimersByTimeAsync(rewriteMaxDelayMs * 4);
+    const rounds = [...new Set(backend.attempts.map((attempt) => attempt.at - began))];
+    const pauses = rounds.slice(1).map((at, i) => at - rounds[i]);
+    expect(pauses.slice(0, 3)).toEqual([
+      rewriteFirstDelayMs,
+      rewriteFirstDelayMs * 2,
+      rewriteFirstDelayMs * 4,
+    ]);
+    expect(Math.max(...pauses)).toBe(rewriteMaxDelayMs);
+    expect(backend.attempts.filter((attempt) => attempt.at === began + rounds[1])).toHaveLength(
+      writeAttempts,
+    );
+    // Only the change itself is reported; the rounds behind it fail quietly.
+    expect(failed).toEqual(['review_records']);
+
+    backend.failing = false;
+    await vi.advanceTimersByTimeAsync(rewriteMaxDelayMs);
+    expect(backend.stored.get('review_records')).toEqual({ kind: 'string', value: '[1]' });
+    expect(prefs.hasUnwritten()).toBe(false);
+    const done = backend.attempts.length;
+    await vi.advanceTimersByTimeAsync(rewriteMaxDelayMs * 2);
+    expect(backend.attempts).toHaveLength(done);
+  });
+
+  it('are written, each as it now is, before the next change of any key', async () => {
+    const prefs = await start();
+    backend.failing = true;
+    await prefs.setString('review_records', '[1]');
+    await prefs.setString('review_session_logs', '[1]');
+    await prefs.setString('review_records', '[1,2]');
+    await prefs.remove('search_history');
+    backend.failing = false;
+    expect(await prefs.setString('character_book_entries', '[]')).toBe(true);
+    await prefs.flush();
+    const stored = backend.attempts.filter((attempt) => !attempt.failed).map((attempt) => attempt.key);
+    // Once each, the earlier failures ahead of the change.
+    expect(stored.slice(0, 3).sort()).toEqual(['review_records', 'review_session_logs', 'search_history']);
+    expect(stored.slice(3)).toEqual(['character_book_entries']);
+    expect(backend.stored.get('review_records')).toEqual({ kind: 'string', value: '[1,2]' });
+    expect(prefs.hasUnwritten()).toBe(false);
+  });
+
+  it('are written when the page is hidden', async () => {
+    const lifecycle = setLifecycleSourceForTesting();
+    const prefs = await start();
+    backend.failing = true;
+    await prefs.setBool('settings_review_auto_speak', false);
+    backend.failing = false;
+    lifecycle.emit('hidden');
+    await vi.waitFor(() =>
+      expect(backend.stored.get('settings_review_auto_speak')).toEqual({ kind: 'bool', value: false }),
+    );
+    expect(prefs.hasUnwritten()).toBe(false);
+  });
+
+  it('are not written again once a later write of the key has stored a newer value', async () => {
+    const prefs = await start();
+    backend.failing = true;
+    await prefs.setInt('n', 1);
+    backend.failing = false;
+    await prefs.setInt('n', 2);
+    expect(await prefs.writeUnwritten()).toBe(true);
+    expect(backend.attempts.filter((attempt) => !attempt.failed)).toHaveLength(1);
+    expect(backend.stored.get('n')).toEqual({ kind: 'int', value: 2 });
+  });
+});
+
+describe('stored values of the wrong kind', () => {
+  it.each([
+    { key: 'settings_theme_mode', stored: { kind: 'string', value: 'dark' }, backup: 'dark' },
+    {
+      key: 'settings_preferred_character_book_category_ids',
+      stored: { kind: 'string', value: 'a,b' },
+      backup: 'a,b',
+    },
+    { key: 'sync_secret', stored: { kind: 'int', value: 123456 }, backup: '123456' },
+    { key: 'sync_last_server_revision', stored: { kind: 'string', value: '12' }, backup: '12' },
+    { key: 'privacy_notice_accepted_v1', stored: { kind: 'stringList', value: ['yes'] }, backup: '["yes"]' },
+    { key: 'review_records', stored: { kind: 'bool', value: true }, backup: 'true' },
+  ] as { key: string; stored: PreferenceValue; backup: string }[])(
+    'are kept as text and read as absent: $key holding a $stored.kind',
+    async ({ key, stored, backup }) => {
+      const backend = resetPreferencesForTesting(
+        new MemoryPreferenceBackend({ [key]: stored, other: { kind: 'int', value: 1 } }),
+      ) as MemoryPreferenceBackend;
+      const logs = captureLogs();
+      const prefs = await getPreferences();
+      await prefs.flush();
+      logs.restore();
+      expect(prefs.get(key)).toBeNull();
+      const reads: Array<() => unknown> = [
+        () => prefs.getString(key),
+        () => prefs.getInt(key),
+        () => prefs.getBool(key),
+        () => prefs.getStringList(key),
+      ];
+      for (const read of reads) expect(read()).toBeNull();
+      expect(Object.fromEntries(backend.stored)).toEqual({
+        other: { kind: 'int', value: 1 },
+        [`${key}_backup`]: { kind: 'string', value: backup },
+      });
+      expect(logs.lines.filter((line) => line.includes(key))).toHaveLength(1);
+      // A secret is named, never shown.
+      expect(logs.lines.join('\n')).not.toContain('123456');
+    },
+  );
+
+  it('keep a different backup that is there already, and take a fresh key beside it', async () => {
+    const backend = resetPreferencesForTesting(
+      new MemoryPreferenceBackend({
+        sync_secret: { kind: 'int', value: 7 },
+        sync_secret_backup: { kind: 'string', value: 'older' },
+      }),
+    ) as MemoryPreferenceBackend;
+    await (await getPreferences()).flush();
+    expect(backend.stored.get('sync_secret_backup')).toEqual({ kind: 'string', value: 'older' });
+    const fresh = [...backend.stored.keys()].filter((key) => key.startsWith('sync_secret_backup_'));
+    expect(fresh.map((key) => backend.stored.get(key))).toEqual([{ kind: 'string', value: '7' }]);
+    expect(backend.stored.has('sync_secret')).toBe(false);
+  });
+});
+
+describe('an IndexedDB open that does not answer', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('counts as failed after its time-out, and a late answer is closed unused', async () => {
+    const request = {} as IDBOpenDBRequest & { result: { close: () => void } };
+    const close = vi.fn();
+    vi.spyOn(indexedDB, 'open').mockImplementation(() => request);
+    resetPreferencesForTesting(new IndexedDbPreferenceBackend('silent', 'values', 20));
+    const prefs = await getPreferences();
+    expect(String(prefs.storageFailure)).toContain('did not answer');
+    expect(await prefs.setString('k', 'v')).toBe(true);
+    expect(prefs.getString('k')).toBe('v');
+    Object.defineProperty(request, 'result', { value: { close } });
+    request.onsuccess?.call(request, new Event('success'));
+    expect(close).toHaveBeenCalledOnce();
+  });
+});
+
 describe('two tabs sharing one store', () => {
   const listKey = 'test_shared_list';
   registerListMergeRule(listKey, { identity: (element) => (element as { id: string }).id });
@@ -230,6 +412,23 @@ describe('two tabs sharing one store', () => {
     await settle();
     expect(a.containsKey('theme')).toBe(false);
     expect(backend.stored.has('theme')).toBe(false);
+  });
+
+  it("lets a single value it failed to write give way to another tab's later one", async () => {
+    const { backend, a, b } = await twoTabs({ theme: { kind: 'int', value: 0 } });
+    const write = backend.write.bind(backend);
+    let failing = true;
+    backend.write = async (key, value) => {
+      if (failing) throw new Error('quota');
+      await write(key, value);
+    };
+    expect(await b.setInt('theme', 1)).toBe(false);
+    failing = false;
+    await a.setInt('theme', 2);
+    await settle();
+    expect(b.getInt('theme')).toBe(2);
+    expect(await b.writeUnwritten()).toBe(true);
+    expect(backend.stored.get('theme')).toEqual({ kind: 'int', value: 2 });
   });
 
   it("keeps a list it failed to write through another tab's change and writes both next time", async () => {

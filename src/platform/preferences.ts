@@ -1,10 +1,14 @@
 // Key-value preference store: typed values, an in-memory copy loaded once, writes persisted through a
 // backend. Every tab of the app shares the stored values: a tab rewrites a value only under the
 // cross-tab lock, merges its change into a list another tab changed meanwhile, and tells the other
-// tabs which keys it wrote, so they re-read them.
+// tabs which keys it wrote, so they re-read them. A value whose write failed stays in memory and is
+// written again (on a timer with back-off, when the page is hidden, and before the next change) until
+// it is stored.
 import { del, entries, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { clock } from '@/platform/clock';
+import { addLifecycleListener } from '@/platform/lifecycle';
 import { BrowserPreferenceChannel, type PreferenceChannel } from '@/platform/preference_channel';
+import { backupKeyOf, preferenceKeyFor } from '@/platform/preference_keys';
 import { type ListMergeRule, mergeStoredList } from '@/platform/preference_list_merge';
 import { createLogger } from '@/utils/logger';
 
@@ -45,6 +49,15 @@ export class PreferenceTypeError extends TypeError {
 /** A write is tried this many times before it counts as failed. */
 export const writeAttempts = 2;
 
+/** The pause before values whose write failed are written again; it doubles after each failed round. */
+export const rewriteFirstDelayMs = 1000;
+
+/** The longest pause between two rounds of writing failed values again. */
+export const rewriteMaxDelayMs = 60_000;
+
+/** An IndexedDB open that has not answered by then counts as failed: the app runs on memory. */
+export const indexedDbOpenTimeoutMs = 2500;
+
 /** The suffix of the key under which a stored record of an unknown shape is set aside. */
 export const unreadableRecordBackupSuffix = '_backup';
 
@@ -63,9 +76,16 @@ export class PreferenceStore {
   // Per key, the stored value this tab's current value was made from.
   private readonly lineage: Map<string, PreferenceValue>;
   private readonly pendingWrites = new Map<string, number>();
+  // Keys whose value in memory has not reached the backend yet (its write failed, or waits for a
+  // backup), in the order they became so.
+  private readonly unwritten = new Set<string>();
+  // A key set aside is neither removed nor written over before its backup (the value) is stored.
+  private readonly heldForBackup = new Map<string, string>();
   private readonly keyListeners = new Set<KeysListener>();
   private readonly failureListeners = new Set<WriteFailureListener>();
   private pending: Promise<void> = Promise.resolve();
+  private rewriteTimer: ReturnType<typeof setTimeout> | null = null;
+  private rewriteDelayMs = rewriteFirstDelayMs;
   /** Why the values live in memory only (the browser's storage could not be opened); null when stored. */
   storageFailure: unknown = null;
 
@@ -135,20 +155,71 @@ export class PreferenceStore {
   }
 
   remove(key: string): Promise<boolean> {
+    this.rewriteUnwritten(key);
     this.values.delete(key);
-    return this.persist(key, undefined);
+    return this.persist(key, () => undefined, true);
   }
 
   async clear(): Promise<boolean> {
     const keys = [...this.values.keys()];
+    this.rewriteUnwritten();
     this.values.clear();
-    const results = await Promise.all(keys.map((key) => this.persist(key, undefined)));
+    const results = await Promise.all(keys.map((key) => this.persist(key, () => undefined, true)));
     return results.every(Boolean);
   }
 
-  /** Resolves when every write started so far has reached the backend (or failed). */
-  flush(): Promise<void> {
-    return this.pending;
+  /** True while a value of this tab is still to be written (its write failed, or is held). */
+  hasUnwritten(): boolean {
+    return this.unwritten.size > 0;
+  }
+
+  /**
+   * Writes again every value whose write failed, each as it is in memory when its turn comes.
+   * Resolves with true when nothing is left unwritten.
+   */
+  async writeUnwritten(): Promise<boolean> {
+    this.rewriteUnwritten();
+    await this.flush();
+    return this.unwritten.size === 0;
+  }
+
+  /**
+   * Sets the stored value of `key` aside because its readers cannot take it: from now on `key` reads as
+   * absent (its reader's default), its value is copied as text to `backupKey` (or beside a different
+   * backup already there; an identical one is kept), and only once that copy is stored is `key` removed
+   * or written over. Returns the key of the backup, or null when nothing is stored under `key`.
+   */
+  setAside(key: string, backupKey: string, reason: string): string | null {
+    const stored = this.values.get(key);
+    if (!stored) return null;
+    this.values.delete(key);
+    const text = recordText(stored.value);
+    const existing = this.values.get(backupKey);
+    let target = backupKey;
+    this.unwritten.add(key);
+    if (existing?.kind === 'string' && existing.value === text) {
+      this.rewrite(key);
+    } else {
+      target = freeBackupKey(backupKey, (candidate) => this.values.has(candidate));
+      this.values.set(target, { kind: 'string', value: text });
+      this.unwritten.add(target);
+      this.heldForBackup.set(key, target);
+      void this.persist(target, () => this.values.get(target), false);
+    }
+    log(`the stored "${key}" ${reason}; it is kept under "${target}" and reads as absent`);
+    return target;
+  }
+
+  /**
+   * Resolves when every write started so far has reached the backend (or failed), with the writes
+   * those started in turn (a key set aside is removed once its backup is stored).
+   */
+  async flush(): Promise<void> {
+    let tail: Promise<void>;
+    do {
+      tail = this.pending;
+      await tail;
+    } while (tail !== this.pending);
   }
 
   /**
@@ -174,14 +245,33 @@ export class PreferenceStore {
   }
 
   private put(key: string, value: PreferenceValue): Promise<boolean> {
+    // Values that failed before go first, so the backend sees the changes in the order they were made.
+    this.rewriteUnwritten(key);
     this.values.set(key, value);
-    return this.persist(key, value);
+    return this.persist(key, () => value, true);
+  }
+
+  // Queues a write of each unwritten value but `except`'s (a new value of that key is on its way).
+  private rewriteUnwritten(except?: string): void {
+    for (const key of [...this.unwritten]) if (key !== except) this.rewrite(key);
+  }
+
+  // Writes the value `key` holds when the write's turn comes, unless a write has stored it meanwhile.
+  private rewrite(key: string): void {
+    void this.persist(key, () => this.values.get(key), false, true);
   }
 
   // Writes go to the backend in call order, so a later write of a key always wins within this tab.
-  private persist(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+  private persist(
+    key: string,
+    valueAtTurn: () => PreferenceValue | undefined,
+    report: boolean,
+    onlyUnwritten = false,
+  ): Promise<boolean> {
     this.pendingWrites.set(key, (this.pendingWrites.get(key) ?? 0) + 1);
-    const write = this.pending.then(() => this.writeWithRetry(key, value));
+    const write = this.pending.then(() =>
+      onlyUnwritten && !this.unwritten.has(key) ? true : this.writeWithRetry(key, valueAtTurn(), report),
+    );
     const settled = write.finally(() => {
       const left = (this.pendingWrites.get(key) ?? 1) - 1;
       if (left === 0) this.pendingWrites.delete(key);
@@ -194,22 +284,60 @@ export class PreferenceStore {
     return settled;
   }
 
-  private async writeWithRetry(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+  private async writeWithRetry(
+    key: string,
+    value: PreferenceValue | undefined,
+    report: boolean,
+  ): Promise<boolean> {
     let lastError: unknown = null;
-    for (let attempt = 0; attempt < writeAttempts; attempt++) {
-      try {
-        await this.writeOnce(key, value);
-        return true;
-      } catch (error) {
-        lastError = error;
+    if (this.heldForBackup.has(key)) {
+      lastError = new Error(`"${key}" waits for its backup to be stored.`);
+    } else {
+      for (let attempt = 0; attempt < writeAttempts; attempt++) {
+        try {
+          if (await this.writeOnce(key, value)) this.written(key);
+          return true;
+        } catch (error) {
+          lastError = error;
+        }
       }
     }
-    log(`writing "${key}" failed: ${String(lastError)}`);
-    for (const listener of [...this.failureListeners]) listener(key, lastError);
+    this.unwritten.add(key);
+    this.scheduleRewrite();
+    if (report) {
+      log(`writing "${key}" failed: ${String(lastError)}`);
+      for (const listener of [...this.failureListeners]) listener(key, lastError);
+    }
     return false;
   }
 
-  private async writeOnce(key: string, value: PreferenceValue | undefined): Promise<void> {
+  // The value `key` holds in memory is stored now.
+  private written(key: string): void {
+    if (!this.unwritten.delete(key)) return;
+    for (const [held, backup] of this.heldForBackup) {
+      if (backup !== key) continue;
+      this.heldForBackup.delete(held);
+      this.rewrite(held);
+    }
+    if (this.unwritten.size === 0) {
+      this.rewriteDelayMs = rewriteFirstDelayMs;
+      if (this.rewriteTimer !== null) clearTimeout(this.rewriteTimer);
+      this.rewriteTimer = null;
+    }
+  }
+
+  private scheduleRewrite(): void {
+    if (this.rewriteTimer !== null) return;
+    const delay = this.rewriteDelayMs;
+    this.rewriteDelayMs = Math.min(delay * 2, rewriteMaxDelayMs);
+    this.rewriteTimer = setTimeout(() => {
+      this.rewriteTimer = null;
+      this.rewriteUnwritten();
+    }, delay);
+  }
+
+  // Resolves with true when the value written is the one `key` holds in memory now.
+  private async writeOnce(key: string, value: PreferenceValue | undefined): Promise<boolean> {
     const write = async () => {
       const base = this.lineage.get(key);
       let written = value;
@@ -235,10 +363,12 @@ export class PreferenceStore {
       this.emitKeys(new Set([key]));
     }
     this.channel?.publish([key]);
+    return current;
   }
 
   // Another tab changed these keys: take the stored values, unless a write of this tab is on its way
-  // (it merges when it runs); a value this tab failed to write is merged with the stored one.
+  // (it merges when it runs); a list this tab failed to write is merged with the stored one, a single
+  // value it failed to write gives way to the other tab's later one.
   private async reread(keys: readonly string[]): Promise<void> {
     const changed = new Set<string>();
     for (const key of keys) {
@@ -253,15 +383,22 @@ export class PreferenceStore {
       const base = this.lineage.get(key);
       if (stored) this.lineage.set(key, stored);
       else this.lineage.delete(key);
-      if (sameValue(stored, mine)) continue;
+      const held = this.heldForBackup.has(key);
+      if (sameValue(stored, mine)) {
+        if (!held) this.written(key);
+        continue;
+      }
       let next = stored;
-      if (!sameValue(mine, base)) {
-        const rule = mergeRules.get(key);
+      const rule = mergeRules.get(key);
+      if (!sameValue(mine, base) && (rule || held || !this.unwritten.has(key))) {
         const merged =
           rule && mine?.kind === 'string'
             ? mergeStoredList(textOf(base), mine.value, textOf(stored), rule)
             : null;
         next = merged === null ? mine : { kind: 'string', value: merged };
+      } else if (!held) {
+        // A single value this tab failed to write is older than the other tab's: theirs stands.
+        this.written(key);
       }
       if (next) this.values.set(key, next);
       else this.values.delete(key);
@@ -307,6 +444,7 @@ export class IndexedDbPreferenceBackend implements PreferenceBackend {
   constructor(
     private readonly databaseName = 'quillet-preferences',
     private readonly storeName = 'values',
+    private readonly openTimeoutMs = indexedDbOpenTimeoutMs,
   ) {}
 
   async load(): Promise<Map<string, PreferenceValue>> {
@@ -348,14 +486,36 @@ export class IndexedDbPreferenceBackend implements PreferenceBackend {
     else await set(key, value, store);
   }
 
-  // Its own open, so that a blocked or failing open rejects instead of leaving every call waiting.
+  // Its own open, so that a blocked, failing or silent open rejects instead of leaving every call
+  // waiting. An answer after the time-out is ignored for this run: the app already runs on memory.
   private openStore(): Promise<UseStore> {
     this.store ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(this.databaseName);
+      let settled = false;
+      const timer = setTimeout(() => {
+        settled = true;
+        reject(new Error(`Opening IndexedDB did not answer within ${this.openTimeoutMs} ms.`));
+      }, this.openTimeoutMs);
+      const settle = (done: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        done();
+      };
+      let request: IDBOpenDBRequest;
+      try {
+        request = indexedDB.open(this.databaseName);
+      } catch (error) {
+        settle(() => reject(error));
+        return;
+      }
       request.onupgradeneeded = () => request.result.createObjectStore(this.storeName);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened.'));
-      request.onblocked = () => reject(new Error('Opening IndexedDB is blocked.'));
+      request.onsuccess = () => {
+        if (settled) request.result.close();
+        else settle(() => resolve(request.result));
+      };
+      request.onerror = () =>
+        settle(() => reject(request.error ?? new Error('IndexedDB could not be opened.')));
+      request.onblocked = () => settle(() => reject(new Error('Opening IndexedDB is blocked.')));
     }).then((db) => {
       const objectStore: UseStore = async (mode, callback) =>
         callback(db.transaction(this.storeName, mode).objectStore(this.storeName));
@@ -468,12 +628,31 @@ async function loadStore(
   link: PreferenceChannel | null,
 ): Promise<PreferenceStore> {
   try {
-    return new PreferenceStore(await chosen.load(), chosen, link);
+    const store = new PreferenceStore(await chosen.load(), chosen, link);
+    setAsideValuesOfWrongKind(store);
+    // A hidden page may be closed or frozen without another word: what is still unwritten goes now.
+    addLifecycleListener((state) => {
+      if (state === 'hidden' || state === 'paused' || state === 'detached') void store.writeUnwritten();
+    });
+    return store;
   } catch (error) {
     log(`the stored preferences cannot be opened (${String(error)}); this run keeps them in memory only`);
     const store = new PreferenceStore(new Map(), new MemoryPreferenceBackend());
     store.storageFailure = error;
     return store;
+  }
+}
+
+/**
+ * Sets aside every stored value whose kind differs from the kind its key is declared with, so that no
+ * typed getter meets it; each is kept as text under its key's backup name.
+ */
+export function setAsideValuesOfWrongKind(store: PreferenceStore): void {
+  for (const key of store.getKeys()) {
+    const entry = preferenceKeyFor(key);
+    const stored = store.get(key);
+    if (!entry || entry.family || !stored || stored.kind === entry.kind) continue;
+    store.setAside(key, backupKeyOf(key), `holds a ${stored.kind} value where a ${entry.kind} is expected`);
   }
 }
 

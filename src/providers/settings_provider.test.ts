@@ -11,6 +11,7 @@ import {
 } from '@/platform/preferences';
 import { ProviderContainer } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
+import { captureLogs } from '@/utils/logger';
 import {
   _localeFromLanguageTag,
   SettingsNotifier,
@@ -106,40 +107,76 @@ describe('loading', () => {
   });
 
   it.each([
-    ['theme index 3', { [k.themeMode]: int(3) }, RangeError],
-    ['theme index -1', { [k.themeMode]: int(-1) }, RangeError],
-    ['theme stored as text', { [k.themeMode]: str('dark') }, TypeError],
-    ['language stored as a list', { [k.language]: list('en') }, TypeError],
-    ['rate stored as an int', { [k.ttsRate]: int(1) }, TypeError],
-    ['flag stored as text', { [k.reviewAutoSpeak]: str('true') }, TypeError],
-    ['session size stored as a double', { [k.reviewSessionSize]: dbl(20) }, TypeError],
-    ['book ids stored as text', { [k.preferredCharacterBookCategoryIds]: str('a,b') }, TypeError],
-    ['live activity stored as an int', { [k.liveActivity]: int(1) }, TypeError],
-  ])('fails as a whole on %s and keeps the defaults and the stored values', async (_, bad, errorType) => {
+    ['theme index 3', { [k.themeMode]: int(3) }],
+    ['theme index -1', { [k.themeMode]: int(-1) }],
+    ['theme index 99', { [k.themeMode]: int(99) }],
+    ['theme stored as text', { [k.themeMode]: str('dark') }],
+    ['language stored as a list', { [k.language]: list('en') }],
+    ['rate stored as an int', { [k.ttsRate]: int(1) }],
+    ['rate that is not a number', { [k.ttsRate]: dbl(Number.NaN) }],
+    ['rate that is infinite', { [k.ttsRate]: dbl(Number.POSITIVE_INFINITY) }],
+    ['flag stored as text', { [k.reviewAutoSpeak]: str('true') }],
+    ['session size stored as a double', { [k.reviewSessionSize]: dbl(20) }],
+    ['book ids stored as text', { [k.preferredCharacterBookCategoryIds]: str('a,b') }],
+    ['live activity stored as an int', { [k.liveActivity]: int(1) }],
+  ])('backs up and defaults %s, and loads the other settings', async (_, bad) => {
     const stored = { [k.reviewSessionSize]: int(40), [k.showPinyinInCharacterBook]: bool(false), ...bad };
     const backend = resetPreferencesForTesting(
       new MemoryPreferenceBackend(stored),
     ) as MemoryPreferenceBackend;
+    const logs = captureLogs();
     const notifier = new SettingsNotifier();
-    const initial = notifier.state;
-    const published = vi.fn();
-    notifier.addListener(published);
 
-    await expect(notifier._loadSettings()).rejects.toThrow(errorType);
+    try {
+      await notifier._loadSettings();
+      await (await getPreferences()).flush();
+    } finally {
+      logs.restore();
+    }
 
-    expect(published).not.toHaveBeenCalled();
-    expect(notifier.state).toBe(initial);
-    expect({ ...notifier.state }).toEqual(defaultsAsPlain);
-    // The stored values stay; the broken one is also kept under its backup key.
     const [brokenKey, brokenValue] = Object.entries(bad)[0];
+    const field = Object.entries(k).find(([, key]) => key === brokenKey)?.[0];
+    const kept = { ...stored };
+    delete kept[brokenKey];
+    expect({ ...notifier.state }).toEqual({
+      ...defaultsAsPlain,
+      ...(brokenKey === k.reviewSessionSize ? {} : { reviewSessionSize: 40 }),
+      ...(brokenKey === k.showPinyinInCharacterBook ? {} : { showPinyinInCharacterBook: false }),
+    });
+    expect(field && (notifier.state as unknown as Record<string, unknown>)[field]).toEqual(
+      field === 'themeMode' ? 'system' : (defaultsAsPlain as Record<string, unknown>)[field ?? ''],
+    );
+    // The broken value is kept as text under its backup key and no longer stored under its own.
     const backupKey = settingsBackupKeys[brokenKey as keyof typeof settingsBackupKeys];
     expect(Object.fromEntries(backend.stored)).toEqual({
-      ...stored,
+      ...kept,
       [backupKey]: {
         kind: 'string',
         value: typeof brokenValue.value === 'string' ? brokenValue.value : JSON.stringify(brokenValue.value),
       },
     });
+    expect(logs.lines.filter((line) => line.includes(brokenKey))).toHaveLength(1);
+  });
+
+  it('keeps a broken setting in the store until its backup is written', async () => {
+    const backend = new MemoryPreferenceBackend({ [k.themeMode]: int(7) });
+    const write = backend.write.bind(backend);
+    let failing = true;
+    backend.write = async (key, value) => {
+      if (failing) throw new Error('quota');
+      await write(key, value);
+    };
+    resetPreferencesForTesting(backend);
+    const notifier = new SettingsNotifier();
+    await notifier._loadSettings();
+    expect(notifier.state.themeMode).toBe('system');
+    // The user's choice may not replace the stored value while its copy is not stored.
+    await notifier.setThemeMode('dark');
+    expect(backend.stored.get(k.themeMode)).toEqual(int(7));
+    failing = false;
+    expect(await (await getPreferences()).writeUnwritten()).toBe(true);
+    expect(backend.stored.get(settingsBackupKeys[k.themeMode])).toEqual(str('7'));
+    expect(backend.stored.get(k.themeMode)).toEqual(int(2));
   });
 
   it('the provider starts on the defaults and publishes the loaded state once', async () => {

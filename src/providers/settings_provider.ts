@@ -3,11 +3,12 @@
 import { isLosslessNumber } from 'lossless-json';
 import { type Locale, localeToLanguageTag } from '@/l10n/locale';
 import { type JsonMap, SyncEntityType } from '@/models/sync_data';
-import { preferenceKeyFor, preferenceKeys } from '@/platform/preference_keys';
+import { preferenceKeys } from '@/platform/preference_keys';
 import {
-  backUpStoredValue,
   getPreferences,
+  type PreferenceKind,
   type PreferenceStore,
+  type PreferenceValue,
   watchPreferenceKeys,
 } from '@/platform/preferences';
 import { StateNotifier, stateNotifierProvider } from '@/platform/state';
@@ -144,34 +145,21 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
   }
 
   /**
-   * Reads all nine keys and publishes them as one state. A value of the wrong kind or a theme index
-   * outside 0 to 2 rejects, leaving the defaults in place and the stored values untouched.
+   * Reads all nine keys and publishes them as one state. A value of the wrong kind, a theme index
+   * outside 0 to 2 or a speech rate that is not a finite number is kept under its backup key and
+   * replaced by its default; the other settings load as stored.
    */
   async _loadSettings(): Promise<void> {
     const prefs = await getPreferences();
-    try {
-      const loaded = readSettings(prefs);
-      if (this.mounted) this.state = loaded;
-    } catch (error) {
-      // The setter of a broken value would write over it: keep the stored values first.
-      await Promise.all(
-        unreadableSettingsKeys(prefs).map((key) =>
-          backUpStoredValue(prefs, key, settingsBackupKeys[key]).catch(() => undefined),
-        ),
-      );
-      throw error;
-    }
+    const loaded = readSettings(prefs);
+    if (this.mounted) this.state = loaded;
   }
 
-  // Another tab changed a setting: take the stored values (a broken one leaves the state as it is).
+  // Another tab changed a setting: take the stored values.
   _reload(): void {
     void getPreferences().then((prefs) => {
-      try {
-        const loaded = readSettings(prefs);
-        if (this.mounted) this.state = loaded;
-      } catch {
-        // The start-up load has reported and backed up what cannot be read.
-      }
+      const loaded = readSettings(prefs);
+      if (this.mounted) this.state = loaded;
     });
   }
 
@@ -276,46 +264,65 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
   }
 }
 
-/** The nine stored values; a value of the wrong kind or a theme index outside 0 to 2 throws. */
+/** The nine stored values; one that cannot be taken is set aside and gives its default. */
 function readSettings(prefs: PreferenceStore): SettingsState {
-  const themeIndex = prefs.getInt(settingsKeys.themeMode) ?? 0;
-  if (themeIndex < 0 || themeIndex >= themeModes.length) {
-    throw new RangeError(
-      `Stored "${settingsKeys.themeMode}" is ${themeIndex}; valid values are 0 to ${themeModes.length - 1}.`,
-    );
-  }
+  const themeIndex = readSetting(
+    prefs,
+    settingsKeys.themeMode,
+    'int',
+    (index) => index >= 0 && index < themeModes.length,
+    `is outside 0 to ${themeModes.length - 1}`,
+  );
+  const rate = readSetting(prefs, settingsKeys.ttsRate, 'double', Number.isFinite, 'is not a finite number');
   return new SettingsState({
-    themeMode: themeModes[themeIndex],
-    locale: _localeFromLanguageTag(prefs.getString(settingsKeys.language)),
-    liveActivityEnabled: prefs.getBool(settingsKeys.liveActivity) ?? defaults.liveActivityEnabled,
-    ttsRate: prefs.getDouble(settingsKeys.ttsRate) ?? defaults.ttsRate,
+    themeMode: themeModes[themeIndex ?? 0],
+    locale: _localeFromLanguageTag(readSetting(prefs, settingsKeys.language, 'string')),
+    liveActivityEnabled:
+      readSetting(prefs, settingsKeys.liveActivity, 'bool') ?? defaults.liveActivityEnabled,
+    ttsRate: rate ?? defaults.ttsRate,
     characterBookQuickAddEnabled:
-      prefs.getBool(settingsKeys.characterBookQuickAddEnabled) ?? defaults.characterBookQuickAddEnabled,
+      readSetting(prefs, settingsKeys.characterBookQuickAddEnabled, 'bool') ??
+      defaults.characterBookQuickAddEnabled,
     preferredCharacterBookCategoryIds:
-      prefs.getStringList(settingsKeys.preferredCharacterBookCategoryIds) ??
+      readSetting(prefs, settingsKeys.preferredCharacterBookCategoryIds, 'stringList') ??
       defaults.preferredCharacterBookCategoryIds,
     showPinyinInCharacterBook:
-      prefs.getBool(settingsKeys.showPinyinInCharacterBook) ?? defaults.showPinyinInCharacterBook,
-    reviewSessionSize: prefs.getInt(settingsKeys.reviewSessionSize) ?? defaults.reviewSessionSize,
-    reviewAutoSpeak: prefs.getBool(settingsKeys.reviewAutoSpeak) ?? defaults.reviewAutoSpeak,
+      readSetting(prefs, settingsKeys.showPinyinInCharacterBook, 'bool') ??
+      defaults.showPinyinInCharacterBook,
+    reviewSessionSize:
+      readSetting(prefs, settingsKeys.reviewSessionSize, 'int') ?? defaults.reviewSessionSize,
+    reviewAutoSpeak: readSetting(prefs, settingsKeys.reviewAutoSpeak, 'bool') ?? defaults.reviewAutoSpeak,
   });
 }
 
-/** The settings keys whose stored value `readSettings` cannot take. */
-function unreadableSettingsKeys(prefs: PreferenceStore): string[] {
-  return Object.values(settingsKeys).filter((key) => {
-    const stored = prefs.get(key);
-    if (!stored) return false;
-    if (stored.kind !== preferenceKeyFor(key)?.kind) return true;
-    const index = stored.value as number;
-    return key === settingsKeys.themeMode && (index < 0 || index >= themeModes.length);
-  });
+type KindValue = {
+  [K in PreferenceValue['kind']]: Extract<PreferenceValue, { kind: K }>['value'];
+};
+
+// The stored value of `key`, or null when absent; a value of another kind, or one that `valid` refuses,
+// is set aside under the key's backup name (so its setter can write over it) and reads as null.
+function readSetting<K extends PreferenceKind>(
+  prefs: PreferenceStore,
+  key: string,
+  kind: K,
+  valid: (value: KindValue[K]) => boolean = () => true,
+  invalidReason = 'is out of range',
+): KindValue[K] | null {
+  const stored = prefs.get(key);
+  if (!stored) return null;
+  if (stored.kind === kind && valid(stored.value as KindValue[K])) {
+    const value = stored.value as KindValue[K];
+    return (Array.isArray(value) ? [...value] : value) as KindValue[K];
+  }
+  const reason =
+    stored.kind === kind
+      ? `${invalidReason} (${String(stored.value)})`
+      : `holds a ${stored.kind} value where a ${kind} is expected`;
+  prefs.setAside(key, settingsBackupKeys[key], reason);
+  return null;
 }
 
-/**
- * The one settings holder. It starts on the defaults and loads the stored values without waiting;
- * a failed load is left unhandled so it reaches the process's error handler.
- */
+/** The one settings holder. It starts on the defaults and loads the stored values without waiting. */
 export const settingsProvider = stateNotifierProvider('settingsProvider', (ref) => {
   const notifier = new SettingsNotifier();
   void notifier._loadSettings();

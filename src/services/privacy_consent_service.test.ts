@@ -36,7 +36,8 @@ describe('PrivacyConsentService', () => {
     );
     expect(await PrivacyConsentService.hasAccepted()).toBe(false);
     logs.restore();
-    expect(logs.lines.some((line) => line.includes('privacy consent is unreadable'))).toBe(true);
+    expect(logs.lines.some((line) => line.includes('privacy_notice_accepted_v1'))).toBe(true);
+    expect((await getPreferences()).getString('privacy_notice_accepted_v1_backup')).toBe('yes');
     await PrivacyConsentService.recordAcceptance();
     expect(await PrivacyConsentService.hasAccepted()).toBe(true);
   });

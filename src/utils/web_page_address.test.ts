@@ -19,6 +19,14 @@ describe('webPageAddress', () => {
     ['quillet.app/guides', null],
     ['https://', null],
     ['', null],
+    ['https://user:pass@quillet.app/guides', null],
+    ['https://user@quillet.app/guides', null],
+    ['https://:pass@quillet.app/guides', null],
+    ['https://quillet.app@evil.example/guides', null],
+    ['https://user%40mail:p%3Ass@quillet.app/', null],
+    ['HTTPS://USER:PASS@QUILLET.APP/', null],
+    ['https://@quillet.app/guides', 'https://quillet.app/guides'],
+    ['https://quillet.app/guides?mail=a@b.example#x@y', 'https://quillet.app/guides?mail=a@b.example#x@y'],
   ])('opens %j as %j in a production build', (url, expected) => {
     expect(webPageAddress(url, { allowLoopbackHttp: false })).toBe(expected);
   });
@@ -29,6 +37,7 @@ describe('webPageAddress', () => {
     ['http://[::1]:4000/', 'http://[::1]:4000/'],
     ['http://quillet.app/guides', null],
     ['http://localhost.quillet.app/', null],
+    ['http://user:pass@localhost:5173/page', null],
     ['javascript:alert(1)', null],
   ])('opens %j as %j in a development build', (url, expected) => {
     expect(webPageAddress(url, { allowLoopbackHttp: true })).toBe(expected);

@@ -1,6 +1,6 @@
 // Which addresses the in-app web page opens: https only (and plain http on the loopback host in
 // development builds). Anything else (javascript:, data:, file:, plain http, a relative or malformed
-// address) is never loaded.
+// address, or one carrying a user name or password) is never loaded.
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -15,6 +15,9 @@ export function webPageAddress(
   } catch {
     return null;
   }
+  // Credentials in an address are a phishing form ("https://bank.com@evil.example/") and would be
+  // sent to a page the card only names.
+  if (parsed.username !== '' || parsed.password !== '') return null;
   if (parsed.protocol === 'https:' && parsed.hostname !== '') return parsed.href;
   if (parsed.protocol === 'http:' && allowLoopbackHttp && loopbackHosts.has(parsed.hostname))
     return parsed.href;
