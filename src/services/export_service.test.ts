@@ -131,13 +131,15 @@ describe('export', () => {
     );
   });
 
-  it('refuses an empty store, exports the titles alone without entries, and counts a dismissed share as closed', async () => {
+  it('refuses an empty store, exports the titles alone without entries, and does not count a dismissed share as exported', async () => {
     await expect(service().exportCharacterBook([], [], 'csv', en)).rejects.toThrow(en.exportEmptyBook);
     expect(await service().exportCharacterBook(categories, [], 'csv', en)).toBe(true);
     expect(decode(share.sharedFiles[0].file.bytes)).toBe(
       'Category,Character,Pinyin,Radical,Strokes,Definition,Added At',
     );
     share.shareStatus = 'dismissed';
+    expect(await service().exportCharacterBook(categories, entries, 'json', en)).toBe(false);
+    share.shareStatus = 'downloaded';
     expect(await service().exportCharacterBook(categories, entries, 'json', en)).toBe(true);
   });
 

@@ -9,7 +9,7 @@ import {
 } from '@/models/character_book';
 import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
 import { filePicker } from '@/platform/file_picker';
-import { type ShareOrigin, shareSheet } from '@/platform/share';
+import { type ShareOrigin, type ShareStatus, shareSheet } from '@/platform/share';
 import type { AnalyticsService } from '@/services/analytics_service';
 import { errorText } from '@/utils/error_text';
 
@@ -109,7 +109,10 @@ export class ExportService {
     private readonly options: ExportServiceOptions = {},
   ) {}
 
-  /** Writes every book as one file and opens the share sheet; true once the sheet was shown and closed. */
+  /**
+   * Writes every book as one file and opens the share sheet; true once the file was shared or saved,
+   * false when the learner dismissed the sheet (nothing left the app, so nothing is reported as exported).
+   */
   async exportCharacterBook(
     categories: readonly CharacterBookCategory[],
     entries: readonly CharacterBookEntry[],
@@ -129,9 +132,10 @@ export class ExportService {
       mimeType: json ? 'application/json' : 'text/csv',
     };
     this.analytics.logShareStarted(shareFormat, 'character_book', 'export_file');
+    let status: ShareStatus;
     try {
       // A share the learner dismisses is closed, not failed.
-      await shareSheet().shareFile(file, origin, {
+      status = await shareSheet().shareFile(file, origin, {
         subject: l10n.exportShareSubject,
         text: json ? l10n.exportJsonShareText : l10n.exportCsvShareText,
       });
@@ -140,7 +144,7 @@ export class ExportService {
       throw error;
     }
     this.analytics.logShareCompleted(shareFormat, 'character_book', 'export_file');
-    return true;
+    return status !== 'dismissed';
   }
 
   /** The CSV text: localised titles, then one row per entry; CR LF between rows, none after the last. */

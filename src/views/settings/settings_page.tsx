@@ -278,8 +278,11 @@ export function SettingsPage() {
               icon={<DeleteOutlineIcon fontSize="inherit" />}
               title={l10n.settingsClearCache}
               onTap={() =>
-                void _confirmClearCache(navigator, l10n, () =>
-                  toastIfShown((t) => t.success(l10n.settingsClearCacheSuccess)),
+                void _confirmClearCache(
+                  navigator,
+                  l10n,
+                  () => toastIfShown((t) => t.success(l10n.settingsClearCacheSuccess)),
+                  () => toastIfShown((t) => t.error(l10n.settingsClearCacheFailed)),
                 )
               }
             />,
@@ -409,11 +412,12 @@ export function _showLanguageDialog(
   );
 }
 
-/** Asks before clearing the cache; only "Confirm" clears it, and then `onCleared` runs. */
+/** Asks before clearing the cache; only "Confirm" clears it, then `onCleared` or `onFailed` runs. */
 export async function _confirmClearCache(
   navigator: NavigatorState,
   l10n: AppLocalizations,
   onCleared: () => void,
+  onFailed: () => void = () => undefined,
 ): Promise<void> {
   const confirmed = await navigator.push(
     dialogRoute<boolean>({
@@ -429,6 +433,6 @@ export async function _confirmClearCache(
     }),
   );
   if (confirmed !== true) return;
-  await _clearCache();
-  onCleared();
+  if (await _clearCache()) onCleared();
+  else onFailed();
 }
