@@ -348,7 +348,7 @@ describe('the About dialog', () => {
   it('says the copy failed, and never "copied", when the clipboard refuses the code', async () => {
     const sheet = new FakeShareSheet();
     sheet.failClipboard = new Error('NotAllowedError');
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     sheet.clipboardGate = new Promise<void>((resolve) => {
       release = resolve;
     });
@@ -530,6 +530,30 @@ describe('the licence page', () => {
       </Frame>,
     );
     expect((await screen.findByTestId('licenses_load_failed')).textContent).toBe('Failed to load licenses.');
+  });
+
+  it('shows the failure text, not a shorter list, when one of the registry sources fails', async () => {
+    LicenseRegistry.resetForTesting();
+    LicenseRegistry.addLicense(async () => [entry(['react'], 'MIT')]);
+    LicenseRegistry.addLicense(() => Promise.reject(new Error('asset missing')));
+    const logs = captureLogs();
+    try {
+      render(
+        <Frame>
+          <SettingsLicensePage />
+        </Frame>,
+      );
+      expect((await screen.findByTestId('licenses_load_failed')).textContent).toBe(
+        'Failed to load licenses.',
+      );
+      expect(screen.queryByTestId('license_package')).toBeNull();
+      LicenseRegistry.resetForTesting();
+      LicenseRegistry.addLicense(async () => [entry(['react'], 'MIT')]);
+      await expect(LicenseRegistry.licenses()).resolves.toEqual([entry(['react'], 'MIT')]);
+    } finally {
+      logs.restore();
+      LicenseRegistry.resetForTesting();
+    }
   });
 });
 
