@@ -23,7 +23,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { dialogRoute, type NavigatorState, sheetRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
@@ -97,7 +97,23 @@ export function SettingsPage() {
   const [icpShown] = useState(() => showsIcpFiling());
   const [top, middle, bottom] = AppTheme.pageGradientColors(isDark).map(colorToCss);
 
-  const exchange: ExchangeContext = { container, l10n, toast, isShown: () => mounted.current };
+  // The running import's progress in whole percent, or null; one import at a time.
+  const [importPercent, setImportPercent] = useState<number | null>(null);
+  const importing = useRef(false);
+  const exchange: ExchangeContext = {
+    container,
+    l10n,
+    toast,
+    isShown: () => mounted.current,
+    onImportProgress: (fraction) => setImportPercent(fraction === null ? null : Math.floor(fraction * 100)),
+  };
+  const startImport = () => {
+    if (importing.current) return;
+    importing.current = true;
+    void _handleImport(exchange).finally(() => {
+      importing.current = false;
+    });
+  };
 
   const toastIfShown = (show: (toast: CorvelToastController) => void) => {
     if (mounted.current && toast) show(toast);
@@ -298,7 +314,20 @@ export function SettingsPage() {
               testId="settings_row_import"
               icon={<FileDownloadOutlinedIcon fontSize="inherit" />}
               title={l10n.settingsImportBook}
-              onTap={() => void _handleImport(exchange)}
+              subtitle={importPercent === null ? undefined : l10n.settingsImportProgress(importPercent)}
+              trailing={
+                importPercent === null ? undefined : (
+                  <CircularProgress
+                    data-testid="settings_import_progress"
+                    variant="determinate"
+                    value={importPercent}
+                    size={20}
+                    sx={{ color: settingsAccent }}
+                    aria-label={l10n.settingsImportProgress(importPercent)}
+                  />
+                )
+              }
+              onTap={startImport}
             />,
           ]}
         </SettingsCard>
