@@ -65,7 +65,7 @@ async function freshStore(): Promise<CharacterBookNotifier> {
 
 async function sourceStore(): Promise<CharacterBookNotifier> {
   const store = await freshStore();
-  customBooks.forEach((name, i) =>
+  customBooks.forEach((name, i) => {
     store.addCategory(
       new CharacterBookCategory({
         id: `custom_${i}`,
@@ -74,8 +74,8 @@ async function sourceStore(): Promise<CharacterBookNotifier> {
         colorName: 'teal',
         sortOrder: 10 + i,
       }),
-    ),
-  );
+    );
+  });
   const bookIds = customBooks.map((_, i) => `custom_${i}`);
   store.state = store.state.copyWith({ entries: sourceEntries(bookIds) });
   return store;
