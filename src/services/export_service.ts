@@ -432,19 +432,24 @@ export async function decodeImportText(
   const parts: string[] = [];
   try {
     const decoder = new TextDecoder(encoding, { fatal: true, ignoreBOM: true });
-    for (let at = offset; at < bytes.length; at += decodeChunkBytes) {
+    for (let at = offset; at <= bytes.length; at += decodeChunkBytes) {
       const end = Math.min(bytes.length, at + decodeChunkBytes);
-      parts.push(decoder.decode(bytes.subarray(at, end), { stream: true }));
+      const last = end === bytes.length;
+      parts.push(decoder.decode(bytes.subarray(at, end), { stream: !last }));
       onProgress(end / bytes.length);
       await slicer.maybePause();
+      if (last) break;
     }
-    parts.push(decoder.decode());
   } catch {
     throw new CharacterBookExchangeError(l10n.importTextNotReadable);
   }
-  const text = parts.join('');
   // No text file holds NUL characters; UTF-16 without its mark decodes to them as UTF-8.
-  if (text.includes('\u0000')) throw new CharacterBookExchangeError(l10n.importTextNotReadable);
+  if (parts.some((part) => part.includes('\u0000'))) {
+    throw new CharacterBookExchangeError(l10n.importTextNotReadable);
+  }
+  await slicer.maybePause();
+  const text = parts.join('');
+  await slicer.maybePause();
   return text;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonObjectInSlices } from './json_object_in_slices';
-import { TaskSlicer } from './task_slicer';
+import { jsonArrayInSlices, TaskSlicer } from './task_slicer';
 
 // Every look at the clock finds the slice due, so each pause point is taken.
 const slicer = () => new TaskSlicer({ budgetMs: 0, yieldToPage: async () => undefined });
@@ -63,5 +63,12 @@ describe('parseJsonObjectInSlices', () => {
     expect(seen.length).toBeGreaterThan(10);
     expect(seen.at(-1)).toBe(1);
     expect(seen.every((fraction, i) => fraction >= (seen[i - 1] ?? 0) && fraction <= 1)).toBe(true);
+  });
+});
+
+describe('jsonArrayInSlices', () => {
+  it.each([0, 1, 999, 1000, 1001, 2500])('gives JSON.stringify’s text for %i items', async (count) => {
+    const items = Array.from({ length: count }, (_, i) => ({ i, text: `a,"b"]${i}` }));
+    expect(await jsonArrayInSlices(items, (item) => item, slicer())).toBe(JSON.stringify(items));
   });
 });

@@ -59,11 +59,16 @@ export async function jsonArrayInSlices<T>(
   slicer: TaskSlicer,
   chunkSize = 1000,
 ): Promise<string> {
+  if (items.length === 0) return '[]';
   const parts: string[] = [];
   for (let start = 0; start < items.length; start += chunkSize) {
     const text = JSON.stringify(items.slice(start, start + chunkSize).map(toJson));
-    parts.push(text.slice(1, -1));
+    parts.push(text.slice(start === 0 ? 0 : 1, start + chunkSize >= items.length ? text.length : -1));
     await slicer.maybePause();
   }
-  return `[${parts.join(',')}]`;
+  // One join gives a flat string; adding the brackets after it would leave one to be copied again
+  // later, inside whatever task first reads the whole text (such as a storage write).
+  const joined = parts.join(',');
+  await slicer.maybePause();
+  return joined;
 }
