@@ -317,13 +317,9 @@ export function SettingsPage() {
               subtitle={importPercent === null ? undefined : l10n.settingsImportProgress(importPercent)}
               trailing={
                 importPercent === null ? undefined : (
-                  <CircularProgress
-                    data-testid="settings_import_progress"
-                    variant="determinate"
-                    value={importPercent}
-                    size={20}
-                    sx={{ color: settingsAccent }}
-                    aria-label={l10n.settingsImportProgress(importPercent)}
+                  <ImportProgressRing
+                    percent={importPercent}
+                    label={l10n.settingsImportProgress(importPercent)}
                   />
                 )
               }
@@ -438,6 +434,39 @@ export function _showLanguageDialog(
         />
       ),
     }),
+  );
+}
+
+/** The import's share done as a ring over a faint full track, so that a few percent still show. */
+function ImportProgressRing({ percent, label }: { percent: number; label: string }) {
+  const ringPx = 22;
+  return (
+    <span
+      role="progressbar"
+      aria-label={label}
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      data-testid="settings_import_progress"
+      style={{ position: 'relative', display: 'inline-flex', width: ringPx, height: ringPx }}
+    >
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={ringPx}
+        thickness={5}
+        aria-hidden="true"
+        sx={{ color: settingsAccent, opacity: 0.2, position: 'absolute' }}
+      />
+      <CircularProgress
+        variant="determinate"
+        value={Math.max(percent, 2)}
+        size={ringPx}
+        thickness={5}
+        aria-hidden="true"
+        sx={{ color: settingsAccent, position: 'absolute' }}
+      />
+    </span>
   );
 }
 
