@@ -19,7 +19,11 @@ export default defineConfig(({ mode }) => {
       plainIconsPlugin(),
       hangulFontFacesPlugin(),
       assetManifestPlugin(),
-      bundledLicensesPlugin(),
+      // What the service worker below is built from: clientsClaim (core), the precache with its
+      // clean-up (precaching, which brings strategies) and the navigation fallback (routing).
+      bundledLicensesPlugin({
+        serviceWorkerPackages: ['workbox-core', 'workbox-precaching', 'workbox-routing'],
+      }),
       contentSecurityPolicyPlugin(env),
       // Installable and offline: the shell, the fonts and the data assets are precached. A new build's
       // worker waits until every tab of the old one is closed, so it takes over at the next start.

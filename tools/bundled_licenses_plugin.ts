@@ -1,8 +1,9 @@
-// Collects, at build time, the licence of every npm package whose code or styles end up in the bundle,
-// and writes them as one asset the app's licence page reads. The dev server answers the same path with
-// the production dependency tree, which is what a build of it would bundle at most.
+// Collects, at build time, the licence of every npm package whose code or styles end up in the bundle
+// or in the service worker, and writes them as one asset the app's licence page reads. The dev server
+// answers the same path with the production dependency tree and the worker's packages, which is what a
+// build of it would ship at most.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Where the app finds the list, relative to the site root. */
@@ -55,8 +56,8 @@ export function licenceEntriesOf(packageDirs: Iterable<string>): BundledLicenseE
   return [...byName.values()].sort((a, b) => (a.packages[0] < b.packages[0] ? -1 : 1));
 }
 
-/** Every package reached from the `dependencies` of the project's package.json (dev dependencies excluded). */
-export function productionPackageDirs(root: string): string[] {
+/** The directories of the named packages and of every package they depend on, from `root`. */
+export function packageTreeDirs(names: Iterable<string>, root: string): string[] {
   const found = new Map<string, string>();
   const visit = (name: string, fromDir: string) => {
     const dir = resolvePackageDir(name, fromDir);
@@ -67,22 +68,50 @@ export function productionPackageDirs(root: string): string[] {
       visit(next, dir);
     }
   };
-  for (const name of Object.keys(readManifest(root)?.dependencies ?? {})) visit(name, root);
+  for (const name of names) visit(name, root);
   return [...found.values()];
 }
 
+/** Every package reached from the `dependencies` of the project's package.json (dev dependencies excluded). */
+export function productionPackageDirs(root: string): string[] {
+  return packageTreeDirs(Object.keys(readManifest(root)?.dependencies ?? {}), root);
+}
+
+/**
+ * The workbox packages a built service worker holds, read from the version marks each workbox module
+ * keeps in its code ("workbox:precaching:7.4.1" and the like), which survive minification.
+ */
+export function workboxPackagesIn(code: string): string[] {
+  const names = new Set<string>();
+  for (const match of code.matchAll(/["'`]workbox:([a-z][a-z-]*):\d/g)) names.add(`workbox-${match[1]}`);
+  return [...names].sort();
+}
+
+export interface BundledLicensesOptions {
+  /**
+   * The packages the service worker is built from (it is bundled apart from the app, after the app's
+   * own bundle); their licences join the list, and the build fails when the worker it wrote holds a
+   * workbox package the list lacks.
+   */
+  serviceWorkerPackages?: readonly string[];
+}
+
 /** Vite plugin: emits the licence list of the bundle's packages, and serves it in development. */
-export function bundledLicensesPlugin(): Plugin {
+export function bundledLicensesPlugin({ serviceWorkerPackages = [] }: BundledLicensesOptions = {}): Plugin {
   let root = process.cwd();
+  let outDir = 'dist';
+  let listed = new Set<string>();
   return {
     name: 'quillet-bundled-licenses',
     configResolved(config) {
       root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use(`/${bundledLicensesAsset}`, (_request, response) => {
         response.setHeader('Content-Type', 'application/json; charset=utf-8');
-        response.end(JSON.stringify(licenceEntriesOf(productionPackageDirs(root))));
+        const dirs = [...productionPackageDirs(root), ...packageTreeDirs(serviceWorkerPackages, root)];
+        response.end(JSON.stringify(licenceEntriesOf(dirs)));
       });
     },
     generateBundle(_options, bundle) {
@@ -94,11 +123,32 @@ export function bundledLicensesPlugin(): Plugin {
           if (dir) dirs.add(dir);
         }
       }
+      for (const dir of packageTreeDirs(serviceWorkerPackages, root)) dirs.add(dir);
+      const entries = licenceEntriesOf(dirs);
+      listed = new Set(entries.flatMap((entry) => entry.packages));
       this.emitFile({
         type: 'asset',
         fileName: bundledLicensesAsset,
-        source: `${JSON.stringify(licenceEntriesOf(dirs))}\n`,
+        source: `${JSON.stringify(entries)}\n`,
       });
+    },
+    // Runs after the service worker has been written (the PWA plugin writes it as the bundle closes).
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (listed.size === 0 || !existsSync(outDir)) return;
+        const workerFiles = readdirSync(outDir).filter((file) => /^(sw|workbox-[\w-]+)\.js$/.test(file));
+        const shipped = workerFiles.flatMap((file) =>
+          workboxPackagesIn(readFileSync(join(outDir, file), 'utf8')),
+        );
+        const missing = [...new Set(shipped)].filter((name) => !listed.has(name));
+        if (missing.length > 0) {
+          throw new Error(
+            `The service worker ships ${missing.join(', ')}, which the licence list lacks: add them to serviceWorkerPackages.`,
+          );
+        }
+      },
     },
   };
 }

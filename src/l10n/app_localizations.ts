@@ -448,6 +448,15 @@ export abstract class AppLocalizations {
   abstract readonly legalPrivacyDocument: string;
   abstract readonly legalTermsDocument: string;
   abstract readonly yearlyCharactersDocument: string;
+
+  // Added later: failures of copy and clear, import checks and progress
+  abstract readonly settingsSupportIdCopyFailed: string;
+  abstract readonly settingsClearCacheFailed: string;
+  /** An import file that is neither UTF-8 nor UTF-16 with a byte-order mark. */
+  abstract readonly importTextNotReadable: string;
+  /** The import's success toast when rows were left out for not holding a single character. */
+  abstract settingsImportSkippedRows(count: number): string;
+  abstract settingsImportProgress(percent: number): string;
 }
 
 /** What a catalog loader offers: which locales it serves and how it loads one. */

@@ -533,4 +533,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'Support-ID kunne ikke kopieres';
+  readonly settingsClearCacheFailed: string = 'Cachen kunne ikke ryddes';
+  readonly importTextNotReadable: string =
+    'Filen er ikke UTF-8-tekst. Gem den som UTF-8 (eller UTF-16 med byte-order mark), og prøv igen.';
+  settingsImportSkippedRows(count: number): string {
+    return `Tegnbogen er importeret. Rækker sprunget over, fordi tegnet ikke er ét enkelt tegn: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `Importerer… ${percent} %`;
+  }
 }

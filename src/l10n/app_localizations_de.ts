@@ -547,4 +547,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'Support-ID konnte nicht kopiert werden';
+  readonly settingsClearCacheFailed: string = 'Der Cache konnte nicht geleert werden';
+  readonly importTextNotReadable: string =
+    'Die Datei ist kein UTF-8-Text. Speichere sie als UTF-8 (oder UTF-16 mit Byte-Order-Mark) und versuche es erneut.';
+  settingsImportSkippedRows(count: number): string {
+    return `Zeichenbuch importiert. Übersprungene Zeilen, deren Zeichen kein einzelnes Zeichen ist: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `Importiere… ${percent} %`;
+  }
 }

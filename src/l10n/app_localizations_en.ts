@@ -531,4 +531,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'Could not copy the Support ID';
+  readonly settingsClearCacheFailed: string = 'The cache could not be cleared';
+  readonly importTextNotReadable: string =
+    'The file is not UTF-8 text. Save it as UTF-8 (or UTF-16 with a byte-order mark) and try again.';
+  settingsImportSkippedRows(count: number): string {
+    return `Character book imported. Rows skipped because their character is not a single character: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `Importing… ${percent}%`;
+  }
 }

@@ -534,4 +534,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'サポート ID をコピーできませんでした';
+  readonly settingsClearCacheFailed: string = 'キャッシュを削除できませんでした';
+  readonly importTextNotReadable: string =
+    'このファイルは UTF-8 のテキストではありません。UTF-8（または BOM 付きの UTF-16）で保存してから、もう一度お試しください。';
+  settingsImportSkippedRows(count: number): string {
+    return `漢字帳をインポートしました。1 文字ではないためスキップした行: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `インポート中… ${percent}%`;
+  }
 }

@@ -529,4 +529,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = '지원 ID를 복사하지 못했습니다';
+  readonly settingsClearCacheFailed: string = '캐시를 삭제하지 못했습니다';
+  readonly importTextNotReadable: string =
+    '이 파일은 UTF-8 텍스트가 아닙니다. UTF-8(또는 BOM이 있는 UTF-16)로 저장한 후 다시 시도하세요.';
+  settingsImportSkippedRows(count: number): string {
+    return `한자장을 가져왔습니다. 한 글자가 아니어서 건너뛴 행: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `가져오는 중… ${percent}%`;
+  }
 }

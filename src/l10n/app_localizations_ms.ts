@@ -535,4 +535,16 @@ export class AppLocalizationsMs implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'ID Sokongan tidak dapat disalin';
+  readonly settingsClearCacheFailed: string = 'Cache tidak dapat dikosongkan';
+  readonly importTextNotReadable: string =
+    'Fail ini bukan teks UTF-8. Simpan sebagai UTF-8 (atau UTF-16 dengan penanda tertib bait) dan cuba lagi.';
+  settingsImportSkippedRows(count: number): string {
+    return `Buku aksara berjaya diimport. Baris dilangkau kerana aksaranya bukan satu aksara tunggal: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `Mengimport… ${percent}%`;
+  }
 }

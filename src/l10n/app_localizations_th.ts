@@ -523,4 +523,16 @@ export class AppLocalizationsTh implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'คัดลอกรหัสสนับสนุนไม่สำเร็จ';
+  readonly settingsClearCacheFailed: string = 'ล้างแคชไม่สำเร็จ';
+  readonly importTextNotReadable: string =
+    'ไฟล์นี้ไม่ใช่ข้อความ UTF-8 โปรดบันทึกเป็น UTF-8 (หรือ UTF-16 ที่มี BOM) แล้วลองอีกครั้ง';
+  settingsImportSkippedRows(count: number): string {
+    return `นำเข้าสมุดอักษรสำเร็จ แถวที่ข้ามไปเพราะไม่ใช่อักษรตัวเดียว: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `กำลังนำเข้า… ${percent}%`;
+  }
 }

@@ -530,4 +530,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = 'Không thể sao chép ID hỗ trợ';
+  readonly settingsClearCacheFailed: string = 'Không thể xóa bộ nhớ đệm';
+  readonly importTextNotReadable: string =
+    'Tệp này không phải văn bản UTF-8. Hãy lưu tệp dưới dạng UTF-8 (hoặc UTF-16 có BOM) rồi thử lại.';
+  settingsImportSkippedRows(count: number): string {
+    return `Đã nhập sổ chữ. Số hàng bị bỏ qua vì chữ không phải là một ký tự đơn: ${count}`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `Đang nhập… ${percent}%`;
+  }
 }

@@ -521,6 +521,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   get yearlyCharactersDocument(): string {
     return yearlyCharactersDocument;
   }
+
+  // Added later: failures of copy and clear, import checks and progress
+  readonly settingsSupportIdCopyFailed: string = '无法复制支持 ID';
+  readonly settingsClearCacheFailed: string = '无法清除缓存';
+  readonly importTextNotReadable: string =
+    '该文件不是 UTF-8 文本。请另存为 UTF-8（或带 BOM 的 UTF-16）后重试。';
+  settingsImportSkippedRows(count: number): string {
+    return `生字本导入成功。已跳过 ${count} 行（不是单个字符）`;
+  }
+  settingsImportProgress(percent: number): string {
+    return `正在导入… ${percent}%`;
+  }
 }
 
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
@@ -954,4 +966,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly webPageUnavailable: string = '無法在應用程式內開啟此頁面。';
   override readonly settingsSyncCodeInvalid: string =
     '同步碼只能包含字母 A–Z、a–z、數字和「_」。請檢查後重試。';
+
+  // Added later: failures of copy and clear, import checks and progress
+  override readonly settingsSupportIdCopyFailed: string = '無法複製支援 ID';
+  override readonly settingsClearCacheFailed: string = '無法清除快取';
+  override readonly importTextNotReadable: string =
+    '此檔案不是 UTF-8 文字。請另存為 UTF-8（或帶 BOM 的 UTF-16）後重試。';
+  override settingsImportSkippedRows(count: number): string {
+    return `生字本匯入成功。已略過 ${count} 列（不是單一字元）`;
+  }
+  override settingsImportProgress(percent: number): string {
+    return `正在匯入… ${percent}%`;
+  }
 }

@@ -17,7 +17,10 @@ export const LicenseRegistry = {
     sources.push(source);
   },
 
-  /** Every entry of every source, in registration order; a failing source is logged and skipped. */
+  /**
+   * Every entry of every source, in registration order. A failing source fails the whole read, so the
+   * licence page says it could not load them rather than showing a list with a source missing.
+   */
   async licenses(): Promise<LicenseEntry[]> {
     const result: LicenseEntry[] = [];
     for (const source of sources) {
@@ -25,6 +28,7 @@ export const LicenseRegistry = {
         result.push(...(await source()));
       } catch (error) {
         debugLog(`⚠️ Licence source failed: ${String(error)}`);
+        throw error;
       }
     }
     return result;

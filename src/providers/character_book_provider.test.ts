@@ -20,6 +20,7 @@ import { ProviderContainer } from '@/platform/state';
 import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { captureLogs } from '@/utils/logger';
+import { TaskSlicer } from '@/utils/task_slicer';
 import { CharacterBookNotifier, characterBookProvider } from './character_book_provider';
 
 const categoriesKey = 'character_book_categories';
@@ -756,13 +757,58 @@ describe('importData', () => {
       'cat_learning/大',
     ]);
     expect(notifier.state.entries[1].id).toMatch(/^\d+1$/);
-    const books = notifier.state.bookCategories;
-    expectPublishSaveEnqueue(trace, books.length + 4);
+    // Only what the import added goes to the outbox: the new book and the three new entries.
+    expectPublishSaveEnqueue(trace, 4);
     expect(enqueued.map((r) => r.key)).toEqual([
-      ...ids(books),
-      ...notifier.state.entries.map((e) => e.syncEntityKey),
+      verbs.id,
+      ...notifier.state.entries.slice(1).map((e) => e.syncEntityKey),
     ]);
     expect(enqueued.every((r) => r.payload !== null && !r.deleted)).toBe(true);
+  });
+
+  it('merges the same way in slices, reporting its progress, and keeps a change made meanwhile', async () => {
+    const notifier = await startStore({
+      categories: defaultsJson(),
+      entries: [entryJson('中', 'cat_learning')],
+    });
+    const many = Array.from({ length: 4500 }, (_, i) =>
+      importedEntry(String.fromCodePoint(0x4e00 + i), i % 2 === 0 ? 'foreign' : 'cat_mastered'),
+    );
+    const seen: number[] = [];
+    let pauses = 0;
+    const slicer = new TaskSlicer({
+      budgetMs: 0,
+      yieldToPage: async () => {
+        pauses += 1;
+        // A change made while the import runs, as another tab or sync would.
+        if (pauses === 1) notifier.setCharacterMemberships(['cat_review'], '人', (id) => entry('人', id));
+      },
+    });
+    await notifier.importDataInSlices([importedCategory('foreign', 'Learning')], many, {
+      slicer,
+      onProgress: (fraction) => seen.push(fraction),
+    });
+    const members = membership(notifier.state.entries);
+    expect(members).toHaveLength(4502);
+    expect(members.slice(0, 2)).toEqual(['cat_learning/中', 'cat_review/人']);
+    expect(new Set(members).size).toBe(members.length);
+    expect(pauses).toBeGreaterThan(1);
+    expect(seen.at(-1)).toBe(1);
+    expect(seen.every((fraction, i) => fraction >= (seen[i - 1] ?? 0))).toBe(true);
+    await settle();
+    expect((await storedList(entriesKey)).length).toBe(4502);
+  });
+
+  it('writes a large list in slices, and an older save never overwrites a newer one', async () => {
+    const big = Array.from({ length: 6000 }, (_, i) =>
+      entryJson(String.fromCodePoint(0x4e00 + i), 'cat_learning'),
+    );
+    const notifier = await startStore({ categories: defaultsJson(), entries: big });
+    const first = notifier._save();
+    notifier.state = notifier.state.copyWith({ entries: notifier.state.entries.slice(0, 10) });
+    const second = notifier._save();
+    await Promise.all([first, second]);
+    expect((await storedList(entriesKey)).length).toBe(10);
   });
 
   it('puts a new book without an order of its own (a CSV import) after the books, not among the views', async () => {

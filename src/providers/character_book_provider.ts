@@ -23,6 +23,7 @@ import { SyncOutboxStore } from '@/services/sync_outbox_store';
 import { WidgetDataService } from '@/services/widget_data_service';
 import { decodeObjectArray, textField } from '@/utils/json_values';
 import { debugLog } from '@/utils/logger';
+import { jsonArrayInSlices, TaskSlicer } from '@/utils/task_slicer';
 
 export { CharacterBookState };
 
@@ -70,6 +71,27 @@ const categoryKindOrder: Readonly<Record<CharacterBookCategoryKind, number>> = {
   [CharacterBookCategoryKind.custom]: 2,
 };
 
+/** An import merged into the books: the new lists, and the books and entries it added. */
+export interface _MergedImport {
+  readonly categories: CharacterBookCategory[];
+  readonly entries: CharacterBookEntry[];
+  readonly createdCategories: readonly CharacterBookCategory[];
+  readonly addedEntries: readonly CharacterBookEntry[];
+}
+
+/** Imported entries merged between two looks at the clock. */
+const importEntriesPerStep = 2000;
+/** Outbox records handed over between two looks at the clock. */
+const outboxRecordsPerCheck = 500;
+/** The share of an import's merge progress the merge itself takes; the outbox hand-over takes the rest. */
+const mergeShare = 0.6;
+/** Lists longer than this are written as JSON built in slices, not in one long task. */
+const slicedSaveEntries = 5000;
+
+function membershipKey(categoryId: string, character: string): string {
+  return `${categoryId}\u0000${character}`;
+}
+
 /** The result of the load repair: the lists, and whether anything changed and must be written back. */
 export interface _NormalizedCharacterBookData {
   readonly categories: CharacterBookCategory[];
@@ -86,6 +108,9 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
   // Saves wait until the unreadable stored lists are backed up, so they are never written over unkept.
   private backups: readonly StoredListBackup[] = [];
   private loadSettled = false;
+  // Saves in the order begun, and the latest one that wrote.
+  private saveOrder = 0;
+  private writtenSaveOrder = 0;
 
   constructor() {
     super(
@@ -166,11 +191,21 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
     const { categories, entries } = begun ?? this.state;
     // A failed backup fails the save: the user was told, and a change from sync is not taken as applied.
     for (const backup of this.backups) await backup.ensureWritten();
-    const categoriesWrite = prefs.setString(
-      categoriesKey,
-      JSON.stringify(categories.map((category) => category.toJson())),
-    );
-    const entriesWrite = prefs.setString(entriesKey, JSON.stringify(entries.map((entry) => entry.toJson())));
+    const categoriesText = JSON.stringify(categories.map((category) => category.toJson()));
+    let entriesText: string;
+    if (entries.length > slicedSaveEntries) {
+      // A large list is turned into text in slices; a save begun later may overtake this one, and
+      // then this older state must not be written over it.
+      const order = ++this.saveOrder;
+      entriesText = await jsonArrayInSlices(entries, (entry) => entry.toJson(), new TaskSlicer());
+      if (order < this.writtenSaveOrder) return;
+      this.writtenSaveOrder = order;
+    } else {
+      this.writtenSaveOrder = ++this.saveOrder;
+      entriesText = JSON.stringify(entries.map((entry) => entry.toJson()));
+    }
+    const categoriesWrite = prefs.setString(categoriesKey, categoriesText);
+    const entriesWrite = prefs.setString(entriesKey, entriesText);
     const [categoriesOk, entriesOk] = await Promise.all([categoriesWrite, entriesWrite]);
     if (!categoriesOk || !entriesOk)
       throw new Error('Character books could not be written to the preference store.');
@@ -432,28 +467,120 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
 
   // ---- Import ----
 
-  /** Merges imported books and entries: books are matched by id or name, entries never duplicated. */
+  /**
+   * Merges imported books and entries: books are matched by id or name, entries never duplicated.
+   * Only what the import added (new books, new entries) goes to the sync outbox.
+   */
   importData(categories: readonly CharacterBookCategory[], entries: readonly CharacterBookEntry[]): void {
-    const workingCategories = [...this.state.categories];
-    const workingEntries = [...this.state.entries];
+    const merge = this._mergeImport(this.state, categories, entries);
+    let step = merge.next();
+    while (!step.done) step = merge.next();
+    this._publishImport(step.value);
+    for (const category of step.value.createdCategories) this._enqueueCategory(category);
+    for (const entry of step.value.addedEntries) this._enqueueEntry(entry);
+  }
+
+  /**
+   * `importData` in slices that leave the page responsive, telling `onProgress` how far the merge got
+   * (0 to 1). Resolves once the merge is published and its outbox records are handed over.
+   */
+  async importDataInSlices(
+    categories: readonly CharacterBookCategory[],
+    entries: readonly CharacterBookEntry[],
+    {
+      slicer = new TaskSlicer(),
+      onProgress = () => undefined,
+    }: { slicer?: TaskSlicer; onProgress?: (fraction: number) => void } = {},
+  ): Promise<void> {
+    const base = this.state;
+    const merge = this._mergeImport(base, categories, entries);
+    let step = merge.next();
+    while (!step.done) {
+      onProgress(step.value * mergeShare);
+      await slicer.maybePause();
+      step = merge.next();
+    }
+    let merged = step.value;
+    // The books changed while the merge ran (another tab, sync): merge again onto what is there now,
+    // in one go, rather than lose that change.
+    if (this.state !== base) {
+      const again = this._mergeImport(this.state, categories, entries);
+      let next = again.next();
+      while (!next.done) next = again.next();
+      merged = next.value;
+    }
+    this._publishImport(merged);
+    const records = merged.createdCategories.length + merged.addedEntries.length;
+    let handed = 0;
+    const handOver = async () => {
+      handed += 1;
+      if (handed % outboxRecordsPerCheck === 0) {
+        onProgress(mergeShare + ((1 - mergeShare) * handed) / records);
+        await slicer.maybePause();
+      }
+    };
+    for (const category of merged.createdCategories) {
+      this._enqueueCategory(category);
+      await handOver();
+    }
+    for (const entry of merged.addedEntries) {
+      this._enqueueEntry(entry);
+      await handOver();
+    }
+    onProgress(1);
+  }
+
+  private _publishImport(merged: _MergedImport): void {
+    this.state = new CharacterBookState(
+      CharacterBookNotifier._sortCategories(merged.categories),
+      merged.entries,
+    );
+    this._saveInBackground();
+  }
+
+  /**
+   * The merge of an import into `base`, in time proportional to both sizes; yields the share done
+   * every few thousand entries and returns the merged lists with what it added.
+   */
+  *_mergeImport(
+    base: CharacterBookState,
+    categories: readonly CharacterBookCategory[],
+    entries: readonly CharacterBookEntry[],
+  ): Generator<number, _MergedImport> {
+    const workingCategories = [...base.categories];
+    const workingEntries = [...base.entries];
+    const createdCategories: CharacterBookCategory[] = [];
+    const addedEntries: CharacterBookEntry[] = [];
+    // Indexes over the working list: its books by id, the first book bearing each name, every name borne.
+    const bookIndexById = new Map<string, number>();
+    const bookIndexByName = new Map<string, number>();
+    const namesBorne = new Set<string>();
+    let firstBookIndex = -1;
+    const index = (category: CharacterBookCategory, position: number) => {
+      const name = category.name.trim();
+      namesBorne.add(name);
+      if (!category.isBook) return;
+      if (firstBookIndex < 0) firstBookIndex = position;
+      if (!bookIndexById.has(category.id)) bookIndexById.set(category.id, position);
+      if (!bookIndexByName.has(name)) bookIndexByName.set(name, position);
+    };
+    workingCategories.forEach(index);
+    const mappedBookId = (categoryId: string) => {
+      if (bookIndexById.has(categoryId)) return categoryId;
+      const book = workingCategories[bookIndexById.get('cat_learning') ?? firstBookIndex];
+      if (!book) throw new CharacterBookStateError('There is no character book to put the entries in.');
+      return book.id;
+    };
+
     const mapping = new Map<string, string>();
     for (const imported of categories) {
       const name = imported.name.trim();
-      const match =
-        name === ''
-          ? undefined
-          : workingCategories.find(
-              (category) =>
-                category.isBook &&
-                (category.id === imported.id || CharacterBookNotifier._sameCategoryName(category.name, name)),
-            );
-      if (match) {
-        mapping.set(imported.id, match.id);
-      } else if (
-        name !== '' &&
-        !workingCategories.some((category) => CharacterBookNotifier._sameCategoryName(category.name, name)) &&
-        !reservedCategoryNames.has(name)
-      ) {
+      const byId = bookIndexById.get(imported.id);
+      const byName = name === '' ? undefined : bookIndexByName.get(name);
+      const match = name === '' ? undefined : Math.min(byId ?? Infinity, byName ?? Infinity);
+      if (match !== undefined && match !== Infinity) {
+        mapping.set(imported.id, workingCategories[match].id);
+      } else if (name !== '' && !namesBorne.has(name) && !reservedCategoryNames.has(name)) {
         const created = new CharacterBookCategory({
           id: String(clock().nowMicros()),
           name,
@@ -464,32 +591,33 @@ export class CharacterBookNotifier extends StateNotifier<CharacterBookState> {
           kind: CharacterBookCategoryKind.custom,
         });
         workingCategories.push(created);
+        index(created, workingCategories.length - 1);
+        createdCategories.push(created);
         mapping.set(imported.id, created.id);
       } else {
-        mapping.set(imported.id, CharacterBookNotifier._mappedBookCategoryId(imported.id, workingCategories));
+        mapping.set(imported.id, mappedBookId(imported.id));
       }
     }
-    for (const imported of entries) {
-      const target = CharacterBookNotifier._mappedBookCategoryId(
-        mapping.get(imported.categoryId) ?? imported.categoryId,
-        workingCategories,
-      );
-      if (
-        workingEntries.some((entry) => entry.categoryId === target && entry.character === imported.character)
-      ) {
-        continue;
-      }
-      workingEntries.push(
-        imported.copyWith({ categoryId: target, id: `${clock().nowMicros()}${workingEntries.length}` }),
-      );
-    }
-    this.state = new CharacterBookState(
-      CharacterBookNotifier._sortCategories(workingCategories),
-      workingEntries,
+
+    const memberships = new Set(
+      workingEntries.map((entry) => membershipKey(entry.categoryId, entry.character)),
     );
-    this._saveInBackground();
-    for (const category of this.state.bookCategories) this._enqueueCategory(category);
-    for (const entry of this.state.entries) this._enqueueEntry(entry);
+    let done = 0;
+    for (const imported of entries) {
+      done += 1;
+      if (done % importEntriesPerStep === 0) yield done / entries.length;
+      const target = mappedBookId(mapping.get(imported.categoryId) ?? imported.categoryId);
+      const key = membershipKey(target, imported.character);
+      if (memberships.has(key)) continue;
+      memberships.add(key);
+      const added = imported.copyWith({
+        categoryId: target,
+        id: `${clock().nowMicros()}${workingEntries.length}`,
+      });
+      workingEntries.push(added);
+      addedEntries.push(added);
+    }
+    return { categories: workingCategories, entries: workingEntries, createdCategories, addedEntries };
   }
 
   /** The id itself when it names a book; else "cat_learning"; else the first book. */

@@ -131,13 +131,15 @@ describe('export', () => {
     );
   });
 
-  it('refuses an empty store, exports the titles alone without entries, and counts a dismissed share as closed', async () => {
+  it('refuses an empty store, exports the titles alone without entries, and does not count a dismissed share as exported', async () => {
     await expect(service().exportCharacterBook([], [], 'csv', en)).rejects.toThrow(en.exportEmptyBook);
     expect(await service().exportCharacterBook(categories, [], 'csv', en)).toBe(true);
     expect(decode(share.sharedFiles[0].file.bytes)).toBe(
       'Category,Character,Pinyin,Radical,Strokes,Definition,Added At',
     );
     share.shareStatus = 'dismissed';
+    expect(await service().exportCharacterBook(categories, entries, 'json', en)).toBe(false);
+    share.shareStatus = 'downloaded';
     expect(await service().exportCharacterBook(categories, entries, 'json', en)).toBe(true);
   });
 
@@ -167,13 +169,14 @@ describe('import', () => {
   it('round-trips a CSV export into entries by book name', async () => {
     const { file } = await exported('csv');
     const result = await importText(file.name, decode(file.bytes));
+    // A default book's shown name stands for the book itself.
     expect(result?.categories.map((c) => [c.id, c.name, c.icon, c.colorName])).toEqual([
-      ['Learning', 'Learning', '📚', 'blue'],
+      ['cat_learning', 'Learning', 'book', 'green'],
       ['Poems, "old"', 'Poems, "old"', '📚', 'blue'],
       ['Default', 'Default', '📚', 'blue'],
     ]);
     expect(result?.entries.map((e) => e.toJson())).toEqual([
-      { ...entries[0].toJson(), id: 'imported_1', charDefJson: null, categoryId: 'Learning' },
+      { ...entries[0].toJson(), id: 'imported_1', charDefJson: null, categoryId: 'cat_learning' },
       { ...entries[1].toJson(), id: 'imported_2', categoryId: 'Poems, "old"' },
       { ...entries[2].toJson(), id: 'imported_3', categoryId: 'Default' },
     ]);
@@ -252,13 +255,11 @@ describe('import', () => {
     ['a CSV whose rows hold no character', { name: 'a.csv', text: 'Character,Pinyin\r\n,hǎo\r\n' }],
   ])('gives an empty result for %s, so the caller says the file is empty or wrong', async (_, answer) => {
     picker.enqueue(answer);
-    expect(await service().importCharacterBook(en)).toEqual({ categories: [], entries: [] });
+    expect(await service().importCharacterBook(en)).toMatchObject({ categories: [], entries: [] });
   });
 
-  it('reads {} as no books and no entries, and refuses a file that is not UTF-8', async () => {
-    expect(await importText('a.json', '{}')).toEqual({ categories: [], entries: [] });
-    picker.enqueue({ name: 'a.csv', bytes: new Uint8Array([0x43, 0xff, 0xfe]) });
-    await expect(service().importCharacterBook(en)).rejects.toThrow();
+  it('reads {} as no books and no entries', async () => {
+    expect(await importText('a.json', '{}')).toEqual({ categories: [], entries: [], skippedRows: 0 });
   });
 
   it('asks the picker for JSON and CSV files', async () => {
@@ -286,5 +287,98 @@ describe('helpers', () => {
     expect(parseCsv('x"y,"z"w\r\n"open')).toEqual([['x"y', 'zw'], ['open']]);
     expect(parseCsv('a\r\n')).toEqual([['a']]);
     expect(parseCsv('')).toEqual([]);
+  });
+});
+
+describe('import checks', () => {
+  async function importText(name: string, text: string, l10n = en) {
+    picker.enqueue({ name, text });
+    return service().importCharacterBook(l10n);
+  }
+  const utf16 = (text: string, littleEndian: boolean, bom = true) => {
+    const units = [...(bom ? '\uFEFF' : ''), ...text].flatMap((ch) => {
+      const out: number[] = [];
+      for (let i = 0; i < ch.length; i++) {
+        const unit = ch.charCodeAt(i);
+        out.push(...(littleEndian ? [unit & 0xff, unit >> 8] : [unit >> 8, unit & 0xff]));
+      }
+      return out;
+    });
+    return new Uint8Array(units);
+  };
+  const csv = 'Category,Character\r\n我的,好\r\n我的,𠀀';
+  const latin1 = new Uint8Array([...'Character\r\ncaf'].map((c) => c.charCodeAt(0)).concat([0xe9]));
+
+  it.each([
+    ['UTF-8', new TextEncoder().encode(csv)],
+    ['UTF-8 with a byte-order mark', new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(csv)])],
+    ['UTF-16 LE with a byte-order mark', utf16(csv, true)],
+    ['UTF-16 BE with a byte-order mark', utf16(csv, false)],
+  ])('decodes %s', async (_, bytes) => {
+    picker.enqueue({ name: 'books.csv', bytes });
+    const result = await service().importCharacterBook(en);
+    expect(result?.entries.map((e) => [e.categoryId, e.character])).toEqual([
+      ['我的', '好'],
+      ['我的', '𠀀'],
+    ]);
+  });
+
+  it.each([
+    ['Latin-1', latin1],
+    ['UTF-16 without a byte-order mark', utf16(csv, true, false)],
+    ['UTF-16 cut in the middle of a code unit', utf16(csv, true).slice(0, -1)],
+    ['binary data', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff])],
+  ])('refuses %s with a clear message in the current language, never the decoder text', async (_, bytes) => {
+    for (const l10n of [en, de, new AppLocalizationsZh()]) {
+      picker.enqueue({ name: 'books.csv', bytes });
+      const failure = service().importCharacterBook(l10n);
+      await expect(failure).rejects.toBeInstanceOf(CharacterBookExchangeError);
+      await expect(failure).rejects.toThrow(l10n.importTextNotReadable);
+    }
+  });
+
+  it.each([
+    ['a sentence', 'This is not a character at all', false],
+    ['a formula remnant', 'x)', false],
+    ['two characters', '好字', false],
+    ['a padded character', ' 好', false],
+    ['a Latin letter', 'x', true],
+    ['a supplementary-plane character', '𠀀', true],
+    ['a letter with a combining mark', 'e\u0301', true],
+    ['an emoji with a skin tone', '👍🏽', true],
+  ])('a CSV row holding %s (%j) is kept: %s', async (_, character, kept) => {
+    const result = await importText('a.csv', `Category,Character\r\nMine,好\r\nMine,"${character}"\r\n\r\n`);
+    expect(result?.entries.map((e) => e.character)).toEqual(kept ? ['好', character] : ['好']);
+    expect(result?.skippedRows).toBe(kept ? 0 : 1);
+  });
+
+  it('counts skipped rows and JSON entries, but not blank lines', async () => {
+    const rows = await importText(
+      'a.csv',
+      'Character,Pinyin\r\n好,hǎo\r\nnot one,x\r\n,pinyin only\r\n\r\n,\r\n=HYPERLINK("x),y\r\n中',
+    );
+    expect(rows?.entries.map((e) => e.character)).toEqual(['好', '中']);
+    expect(rows?.skippedRows).toBe(3);
+    const json = JSON.stringify({
+      entries: ['好', 'two chars', '', '字'].map((character, i) => ({
+        id: String(i),
+        character,
+        categoryId: 'cat_learning',
+      })),
+    });
+    const fromJson = await importText('a.json', json);
+    expect(fromJson?.entries.map((e) => e.character)).toEqual(['好', '字']);
+    expect(fromJson?.skippedRows).toBe(2);
+  });
+
+  it('reports its progress up to the end while reading a large file', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => `Mine,${String.fromCodePoint(0x4e00 + i)}`);
+    picker.enqueue({ name: 'a.csv', text: `Category,Character\r\n${many.join('\r\n')}` });
+    const seen: number[] = [];
+    const result = await service().importCharacterBook(en, { onProgress: (fraction) => seen.push(fraction) });
+    expect(result?.entries).toHaveLength(3000);
+    expect(seen.length).toBeGreaterThan(5);
+    expect(seen.at(-1)).toBe(1);
+    expect(seen.every((fraction, i) => fraction >= (seen[i - 1] ?? 0))).toBe(true);
   });
 });

@@ -9,9 +9,12 @@ import {
 } from '@/models/character_book';
 import { clock, formatDateTime, parseDateTime } from '@/platform/clock';
 import { filePicker } from '@/platform/file_picker';
-import { type ShareOrigin, shareSheet } from '@/platform/share';
+import { type ShareOrigin, type ShareStatus, shareSheet } from '@/platform/share';
 import type { AnalyticsService } from '@/services/analytics_service';
 import { errorText } from '@/utils/error_text';
+import { parseJsonObjectInSlices } from '@/utils/json_object_in_slices';
+import { isSingleCharacter } from '@/utils/single_character';
+import { TaskSlicer } from '@/utils/task_slicer';
 
 /** The messages the export and import use. */
 export type ExportMessages = Pick<
@@ -38,12 +41,22 @@ export type ExportMessages = Pick<
   | 'importCsvParseError'
   | 'importJsonFormatError'
   | 'importPathUnavailable'
+  | 'importTextNotReadable'
 >;
 
 /** What an import read: lists for `CharacterBookNotifier.importData`. */
 export interface CharacterBookImport {
   readonly categories: CharacterBookCategory[];
   readonly entries: CharacterBookEntry[];
+  /** Rows (CSV) or entries (JSON) left out because their character is not one single character. */
+  readonly skippedRows: number;
+}
+
+/** How an import reads its file: in slices of the given slicer, telling `onProgress` how far it got. */
+export interface ImportReadOptions {
+  /** Hears the share of the reading done, from 0 to 1. */
+  readonly onProgress?: (fraction: number) => void;
+  readonly slicer?: TaskSlicer;
 }
 
 /** A picked file's text and its extension in lower case. */
@@ -91,6 +104,13 @@ const columnOrder: readonly Column[] = [
 
 const importMimeTypes = ['application/json', 'text/csv'];
 const importExtensions = ['json', 'csv'];
+/** Bytes decoded between two looks at the clock. */
+const decodeChunkBytes = 1 << 20;
+/** Records read between two looks at the clock. */
+const recordsPerCheck = 256;
+/** The share of an import's reading that decoding the file takes; parsing takes the rest. */
+const decodeShare = 0.1;
+const emptyImport = (): CharacterBookImport => ({ categories: [], entries: [], skippedRows: 0 });
 
 export class ExportService {
   static readonly _legacyZhCategoryHeader = columns.category[1];
@@ -109,7 +129,10 @@ export class ExportService {
     private readonly options: ExportServiceOptions = {},
   ) {}
 
-  /** Writes every book as one file and opens the share sheet; true once the sheet was shown and closed. */
+  /**
+   * Writes every book as one file and opens the share sheet; true once the file was shared or saved,
+   * false when the learner dismissed the sheet (nothing left the app, so nothing is reported as exported).
+   */
   async exportCharacterBook(
     categories: readonly CharacterBookCategory[],
     entries: readonly CharacterBookEntry[],
@@ -129,9 +152,10 @@ export class ExportService {
       mimeType: json ? 'application/json' : 'text/csv',
     };
     this.analytics.logShareStarted(shareFormat, 'character_book', 'export_file');
+    let status: ShareStatus;
     try {
       // A share the learner dismisses is closed, not failed.
-      await shareSheet().shareFile(file, origin, {
+      status = await shareSheet().shareFile(file, origin, {
         subject: l10n.exportShareSubject,
         text: json ? l10n.exportJsonShareText : l10n.exportCsvShareText,
       });
@@ -140,7 +164,7 @@ export class ExportService {
       throw error;
     }
     this.analytics.logShareCompleted(shareFormat, 'character_book', 'export_file');
-    return true;
+    return status !== 'dismissed';
   }
 
   /** The CSV text: localised titles, then one row per entry; CR LF between rows, none after the last. */
@@ -168,25 +192,35 @@ export class ExportService {
   /**
    * Lets the learner pick a file and reads it; null when the picker was cancelled. A file of another
    * kind, or a CSV without rows under its titles, gives an empty result, which the caller reports as a
-   * file that is empty or of a wrong format.
+   * file that is empty or of a wrong format. A large file is read in slices, so the page stays usable.
    */
-  async importCharacterBook(l10n: ExportMessages): Promise<CharacterBookImport | null> {
-    const picked = await this._pickImportFile(l10n);
+  async importCharacterBook(
+    l10n: ExportMessages,
+    options: ImportReadOptions = {},
+  ): Promise<CharacterBookImport | null> {
+    const slicer = options.slicer ?? new TaskSlicer();
+    const onProgress = options.onProgress ?? (() => undefined);
+    const picked = await this._pickImportFile(l10n, {
+      slicer,
+      onProgress: (read) => onProgress(read * decodeShare),
+    });
     if (!picked) return null;
-    return (
-      (await this._parseImportContent(picked.content, picked.extension, l10n)) ?? {
-        categories: [],
-        entries: [],
-      }
-    );
+    const parsed = await this._parseImportContent(picked.content, picked.extension, l10n, {
+      slicer,
+      onProgress: (read) => onProgress(decodeShare + (1 - decodeShare) * read),
+    });
+    onProgress(1);
+    return parsed ?? emptyImport();
   }
 
-  async _pickImportFile(l10n: ExportMessages): Promise<_PickedImportFile | null> {
+  async _pickImportFile(
+    l10n: ExportMessages,
+    options: ImportReadOptions = {},
+  ): Promise<_PickedImportFile | null> {
     const file = await filePicker().pickFile({ mimeTypes: importMimeTypes, extensions: importExtensions });
     if (!file) return null;
     if (file.name === '') throw new CharacterBookExchangeError(l10n.importPathUnavailable);
-    // A leading byte-order mark is dropped by the decoder; bytes that are not UTF-8 fail here.
-    const content = new TextDecoder('utf-8', { fatal: true }).decode(file.bytes);
+    const content = await decodeImportText(file.bytes, l10n, options);
     return { content, extension: ExportService._extensionFromPathOrUri(file.name) };
   }
 
@@ -195,18 +229,19 @@ export class ExportService {
     content: string,
     extension: string,
     l10n: ExportMessages,
+    { slicer = new TaskSlicer(), onProgress = () => undefined }: ImportReadOptions = {},
   ): Promise<CharacterBookImport | null> {
     const text = content.startsWith('\uFEFF') ? content.slice(1) : content;
     if (extension === 'json') {
       try {
-        return parseJsonImport(text);
+        return await parseJsonImport(text, slicer, onProgress);
       } catch (error) {
         throw new CharacterBookExchangeError(l10n.importJsonFormatError(errorText(error)));
       }
     }
     if (extension === 'csv') {
       try {
-        return await this.parseCsvImport(text, l10n);
+        return await this.parseCsvImport(text, l10n, slicer, onProgress);
       } catch (error) {
         throw new CharacterBookExchangeError(l10n.importCsvParseError(errorText(error)));
       }
@@ -214,10 +249,19 @@ export class ExportService {
     return null;
   }
 
-  private async parseCsvImport(text: string, l10n: ExportMessages): Promise<CharacterBookImport | null> {
-    const rows = parseCsv(text);
-    if (rows.length < 2) return null;
-    const header = rows[0];
+  private async parseCsvImport(
+    text: string,
+    l10n: ExportMessages,
+    slicer: TaskSlicer,
+    onProgress: (fraction: number) => void,
+  ): Promise<CharacterBookImport | null> {
+    const cursor = { read: 0 };
+    const rows = csvRows(text, cursor);
+    const first = rows.next();
+    if (first.done) return null;
+    const header = first.value;
+    let next = rows.next();
+    if (next.done) return null;
     // Titles in the current language first, then the legacy Chinese and English ones, then every
     // other language's, so that a file exported on any device imports here.
     const others = (await this.options.catalogs?.()) ?? [];
@@ -230,15 +274,40 @@ export class ExportService {
       number
     >;
     if (index.character < 0) throw new Error(l10n.importCsvMissingCharacterColumn);
+    const defaultIds = defaultCategoryIdsByName([l10n, ...others]);
 
-    const names: string[] = [];
+    const categories = new Map<string, CharacterBookCategory>();
     const entries: CharacterBookEntry[] = [];
-    rows.forEach((row, position) => {
-      if (position === 0 || row.length === 0 || index.character >= row.length) return;
-      const character = row[index.character];
-      if (character === '') return;
+    let skippedRows = 0;
+    for (let position = 1; !next.done; position++, next = rows.next()) {
+      if (position % recordsPerCheck === 0) {
+        onProgress(cursor.read / text.length);
+        await slicer.maybePause();
+      }
+      const row = next.value;
+      const character = ExportService._cell(row, index.character);
+      if (!isSingleCharacter(character)) {
+        // Blank lines are no rows to speak of; anything else left out is counted.
+        if (row.some((cell) => cell !== '')) skippedRows += 1;
+        continue;
+      }
       const categoryName = ExportService._cell(row, index.category, { fallback: l10n.exportDefaultCategory });
-      if (!names.includes(categoryName)) names.push(categoryName);
+      // The shown name of a default book, in any language, stands for that book itself.
+      const defaultId = defaultIds.get(categoryName);
+      const categoryId = defaultId ?? categoryName;
+      if (!categories.has(categoryId)) {
+        const preset = CharacterBookCategory.defaultCategories.find((category) => category.id === defaultId);
+        categories.set(
+          categoryId,
+          preset?.copyWith() ??
+            new CharacterBookCategory({
+              id: categoryName,
+              name: categoryName,
+              icon: '📚',
+              colorName: 'blue',
+            }),
+        );
+      }
       const radical = ExportService._cell(row, index.radical);
       const meaning = ExportService._cell(row, index.definition);
       entries.push(
@@ -253,14 +322,12 @@ export class ExportService {
           meaning: meaning === '' ? null : meaning,
           charDefJson: null,
           addedDate: parseDateTime(ExportService._cell(row, index.addedAt))?.micros ?? clock().nowMicros(),
-          categoryId: categoryName,
+          categoryId,
         }),
       );
-    });
-    const categories = names.map(
-      (name) => new CharacterBookCategory({ id: name, name, icon: '📚', colorName: 'blue' }),
-    );
-    return { categories, entries };
+    }
+    onProgress(1);
+    return { categories: [...categories.values()], entries, skippedRows };
   }
 
   /** The index of the first header cell equal to the first of `titles` that occurs in the row, or -1. */
@@ -309,15 +376,103 @@ function exportJson(
   });
 }
 
-function parseJsonImport(text: string): CharacterBookImport {
-  const decoded: unknown = JSON.parse(text);
+async function parseJsonImport(
+  text: string,
+  slicer: TaskSlicer,
+  onProgress: (fraction: number) => void,
+): Promise<CharacterBookImport> {
+  // Parsing takes most of the time; building the records the rest.
+  const parseShare = 0.7;
+  const decoded = await parseJsonObjectInSlices(text, ['categories', 'entries'], slicer, (read) =>
+    onProgress(read * parseShare),
+  );
   if (!isObject(decoded)) throw new TypeError('The file does not hold a JSON object.');
-  return {
-    categories: objectList(decoded.categories, 'categories').map((json) =>
-      CharacterBookCategory.fromJson(json),
-    ),
-    entries: objectList(decoded.entries, 'entries').map((json) => CharacterBookEntry.fromJson(json)),
+  const categoryObjects = objectList(decoded.categories, 'categories');
+  const entryObjects = objectList(decoded.entries, 'entries');
+  const total = categoryObjects.length + entryObjects.length;
+  let done = 0;
+  const step = async () => {
+    done += 1;
+    if (done % recordsPerCheck === 0) {
+      onProgress(parseShare + ((1 - parseShare) * done) / total);
+      await slicer.maybePause();
+    }
   };
+  const categories: CharacterBookCategory[] = [];
+  for (const json of categoryObjects) {
+    categories.push(CharacterBookCategory.fromJson(json));
+    await step();
+  }
+  const entries: CharacterBookEntry[] = [];
+  let skippedRows = 0;
+  for (const json of entryObjects) {
+    const entry = CharacterBookEntry.fromJson(json);
+    if (isSingleCharacter(entry.character)) entries.push(entry);
+    else skippedRows += 1;
+    await step();
+  }
+  return { categories, entries, skippedRows };
+}
+
+/**
+ * The text of an import file: UTF-8 (with or without a byte-order mark), or UTF-16 when a byte-order
+ * mark says so. Anything else (Latin-1, UTF-16 without its mark, binary data) fails with a message
+ * that says what to do, never with the decoder's own text. Decoded in slices.
+ */
+export async function decodeImportText(
+  bytes: Uint8Array,
+  l10n: Pick<ExportMessages, 'importTextNotReadable'>,
+  { slicer = new TaskSlicer(), onProgress = () => undefined }: ImportReadOptions = {},
+): Promise<string> {
+  let encoding = 'utf-8';
+  let offset = 0;
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) offset = 3;
+  else if (bytes[0] === 0xff && bytes[1] === 0xfe) [encoding, offset] = ['utf-16le', 2];
+  else if (bytes[0] === 0xfe && bytes[1] === 0xff) [encoding, offset] = ['utf-16be', 2];
+  const parts: string[] = [];
+  try {
+    const decoder = new TextDecoder(encoding, { fatal: true, ignoreBOM: true });
+    for (let at = offset; at <= bytes.length; at += decodeChunkBytes) {
+      const end = Math.min(bytes.length, at + decodeChunkBytes);
+      const last = end === bytes.length;
+      parts.push(decoder.decode(bytes.subarray(at, end), { stream: !last }));
+      onProgress(end / bytes.length);
+      await slicer.maybePause();
+      if (last) break;
+    }
+  } catch {
+    throw new CharacterBookExchangeError(l10n.importTextNotReadable);
+  }
+  // No text file holds NUL characters; UTF-16 without its mark decodes to them as UTF-8.
+  if (parts.some((part) => part.includes('\u0000'))) {
+    throw new CharacterBookExchangeError(l10n.importTextNotReadable);
+  }
+  await slicer.maybePause();
+  const text = parts.join('');
+  await slicer.maybePause();
+  return text;
+}
+
+/**
+ * The ids of the default books and views by their shown names in the given languages (the first
+ * language that uses a name wins) and by their stored names.
+ */
+function defaultCategoryIdsByName(languages: readonly ExportMessages[]): Map<string, string> {
+  const ids = new Map<string, string>();
+  const add = (name: string, id: string) => {
+    if (!ids.has(name)) ids.set(name, id);
+  };
+  const [current, ...others] = languages;
+  for (const category of CharacterBookCategory.defaultCategories) {
+    if (current) add(localizedCharacterBookCategoryName(category, current), category.id);
+  }
+  for (const category of CharacterBookCategory.defaultCategories) add(category.name, category.id);
+  for (const messages of others) {
+    for (const category of CharacterBookCategory.defaultCategories) {
+      add(localizedCharacterBookCategoryName(category, messages), category.id);
+    }
+  }
+  return ids;
 }
 
 function objectList(value: unknown, key: string): Record<string, unknown>[] {
@@ -350,17 +505,18 @@ function csvCell(text: string): string {
  * stray quote is read as it stands rather than failing.
  */
 export function parseCsv(text: string): string[][] {
-  const rows: string[][] = [];
+  return [...csvRows(text)];
+}
+
+/**
+ * The rows of `parseCsv`, one at a time, so that a long file can be read in slices; `cursor.read`
+ * follows the characters read.
+ */
+export function* csvRows(text: string, cursor: { read: number } = { read: 0 }): Generator<string[]> {
   let row: string[] = [];
   let cell = '';
   let quoted = false;
   let index = 0;
-  const endRow = () => {
-    row.push(cell);
-    rows.push(row);
-    row = [];
-    cell = '';
-  };
   while (index < text.length) {
     const char = text[index];
     if (quoted) {
@@ -384,7 +540,11 @@ export function parseCsv(text: string): string[][] {
       row.push(cell);
       cell = '';
     } else if (char === '\r' || char === '\n') {
-      endRow();
+      row.push(cell);
+      cursor.read = index;
+      yield row;
+      row = [];
+      cell = '';
       if (char === '\r' && text[index + 1] === '\n') index += 1;
     } else {
       cell += char;
@@ -392,6 +552,9 @@ export function parseCsv(text: string): string[][] {
     index += 1;
   }
   // Text after the last line end makes a last row; a line end at the very end makes none.
-  if (cell !== '' || row.length > 0 || quoted) endRow();
-  return rows;
+  cursor.read = text.length;
+  if (cell !== '' || row.length > 0 || quoted) {
+    row.push(cell);
+    yield row;
+  }
 }

@@ -144,6 +144,40 @@ describe('export and import', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('puts a German CSV into the preset books, counts a row it skipped, and refuses a Latin-1 file plainly', async () => {
+    const { page, context, errors } = await freshApp();
+    const pick = async (name: string, buffer: Buffer) => {
+      await openTab(page, 'Settings');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('settings_row_import').click();
+      await (await chooser).setFiles({ name, mimeType: 'text/csv', buffer });
+    };
+    await pick(
+      'books.csv',
+      Buffer.from('Kategorie,Zeichen\r\nSchwierig,好\r\nGemeistert,中\r\nSchwierig,kein Zeichen'),
+    );
+    await expect
+      .poll(() => toastText(page), toastWait)
+      .toBe('Character book imported. Rows skipped because their character is not a single character: 1');
+    await openTab(page, 'Book');
+    // No book was added under a German name: the six default ones hold the entries.
+    await page.getByTestId('character_book_chip_cat_difficult').waitFor();
+    expect(await page.getByTestId('character_book_chips').getByRole('tab').count()).toBe(6);
+    await page.getByTestId('character_book_chip_cat_difficult').click();
+    await page.locator('[data-testid^="character_book_entry_"][data-character="好"]').waitFor();
+    await page.getByTestId('character_book_chip_cat_mastered').click();
+    await page.locator('[data-testid^="character_book_entry_"][data-character="中"]').waitFor();
+
+    await pick('latin1.csv', Buffer.from([...Buffer.from('Character\r\ncaf'), 0xe9]));
+    await expect
+      .poll(() => toastText(page), toastWait)
+      .toBe(
+        'Import failed: The file is not UTF-8 text. Save it as UTF-8 (or UTF-16 with a byte-order mark) and try again.',
+      );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('the cloud-sync sheet', () => {

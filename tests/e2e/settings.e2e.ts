@@ -194,6 +194,11 @@ describe('the settings rows', () => {
         '@fontsource/noto-sans-sc',
         '@fontsource/noto-sans-kr',
         '@fontsource/noto-sans-thai',
+        // The offline worker is bundled on its own, after the app.
+        'workbox-core',
+        'workbox-precaching',
+        'workbox-routing',
+        'workbox-strategies',
       ]),
     );
     await page.click('[data-package="CC-CEDICT"] button');

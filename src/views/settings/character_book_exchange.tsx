@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { ExportService } from '@/services/export_service';
 import type { CorvelToastController } from '@/toast_host';
 import { errorText } from '@/utils/error_text';
+import { TaskSlicer } from '@/utils/task_slicer';
 import { ActionSheet } from '@/views/settings/settings_components';
 
 /** What the handlers need of the page that opened them. */
@@ -19,7 +20,12 @@ export interface ExchangeContext {
   readonly toast: CorvelToastController | null;
   /** Whether the page (or row) is still shown, so a late outcome is not toasted over another screen. */
   readonly isShown: () => boolean;
+  /** Hears how far a running import got (0 to 1), and null once it has ended. */
+  readonly onImportProgress?: (fraction: number | null) => void;
 }
+
+/** The share of an import's progress that reading the file takes; the merge into the books takes the rest. */
+const importReadShare = 0.5;
 
 /** Every language's catalog, for reading column titles written on another device. */
 function allCatalogs(): Promise<readonly AppLocalizations[]> {
@@ -80,11 +86,19 @@ export async function _handleExport(
   }
 }
 
-/** Picks and reads a file and merges it into the books; a cancelled pick shows nothing. */
+/**
+ * Picks and reads a file and merges it into the books, in slices that keep the page responsive, with
+ * its progress; a cancelled pick shows nothing. Rows left out for not holding one character are
+ * counted in the success toast.
+ */
 export async function _handleImport(context: ExchangeContext): Promise<void> {
-  const { container, l10n, toast, isShown } = context;
+  const { container, l10n, toast, isShown, onImportProgress } = context;
+  const slicer = new TaskSlicer();
   try {
-    const result = await exportService().importCharacterBook(l10n);
+    const result = await exportService().importCharacterBook(l10n, {
+      slicer,
+      onProgress: (read) => onImportProgress?.(read * importReadShare),
+    });
     if (!result) return;
     if (result.categories.length === 0 && result.entries.length === 0) {
       if (isShown()) toast?.warning(l10n.settingsImportEmpty);
@@ -93,10 +107,21 @@ export async function _handleImport(context: ExchangeContext): Promise<void> {
     const books = container.read(characterBookProvider.notifier);
     // Merged into a store that is still loading, the import would be replaced by the stored lists.
     await books.loaded;
-    books.importData(result.categories, result.entries);
-    if (isShown()) toast?.success(l10n.settingsImportSuccess);
+    await books.importDataInSlices(result.categories, result.entries, {
+      slicer,
+      onProgress: (merged) => onImportProgress?.(importReadShare + (1 - importReadShare) * merged),
+    });
+    if (isShown()) {
+      toast?.success(
+        result.skippedRows > 0
+          ? l10n.settingsImportSkippedRows(result.skippedRows)
+          : l10n.settingsImportSuccess,
+      );
+    }
   } catch (error) {
     AnalyticsService.instance.logErrorSeen(error, 'character_book_import');
     if (isShown()) toast?.error(l10n.settingsImportFailed(errorText(error)));
+  } finally {
+    onImportProgress?.(null);
   }
 }

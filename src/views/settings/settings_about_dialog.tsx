@@ -157,11 +157,13 @@ export function SupportCodeCard({ supportCode }: { supportCode: Promise<string |
   if (!code) return null;
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
   const copy = () => {
-    // The platform's answer is not awaited; the toast confirms the tap.
+    // "Copied" only once the clipboard took the code: a refused write must not read as a success.
     shareSheet()
       .writeClipboardText(code)
-      .catch(() => undefined);
-    toast?.success(l10n.settingsSupportIdCopied);
+      .then(
+        () => toast?.success(l10n.settingsSupportIdCopied),
+        () => toast?.error(l10n.settingsSupportIdCopyFailed),
+      );
   };
   return (
     <button

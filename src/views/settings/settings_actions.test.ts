@@ -179,7 +179,7 @@ describe('_clearCache', () => {
     const precache = 'workbox-precache-v2-http://127.0.0.1/';
     const caches = fakeCaches([`${remoteReplyCachePrefix}home-cards`, precache]);
 
-    await _clearCache(new BrowserTemporaryStorage(async () => root, caches));
+    expect(await _clearCache(new BrowserTemporaryStorage(async () => root, caches))).toBe(true);
 
     expect([...root.names]).toEqual(['databases']);
     expect([...caches.names]).toEqual([precache]);
@@ -187,16 +187,16 @@ describe('_clearCache', () => {
     for (const [key, value] of stored) expect(after.get(key)).toEqual(value);
   });
 
-  it('skips what is absent, and only logs a failure', async () => {
-    await _clearCache(new BrowserTemporaryStorage(async () => fakeRoot([]), null));
-    await _clearCache(new BrowserTemporaryStorage(async () => null, fakeCaches([])));
+  it('skips what is absent, and logs a failure and answers false for it', async () => {
+    expect(await _clearCache(new BrowserTemporaryStorage(async () => fakeRoot([]), null))).toBe(true);
+    expect(await _clearCache(new BrowserTemporaryStorage(async () => null, fakeCaches([])))).toBe(true);
 
     const logs = captureLogs();
     try {
       const failing = new BrowserTemporaryStorage(async () => {
         throw new Error('storage is gone');
       }, null);
-      await expect(_clearCache(failing)).resolves.toBeUndefined();
+      await expect(_clearCache(failing)).resolves.toBe(false);
     } finally {
       logs.restore();
     }

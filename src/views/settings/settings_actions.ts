@@ -90,14 +90,16 @@ export function showsIcpFiling(tags: readonly string[] = systemLanguageTags()): 
 }
 
 /**
- * Removes temporary files and cached remote replies, nothing else. A failure is only logged: the
- * caller shows "Cache cleared" either way.
+ * Removes temporary files and cached remote replies, nothing else; true when that worked. A failure is
+ * logged and answered false, so the caller never shows "Cache cleared" after it.
  */
-export async function _clearCache(storage: TemporaryStorage = temporaryStorage()): Promise<void> {
+export async function _clearCache(storage: TemporaryStorage = temporaryStorage()): Promise<boolean> {
   try {
     await storage.clear();
+    return true;
   } catch (error) {
     debugLog(`Failed to clear cache: ${String(error)}`);
+    return false;
   }
 }
 

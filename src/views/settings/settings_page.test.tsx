@@ -219,14 +219,14 @@ describe('clear cache', () => {
     }
   });
 
-  it('shows "Cache cleared" even when clearing fails', async () => {
+  it('shows an error, never "Cache cleared", when clearing fails', async () => {
     const restore = setTemporaryStorageForTesting({ clear: () => Promise.reject(new Error('locked')) });
     const logs = captureLogs();
     try {
       await renderSettings();
       tapRow('clear_cache');
       fireEvent.click(await screen.findByTestId('clear_cache_dialog_confirm'));
-      await waitFor(() => expect(toastText()).toBe('Cache cleared'));
+      await waitFor(() => expect(toastText()).toBe('The cache could not be cleared'));
       expect(logs.lines).toEqual(['Failed to clear cache: Error: locked']);
     } finally {
       logs.restore();
@@ -340,6 +340,35 @@ describe('the About dialog', () => {
       await act(async () => undefined);
       expect(sheet.clipboardTexts).toEqual(['QK-7F3A']);
       expect(toastText()).toBe('Support ID copied');
+    } finally {
+      restore();
+    }
+  });
+
+  it('says the copy failed, and never "copied", when the clipboard refuses the code', async () => {
+    const sheet = new FakeShareSheet();
+    sheet.failClipboard = new Error('NotAllowedError');
+    let release: () => void = () => undefined;
+    sheet.clipboardGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const restore = setShareSheetForTesting(sheet);
+    try {
+      const store = await getPreferences();
+      await store.setString(internalAccountKeys.accountId, 'acc-1');
+      await store.setString(internalAccountKeys.supportCode, 'QK-7F3A');
+      render(
+        <Frame>
+          <SettingsAboutDialog version={Promise.resolve('v1.2.5')} licencesAction={() => undefined} />
+        </Frame>,
+      );
+      fireEvent.click(await screen.findByTestId('support_code_card'));
+      await act(async () => undefined);
+      // Nothing is said while the clipboard has not answered.
+      expect(toastText()).toBeUndefined();
+      await act(async () => release());
+      await waitFor(() => expect(toastText()).toBe('Could not copy the Support ID'));
+      expect(sheet.clipboardTexts).toEqual([]);
     } finally {
       restore();
     }
@@ -501,6 +530,30 @@ describe('the licence page', () => {
       </Frame>,
     );
     expect((await screen.findByTestId('licenses_load_failed')).textContent).toBe('Failed to load licenses.');
+  });
+
+  it('shows the failure text, not a shorter list, when one of the registry sources fails', async () => {
+    LicenseRegistry.resetForTesting();
+    LicenseRegistry.addLicense(async () => [entry(['react'], 'MIT')]);
+    LicenseRegistry.addLicense(() => Promise.reject(new Error('asset missing')));
+    const logs = captureLogs();
+    try {
+      render(
+        <Frame>
+          <SettingsLicensePage />
+        </Frame>,
+      );
+      expect((await screen.findByTestId('licenses_load_failed')).textContent).toBe(
+        'Failed to load licenses.',
+      );
+      expect(screen.queryByTestId('license_package')).toBeNull();
+      LicenseRegistry.resetForTesting();
+      LicenseRegistry.addLicense(async () => [entry(['react'], 'MIT')]);
+      await expect(LicenseRegistry.licenses()).resolves.toEqual([entry(['react'], 'MIT')]);
+    } finally {
+      logs.restore();
+      LicenseRegistry.resetForTesting();
+    }
   });
 });
 

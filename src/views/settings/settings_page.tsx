@@ -23,7 +23,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { dialogRoute, type NavigatorState, sheetRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
@@ -97,7 +97,23 @@ export function SettingsPage() {
   const [icpShown] = useState(() => showsIcpFiling());
   const [top, middle, bottom] = AppTheme.pageGradientColors(isDark).map(colorToCss);
 
-  const exchange: ExchangeContext = { container, l10n, toast, isShown: () => mounted.current };
+  // The running import's progress in whole percent, or null; one import at a time.
+  const [importPercent, setImportPercent] = useState<number | null>(null);
+  const importing = useRef(false);
+  const exchange: ExchangeContext = {
+    container,
+    l10n,
+    toast,
+    isShown: () => mounted.current,
+    onImportProgress: (fraction) => setImportPercent(fraction === null ? null : Math.floor(fraction * 100)),
+  };
+  const startImport = () => {
+    if (importing.current) return;
+    importing.current = true;
+    void _handleImport(exchange).finally(() => {
+      importing.current = false;
+    });
+  };
 
   const toastIfShown = (show: (toast: CorvelToastController) => void) => {
     if (mounted.current && toast) show(toast);
@@ -278,8 +294,11 @@ export function SettingsPage() {
               icon={<DeleteOutlineIcon fontSize="inherit" />}
               title={l10n.settingsClearCache}
               onTap={() =>
-                void _confirmClearCache(navigator, l10n, () =>
-                  toastIfShown((t) => t.success(l10n.settingsClearCacheSuccess)),
+                void _confirmClearCache(
+                  navigator,
+                  l10n,
+                  () => toastIfShown((t) => t.success(l10n.settingsClearCacheSuccess)),
+                  () => toastIfShown((t) => t.error(l10n.settingsClearCacheFailed)),
                 )
               }
             />,
@@ -295,7 +314,16 @@ export function SettingsPage() {
               testId="settings_row_import"
               icon={<FileDownloadOutlinedIcon fontSize="inherit" />}
               title={l10n.settingsImportBook}
-              onTap={() => void _handleImport(exchange)}
+              subtitle={importPercent === null ? undefined : l10n.settingsImportProgress(importPercent)}
+              trailing={
+                importPercent === null ? undefined : (
+                  <ImportProgressRing
+                    percent={importPercent}
+                    label={l10n.settingsImportProgress(importPercent)}
+                  />
+                )
+              }
+              onTap={startImport}
             />,
           ]}
         </SettingsCard>
@@ -409,11 +437,45 @@ export function _showLanguageDialog(
   );
 }
 
-/** Asks before clearing the cache; only "Confirm" clears it, and then `onCleared` runs. */
+/** The import's share done as a ring over a faint full track, so that a few percent still show. */
+function ImportProgressRing({ percent, label }: { percent: number; label: string }) {
+  const ringPx = 22;
+  return (
+    <span
+      role="progressbar"
+      aria-label={label}
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      data-testid="settings_import_progress"
+      style={{ position: 'relative', display: 'inline-flex', width: ringPx, height: ringPx }}
+    >
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={ringPx}
+        thickness={5}
+        aria-hidden="true"
+        sx={{ color: settingsAccent, opacity: 0.2, position: 'absolute' }}
+      />
+      <CircularProgress
+        variant="determinate"
+        value={Math.max(percent, 2)}
+        size={ringPx}
+        thickness={5}
+        aria-hidden="true"
+        sx={{ color: settingsAccent, position: 'absolute' }}
+      />
+    </span>
+  );
+}
+
+/** Asks before clearing the cache; only "Confirm" clears it, then `onCleared` or `onFailed` runs. */
 export async function _confirmClearCache(
   navigator: NavigatorState,
   l10n: AppLocalizations,
   onCleared: () => void,
+  onFailed: () => void = () => undefined,
 ): Promise<void> {
   const confirmed = await navigator.push(
     dialogRoute<boolean>({
@@ -429,6 +491,6 @@ export async function _confirmClearCache(
     }),
   );
   if (confirmed !== true) return;
-  await _clearCache();
-  onCleared();
+  if (await _clearCache()) onCleared();
+  else onFailed();
 }
