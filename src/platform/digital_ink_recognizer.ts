@@ -75,8 +75,13 @@ export const defaultInkMatchWeights: InkMatchWeights = {
 
 /** Templates whose stroke count differs from the ink's by more than this are not compared. */
 const maxStrokeCountDifference = 2;
-/** How many templates the histogram pass hands to the bound, and the bound to the exact assignment. */
+/**
+ * How many templates the histogram pass hands to the bound (fewer for many strokes, whose bound costs
+ * more and whose histogram tells more), and the bound to the exact assignment.
+ */
 const histogramShortlist = 300;
+const minHistogramShortlist = 60;
+const boundWorkPerCall = 30_000;
 const exactShortlist = 40;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
 const joinOptions = 4;
@@ -187,7 +192,10 @@ export function recognizeInk(
       Math.abs(m - n) * weights.strokeCountWeight + Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
     shortlist.push({ score: distance, index: t });
   }
-  shortlist = bestOf(shortlist, histogramShortlist);
+  shortlist = bestOf(
+    shortlist,
+    Math.max(minHistogramShortlist, Math.min(histogramShortlist, Math.round(boundWorkPerCall / (n * n)))),
+  );
 
   // Order-free bound: every stroke's nearest counterpart, both ways.
   shortlist = bestOf(
