@@ -38,16 +38,15 @@ const topY = 900;
 
 /**
  * 0 for the 3,500 characters of the first level of the Table of General Standard Chinese Characters
- * (kTGH) and the common characters of Big Five (kBigFive A440..C67E); 1 for the rest of either list;
- * 2 for every other character.
+ * (kTGH); 1 for the rest of that table and the characters of Big Five (kBigFive); 2 for every other
+ * character. The recognizer writes Chinese as used in the mainland, so of a simplified and a traditional
+ * twin of nearly one shape the simplified one comes first.
  */
 export function commonnessGrade(record) {
-  let grade = 2;
   const tgh = /^\d{4}:(\d+)$/.exec(record?.kTGH ?? '');
-  if (tgh) grade = Math.min(grade, Number(tgh[1]) <= 3500 ? 0 : 1);
-  const big5 = /^[0-9A-F]{4}$/i.test(record?.kBigFive ?? '') ? Number.parseInt(record.kBigFive, 16) : null;
-  if (big5 !== null) grade = Math.min(grade, big5 >= 0xa440 && big5 <= 0xc67e ? 0 : 1);
-  return grade;
+  if (tgh && Number(tgh[1]) <= 3500) return 0;
+  if (tgh || /^[0-9A-F]{4}$/i.test(record?.kBigFive ?? '')) return 1;
+  return 2;
 }
 
 const clamp = (value, low, high) => Math.max(low, Math.min(high, Math.round(value)));
