@@ -10,7 +10,9 @@ import { type InkTemplateSet, parseInkTemplates, recognizeInk } from '@/platform
 import { ensureRealAssets, realAssetBytes } from '@/test_support/real_assets';
 import { inkFeatures, inkHistogramSize } from '@/utils/ink_features.mjs';
 import {
+  benchmarkCharacterCount,
   benchmarkSamples,
+  benchmarkSeed,
   type InkSample,
   inkSources,
   inkVariants,
@@ -18,8 +20,8 @@ import {
   strokeBands,
 } from './handwriting_samples';
 
-const characterCount = 1000;
-const seed = 20261227;
+const characterCount = benchmarkCharacterCount;
+const seed = benchmarkSeed;
 const goals = { topOne: 95, topOneJoined: 90, topFive: 99, medianMs: 30, worstMs: 50 };
 
 let templates: InkTemplateSet;

@@ -10,6 +10,9 @@ import { svgPathProperties } from 'svg-path-properties';
 import type { InkPoint } from '@/platform/digital_ink_recognizer';
 
 const require = createRequire(import.meta.url);
+/** The seed of every benchmark's ink, and how many of the most common characters it covers. */
+export const benchmarkSeed = 20261227;
+export const benchmarkCharacterCount = 1000;
 const canvasPx = 300;
 /** Noise, in shares of the 1024-unit character square unless said otherwise. */
 const noise = {

@@ -39,7 +39,8 @@ export function createDigitalInkNativeSide(recognize: InkRecognizer): NativeSide
   };
 }
 
-/** The performance mark set when the worker has read the template index. */
+/** The performance marks set when the handwriting page asks for the worker and when it has read the index. */
+export const digitalInkStartMark = 'digital-ink-start';
 export const digitalInkReadyMark = 'digital-ink-ready';
 
 let installedRecognizer: WorkerInkRecognizer | null = null;
@@ -69,15 +70,15 @@ export function installDigitalInkNativeSide(): NativeSideConnection {
 
 /** Starts the recognizer's worker, which reads the template index at once; nothing when none is installed. */
 export function prepareDigitalInk(): void {
-  installedRecognizer?.prepare();
+  if (!installedRecognizer) return;
+  performance.mark(digitalInkStartMark);
+  installedRecognizer.prepare();
 }
 
 /** What the page and the worker send each other; the worker says `ready` once it has read the index. */
 export type InkWorkerRequest = { id: number; strokes: InkPoint[][] };
 export type InkWorkerReply =
-  | { id: number; candidates: InkCandidate[] }
-  | { id: number; error: string }
-  | { ready: true };
+  { id: number; candidates: InkCandidate[] } | { id: number; error: string } | { ready: true };
 
 /** The minimal worker surface the client uses, so tests can stand in for a real one. */
 export interface InkWorkerPort {

@@ -84,7 +84,7 @@ const minHistogramShortlist = 60;
 const boundWorkPerCall = 30_000;
 const exactShortlist = 40;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
-const joinOptions = 4;
+const joinOptions = 6;
 /** The coarse bound compares every third resampled point. */
 const coarseStep = 3;
 /** Stroke ends weigh this much more than inner points, so where strokes start and end tells. */
@@ -141,10 +141,11 @@ export function parseInkTemplates(bytes: Uint8Array): InkTemplateSet {
   at += size;
   const commonness = bytes.slice(at, at + size).map((grade) => Math.min(2, grade));
   at += size;
-  const aspects = new Float32Array(size);
-  for (let t = 0; t < size; t++) aspects[t] = view.getInt8(at++) / inkIndexScales.aspect;
-  const histograms = new Float32Array(size * inkHistogramSize);
-  for (let i = 0; i < histograms.length; i++) histograms[i] = bytes[at++] / inkIndexScales.histogram;
+  // Typed-array conversions are native; only the scaling runs here.
+  const aspects = scaled(new Int8Array(bytes.buffer, bytes.byteOffset + at, size), inkIndexScales.aspect);
+  at += size;
+  const histograms = scaled(bytes.subarray(at, at + size * inkHistogramSize), inkIndexScales.histogram);
+  at += size * inkHistogramSize;
   const strokeOffsets = new Uint32Array(size);
   let strokes = 0;
   for (let t = 0; t < size; t++) {
@@ -153,11 +154,20 @@ export function parseInkTemplates(bytes: Uint8Array): InkTemplateSet {
     strokes += strokeCounts[t];
   }
   if (strokes !== strokeTotal) throw new InkIndexFormatError('its stroke counts do not add up');
-  const lengths = new Float32Array(strokeTotal);
-  for (let s = 0; s < strokeTotal; s++) lengths[s] = bytes[at++] / inkIndexScales.length;
-  const points = new Float32Array(strokeTotal * stride);
-  for (let i = 0; i < points.length; i++) points[i] = view.getInt8(at++) / inkIndexScales.point;
+  const lengths = scaled(bytes.subarray(at, at + strokeTotal), inkIndexScales.length);
+  at += strokeTotal;
+  const points = scaled(
+    new Int8Array(bytes.buffer, bytes.byteOffset + at, strokeTotal * stride),
+    inkIndexScales.point,
+  );
   return { size, codepoints, commonness, strokeCounts, strokeOffsets, aspects, histograms, lengths, points };
+}
+
+function scaled(values: Int8Array | Uint8Array, scale: number): Float32Array {
+  const out = new Float32Array(values);
+  const step = 1 / scale;
+  for (let i = 0; i < out.length; i++) out[i] *= step;
+  return out;
 }
 
 interface Scored {
@@ -180,22 +190,29 @@ export function recognizeInk(
   const ink = inkFeatures(written);
   const n = ink.strokeCount;
 
-  // Histogram pass over every template of a near stroke count.
-  let shortlist: Scored[] = [];
+  // Histogram pass over every template of a near stroke count, keeping the best in a bounded heap and
+  // abandoning a template once its partial distance cannot enter it.
+  const keep = Math.max(
+    minHistogramShortlist,
+    Math.min(histogramShortlist, Math.round(boundWorkPerCall / (n * n))),
+  );
+  const heap = new BoundedMaxHeap(keep);
+  const histogram = ink.histogram;
+  const all = templates.histograms;
   for (let t = 0; t < templates.size; t++) {
     const m = templates.strokeCounts[t];
     if (Math.abs(m - n) > maxStrokeCountDifference) continue;
+    const limit = heap.full ? heap.worst : Number.POSITIVE_INFINITY;
+    let distance =
+      Math.abs(m - n) * weights.strokeCountWeight +
+      Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
     const base = t * inkHistogramSize;
-    let distance = 0;
-    for (let k = 0; k < inkHistogramSize; k++) distance += Math.abs(ink.histogram[k] - templates.histograms[base + k]);
-    distance +=
-      Math.abs(m - n) * weights.strokeCountWeight + Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
-    shortlist.push({ score: distance, index: t });
+    for (let k = 0; k < inkHistogramSize && distance < limit; k += 16) {
+      for (let q = k; q < k + 16; q++) distance += Math.abs(histogram[q] - all[base + q]);
+    }
+    if (distance < limit) heap.push(distance, t);
   }
-  shortlist = bestOf(
-    shortlist,
-    Math.max(minHistogramShortlist, Math.min(histogramShortlist, Math.round(boundWorkPerCall / (n * n)))),
-  );
+  let shortlist = heap.sorted();
 
   // Order-free bound: every stroke's nearest counterpart, both ways.
   shortlist = bestOf(
@@ -219,6 +236,65 @@ export function recognizeInk(
     character: String.fromCodePoint(templates.codepoints[index]),
     confidence: Math.round((odds[i] / sum) * 1000) / 1000,
   }));
+}
+
+/** The `capacity` smallest scores pushed so far (a max-heap on typed arrays, no object per push). */
+class BoundedMaxHeap {
+  private readonly scores: Float64Array;
+  private readonly indices: Int32Array;
+  private count = 0;
+
+  constructor(private readonly capacity: number) {
+    this.scores = new Float64Array(capacity);
+    this.indices = new Int32Array(capacity);
+  }
+
+  get full(): boolean {
+    return this.count === this.capacity;
+  }
+
+  /** The largest kept score. */
+  get worst(): number {
+    return this.scores[0];
+  }
+
+  push(score: number, index: number): void {
+    const { scores, indices } = this;
+    if (this.count < this.capacity) {
+      let at = this.count++;
+      while (at > 0) {
+        const parent = (at - 1) >> 1;
+        if (scores[parent] >= score) break;
+        scores[at] = scores[parent];
+        indices[at] = indices[parent];
+        at = parent;
+      }
+      scores[at] = score;
+      indices[at] = index;
+      return;
+    }
+    if (score >= scores[0]) return;
+    let at = 0;
+    for (;;) {
+      const left = 2 * at + 1;
+      if (left >= this.count) break;
+      const right = left + 1;
+      const larger = right < this.count && scores[right] > scores[left] ? right : left;
+      if (scores[larger] <= score) break;
+      scores[at] = scores[larger];
+      indices[at] = indices[larger];
+      at = larger;
+    }
+    scores[at] = score;
+    indices[at] = index;
+  }
+
+  /** The kept entries, best first. */
+  sorted(): Scored[] {
+    const items: Scored[] = [];
+    for (let i = 0; i < this.count; i++) items.push({ score: this.scores[i], index: this.indices[i] });
+    return bestOf(items, this.count);
+  }
 }
 
 function bestOf(items: Scored[], count: number): Scored[] {
@@ -262,13 +338,28 @@ function strokeDistance(
 
 /**
  * A lower-bound-like score that ignores order: each written stroke's cost to its nearest template stroke
- * and each template stroke's to its nearest written one, averaged, on every third point.
+ * (or, with fewer written strokes, to two consecutive ones joined) and each template stroke's to its
+ * nearest written one, averaged, on every third point.
  */
-function nearestStrokeBound(ink: Ink, templates: InkTemplateSet, index: number, weights: InkMatchWeights): number {
+function nearestStrokeBound(
+  ink: Ink,
+  templates: InkTemplateSet,
+  index: number,
+  weights: InkMatchWeights,
+): number {
   const n = ink.strokeCount;
   const m = templates.strokeCounts[index];
   const offset = templates.strokeOffsets[index];
+  const points = templates.points;
   const columnBest = new Float64Array(m).fill(Number.POSITIVE_INFINITY);
+  const joined =
+    n < m
+      ? mergeNeighbours(
+          points.subarray(offset * stride, (offset + m) * stride),
+          templates.lengths.subarray(offset, offset + m),
+          m,
+        )
+      : null;
   let rows = 0;
   for (let i = 0; i < n; i++) {
     let rowBest = Number.POSITIVE_INFINITY;
@@ -276,13 +367,29 @@ function nearestStrokeBound(ink: Ink, templates: InkTemplateSet, index: number, 
       const cost = strokeDistance(
         ink.points,
         i * stride,
-        templates.points,
+        points,
         (offset + j) * stride,
         coarseStep,
         weights.reversePenalty,
       );
       if (cost < rowBest) rowBest = cost;
       if (cost < columnBest[j]) columnBest[j] = cost;
+    }
+    if (joined) {
+      for (let j = 0; j + 1 < m; j++) {
+        const cost =
+          strokeDistance(
+            ink.points,
+            i * stride,
+            joined.points,
+            j * stride,
+            coarseStep,
+            weights.reversePenalty,
+          ) + weights.joinPenalty;
+        if (cost < rowBest) rowBest = cost;
+        if (cost < columnBest[j]) columnBest[j] = cost;
+        if (cost < columnBest[j + 1]) columnBest[j + 1] = cost;
+      }
     }
     rows += rowBest;
   }
@@ -418,7 +525,10 @@ function mergeNeighbours(
       xs[q] = points[k * stride + 2 * q];
       ys[q] = points[k * stride + 2 * q + 1];
     }
-    const gap = Math.hypot(xs[inkStrokePoints] - xs[inkStrokePoints - 1], ys[inkStrokePoints] - ys[inkStrokePoints - 1]);
+    const gap = Math.hypot(
+      xs[inkStrokePoints] - xs[inkStrokePoints - 1],
+      ys[inkStrokePoints] - ys[inkStrokePoints - 1],
+    );
     resamplePolyline(xs, ys, inkStrokePoints, merged, k * stride);
     mergedLengths[k] = lengths[k] + lengths[k + 1] + gap;
   }
@@ -426,7 +536,12 @@ function mergeNeighbours(
 }
 
 /** The merges whose merged stroke some stroke of the other side matches best, likeliest first. */
-function likeliestJoins(mergedCosts: Float64Array, rows: number, columns: number, mergedColumns: boolean): number[] {
+function likeliestJoins(
+  mergedCosts: Float64Array,
+  rows: number,
+  columns: number,
+  mergedColumns: boolean,
+): number[] {
   const merges = mergedColumns ? columns : rows;
   const nearest: Scored[] = [];
   for (let k = 0; k < merges; k++) {
@@ -442,7 +557,13 @@ function likeliestJoins(mergedCosts: Float64Array, rows: number, columns: number
 }
 
 /** The n × m costs with template columns j and j + 1 replaced by their join: n × (m − 1). */
-function reduceColumns(costs: Float64Array, joinCosts: Float64Array, n: number, m: number, j: number): Float64Array {
+function reduceColumns(
+  costs: Float64Array,
+  joinCosts: Float64Array,
+  n: number,
+  m: number,
+  j: number,
+): Float64Array {
   const reduced = new Float64Array(n * (m - 1));
   for (let i = 0; i < n; i++) {
     for (let c = 0, source = 0; c < m - 1; c++, source++) {
@@ -458,7 +579,13 @@ function reduceColumns(costs: Float64Array, joinCosts: Float64Array, n: number, 
 }
 
 /** The n × m costs with written rows i and i + 1 replaced by their merge: (n − 1) × m. */
-function reduceRows(costs: Float64Array, mergedCosts: Float64Array, n: number, m: number, i: number): Float64Array {
+function reduceRows(
+  costs: Float64Array,
+  mergedCosts: Float64Array,
+  n: number,
+  m: number,
+  i: number,
+): Float64Array {
   const reduced = new Float64Array((n - 1) * m);
   for (let r = 0, source = 0; r < n - 1; r++, source++) {
     if (r === i) {
