@@ -5,6 +5,7 @@
 // strokes: 90 %) and among the first five at least 99 %; one recognition at most 30 ms median and 50 ms
 // worst. The match's weights were chosen on the templates' ink; the KanjiVG figures are held out.
 // The reference in the same run: the order-free histogram pass alone over every template.
+import { availableParallelism, loadavg } from 'node:os';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { type InkTemplateSet, parseInkTemplates, recognizeInk } from '@/platform/digital_ink_recognizer';
 import { ensureRealAssets, realAssetBytes } from '@/test_support/real_assets';
@@ -103,7 +104,7 @@ afterAll(() => {
       `(goal ≤ ${goals.medianMs} ms ${medianMet ? 'ok' : 'MISSED'}), ` +
       `95th percentile ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, worst ${worst.toFixed(1)} ms ` +
       `(goal ≤ ${goals.worstMs} ms ${worstMet ? 'ok' : 'MISSED'}); reference, the histogram pass alone: ` +
-      `median ${reference.toFixed(2)} ms`,
+      `median ${reference.toFixed(2)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   );
   console.log(met ? 'Every handwriting goal above was met.' : 'Some handwriting goals were missed (MISSED).');
 });

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { inkFeatures } from '@/utils/ink_features.mjs';
 import { commonnessGrade, handwritingIndex } from '../../tools/data/handwriting_index.mjs';
 import {
   hungarian,
@@ -157,6 +158,24 @@ describe('the template index', () => {
       unihan: new Map(),
     });
     expect(entries).toBe(1);
+  });
+
+  it('holds the features the recognizer computes for the same strokes, to within their quantisation', () => {
+    const character = '永';
+    const set = parseInkTemplates(
+      handwritingIndex({ characters: [{ character, medians: mediansOf(character) }], unihan: new Map() })
+        .bytes,
+    );
+    const expected = inkFeatures(
+      mediansOf(character).map((median) => median.map(([x, y]) => ({ x, y: 900 - y }))),
+    );
+    expect(set.strokeCounts[0]).toBe(expected.strokeCount);
+    const largest = (a: ArrayLike<number>, b: ArrayLike<number>) =>
+      Math.max(...Array.from(a, (value, i) => Math.abs(value - b[i])));
+    expect(largest(set.points, expected.points)).toBeLessThanOrEqual(0.005 + 1e-6);
+    expect(largest(set.lengths, expected.lengths)).toBeLessThanOrEqual(0.01 + 1e-6);
+    expect(largest(set.histograms, expected.histogram)).toBeLessThanOrEqual(1 / 800 + 1e-6);
+    expect(Math.abs(set.aspects[0] - expected.aspect)).toBeLessThanOrEqual(1 / 64 + 1e-6);
   });
 
   it('keeps only the characters the dictionary has, when it is given', () => {

@@ -56,6 +56,8 @@ export interface InkMatchWeights {
   orderPenalty: number;
   /** Per unit of difference in ln(width / height), in the coarse passes and the final score. */
   aspectWeight: number;
+  /** Per unit of difference in where stroke ends meet (see `contactDifference`). */
+  contactWeight: number;
   /** Per stroke of difference in stroke count, in the histogram pass. */
   strokeCountWeight: number;
   /** Added per commonness grade (0 common, 1 less common, 2 other). */
@@ -69,6 +71,7 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   joinPenalty: 0.08,
   orderPenalty: 0.01,
   aspectWeight: 0.06,
+  contactWeight: 0.05,
   strokeCountWeight: 0.06,
   commonnessPenalty: 0.0075,
 };
@@ -89,6 +92,8 @@ const joinOptions = 6;
 const coarseStep = 3;
 /** Stroke ends weigh this much more than inner points, so where strokes start and end tells. */
 const endWeight = 2;
+/** Stroke ends closer than this (in normalised units, a character being about 1 across) meet. */
+const contactDistance = 0.12;
 /** Scores above this are not a character at all. */
 const rejectScore = 0.35;
 /** Temperature of the confidences: score differences of this size are a factor e apart. */
@@ -418,15 +423,16 @@ class ExactMatcher {
     const templatePoints = templates.points.subarray(offset * stride, (offset + m) * stride);
     const templateLengths = templates.lengths.subarray(offset, offset + m);
     const costs = this.costMatrix(this.ink.points, n, templatePoints, m);
-    let best = this.assign(costs, n, m, this.ink.lengths, templateLengths);
+    let best = this.assign(costs, n, m, this.ink.lengths, templateLengths, this.ink.points, templatePoints);
     if (n < m && m > 1) {
       // One written stroke for two consecutive template strokes.
       const { points: joined, lengths: joinedLengths } = mergeNeighbours(templatePoints, templateLengths, m);
       const joinCosts = this.costMatrix(this.ink.points, n, joined, m - 1);
       for (const j of likeliestJoins(joinCosts, n, m - 1, true)) {
         const reduced = reduceColumns(costs, joinCosts, n, m, j);
-        const lengths = replaceMerged(templateLengths, joinedLengths, j);
-        const total = this.assign(reduced, n, m - 1, this.ink.lengths, lengths);
+        const lengths = replaceMerged(templateLengths, joinedLengths, j, 1);
+        const points = replaceMerged(templatePoints, joined, j, stride);
+        const total = this.assign(reduced, n, m - 1, this.ink.lengths, lengths, this.ink.points, points);
         if (total + this.weights.joinPenalty < best) best = total + this.weights.joinPenalty;
       }
     } else if (n > m && n > 1) {
@@ -435,8 +441,9 @@ class ExactMatcher {
       const mergedCosts = this.costMatrix(this.mergedInk.points, n - 1, templatePoints, m);
       for (const i of likeliestJoins(mergedCosts, n - 1, m, false)) {
         const reduced = reduceRows(costs, mergedCosts, n, m, i);
-        const lengths = replaceMerged(this.ink.lengths, this.mergedInk.lengths, i);
-        const total = this.assign(reduced, n - 1, m, lengths, templateLengths);
+        const lengths = replaceMerged(this.ink.lengths, this.mergedInk.lengths, i, 1);
+        const points = replaceMerged(this.ink.points, this.mergedInk.points, i, stride);
+        const total = this.assign(reduced, n - 1, m, lengths, templateLengths, points, templatePoints);
         if (total + this.weights.joinPenalty < best) best = total + this.weights.joinPenalty;
       }
     }
@@ -453,15 +460,17 @@ class ExactMatcher {
     return costs;
   }
 
-  /** Total cost of the best assignment: matched pairs, strokes left over, and order changes. */
+  /** Total cost of the best assignment: matched pairs, strokes left over, order changes and contacts. */
   private assign(
     costs: Float64Array,
     n: number,
     m: number,
     inkLengths: ArrayLike<number>,
     templateLengths: ArrayLike<number>,
+    inkPoints: Float32Array,
+    templatePoints: Float32Array,
   ): number {
-    const { skipCost, skipCostPerLength, orderPenalty } = this.weights;
+    const { skipCost, skipCostPerLength, orderPenalty, contactWeight } = this.weights;
     const skipInk = (i: number) => skipCost + inkLengths[i] * skipCostPerLength;
     const skipTemplate = (j: number) => skipCost + templateLengths[j] * skipCostPerLength;
     // Every stroke of the shorter side is matched; the rest of the longer side is left over. Subtracting
@@ -487,7 +496,11 @@ class ExactMatcher {
       if (inkRows) templateOfInk[r] = c;
       else templateOfInk[c] = r;
     }
-    return total + orderPenalty * outOfOrder(templateOfInk);
+    return (
+      total +
+      orderPenalty * outOfOrder(templateOfInk) +
+      contactWeight * contactDifference(inkPoints, templatePoints, templateOfInk, this.weights.reversePenalty)
+    );
   }
 }
 
@@ -598,18 +611,75 @@ function reduceRows(
   return reduced;
 }
 
-/** The lengths with entries k and k + 1 replaced by the merged length. */
-function replaceMerged(lengths: ArrayLike<number>, mergedLengths: Float32Array, k: number): Float32Array {
-  const out = new Float32Array(lengths.length - 1);
-  for (let c = 0, source = 0; c < out.length; c++, source++) {
-    if (c === k) {
-      out[c] = mergedLengths[k];
-      source++;
-    } else {
-      out[c] = lengths[source];
+/** The entries (of `width` values each) with k and k + 1 replaced by their merge. */
+function replaceMerged(
+  values: ArrayLike<number>,
+  merged: Float32Array,
+  k: number,
+  width: number,
+): Float32Array {
+  const out = new Float32Array(values.length - width);
+  for (let i = 0; i < k * width; i++) out[i] = values[i];
+  for (let i = 0; i < width; i++) out[k * width + i] = merged[k * width + i];
+  for (let i = (k + 1) * width; i < out.length; i++) out[i] = values[i + width];
+  return out;
+}
+
+/**
+ * How differently the matched strokes' ends meet: for every two matched written strokes and each pairing
+ * of their ends, the ends' distance (capped where ends no longer meet) against that of the template
+ * strokes they stand for, in units of the cap. Tells 己 from 已 and 巳, whose strokes differ mostly there.
+ */
+function contactDifference(
+  inkPoints: Float32Array,
+  templatePoints: Float32Array,
+  templateOfInk: Int32Array,
+  reversePenalty: number,
+): number {
+  const last = (inkStrokePoints - 1) * 2;
+  const ends: number[][] = [];
+  templateOfInk.forEach((j, i) => {
+    if (j < 0) return;
+    const a = i * stride;
+    const b = j * stride;
+    const backwards = drawnBackwards(inkPoints, a, templatePoints, b, reversePenalty);
+    const [first, second] = backwards ? [b + last, b] : [b, b + last];
+    ends.push([
+      inkPoints[a],
+      inkPoints[a + 1],
+      inkPoints[a + last],
+      inkPoints[a + last + 1],
+      templatePoints[first],
+      templatePoints[first + 1],
+      templatePoints[second],
+      templatePoints[second + 1],
+    ]);
+  });
+  let difference = 0;
+  for (let p = 0; p < ends.length; p++) {
+    for (let q = p + 1; q < ends.length; q++) {
+      for (let e = 0; e < 4; e += 2) {
+        for (let f = 0; f < 4; f += 2) {
+          const written = Math.hypot(ends[p][e] - ends[q][f], ends[p][e + 1] - ends[q][f + 1]);
+          const template = Math.hypot(ends[p][4 + e] - ends[q][4 + f], ends[p][5 + e] - ends[q][5 + f]);
+          difference += Math.abs(Math.min(written, contactDistance) - Math.min(template, contactDistance));
+        }
+      }
     }
   }
-  return out;
+  return difference / contactDistance;
+}
+
+/** Whether the written stroke matches the template stroke better end to start. */
+function drawnBackwards(
+  a: Float32Array,
+  aAt: number,
+  b: Float32Array,
+  bAt: number,
+  reversePenalty: number,
+): boolean {
+  const forward = strokeDistance(a, aAt, b, bAt, 1, Number.POSITIVE_INFINITY);
+  return strokeDistance(a, aAt, b, bAt, 1, reversePenalty) < forward;
 }
 
 /**
