@@ -76,7 +76,9 @@ export function inkFeatures(strokes) {
     scaleY = normalisedSpread / Math.sqrt(Math.max(spreadY, larger * minAxisShare) * larger);
   }
   const aspect =
-    larger > 1e-9 ? Math.log(Math.max(spreadX, larger * minAxisShare) / Math.max(spreadY, larger * minAxisShare)) : 0;
+    larger > 1e-9
+      ? Math.log(Math.max(spreadX, larger * minAxisShare) / Math.max(spreadY, larger * minAxisShare))
+      : 0;
 
   const n = strokes.length;
   const stride = inkStrokePoints * 2;

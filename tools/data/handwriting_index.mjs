@@ -12,7 +12,12 @@
 //   u8 histogram per entry (histogram size values, scaled)
 //   u8 length per stroke (scaled)   i8 points per stroke ((x, y) pairs, scaled; the scales are inkIndexScales)
 
-import { inkFeatures, inkHistogramSize, inkIndexScales, inkStrokePoints } from '../../src/utils/ink_features.mjs';
+import {
+  inkFeatures,
+  inkHistogramSize,
+  inkIndexScales,
+  inkStrokePoints,
+} from '../../src/utils/ink_features.mjs';
 
 export const handwritingIndexMagic = 'QHWI';
 export const handwritingIndexVersion = 2;
