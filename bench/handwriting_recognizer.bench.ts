@@ -107,7 +107,8 @@ afterAll(() => {
       `median ${reference.toFixed(2)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   );
   console.log(met ? 'Every handwriting goal above was met.' : 'Some handwriting goals were missed (MISSED).');
-});
+  // Every sample is recognised once more here, for the accuracy figures.
+}, 900_000);
 
 describe('on-device handwriting recognition (Node)', () => {
   bench(
