@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // Bundled fonts come as WOFF2 (their WOFF twins are never loaded); the glyph fonts under
           // assets/fonts are WOFF.
-          globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,json,txt,db}', 'assets/fonts/*.woff'],
+          globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,json,txt,db,bin}', 'assets/fonts/*.woff'],
           // Only the bundler's outputs carry their content hash in the name; the data assets under
           // assets/ keep theirs, so they are precached by revision and renewed when they change.
           dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2)$/,

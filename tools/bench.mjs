@@ -52,7 +52,9 @@ const dir = 'bench';
 const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.bench.ts')) : [];
 let status = 0;
 if (files.length > 0) {
-  const result = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'node', '--dir', dir], {
+  // One file at a time, so no benchmark's figures are measured beside another's work.
+  const args = ['vitest', 'bench', '--run', '--project', 'node', '--no-file-parallelism', '--dir', dir];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
   });
   status = result.status ?? 1;

@@ -155,4 +155,26 @@ describe('WorkerInkRecognizer', () => {
     expect(workers).toHaveLength(2);
     expect(workers[1].requests).toHaveLength(1);
   });
+
+  it('starts its worker when prepared, before any ink, and hears when the index is read', async () => {
+    const workers: FakeWorker[] = [];
+    let ready = 0;
+    const recognizer = new WorkerInkRecognizer(
+      () => {
+        workers.push(new FakeWorker());
+        return workers[workers.length - 1];
+      },
+      () => ready++,
+    );
+    recognizer.prepare();
+    expect(workers).toHaveLength(1);
+    expect(workers[0].requests).toEqual([]);
+    const waiting = recognizer.recognize([[{ x: 0, y: 0 }]]);
+    workers[0].reply({ ready: true });
+    expect(ready).toBe(1);
+    workers[0].reply({ id: workers[0].requests[0].id, candidates: [] });
+    await expect(waiting).resolves.toEqual([]);
+    recognizer.prepare();
+    expect(workers).toHaveLength(1);
+  });
 });

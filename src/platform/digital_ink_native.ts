@@ -1,7 +1,8 @@
 // The browser's native side of the digital-ink channel: on-device handwriting recognition from the stroke
 // data we ship. The channel's "recognize" call carries the ink as the app sends it; the answer is the
 // list of {"character", "confidence"} maps the app reads like a server reply. The matching itself runs in
-// a worker, so a recognition never holds up drawing.
+// a worker, so a recognition never holds up drawing; the handwriting page starts it when it opens, so the
+// template index is read before the first stroke ends.
 
 import type { InkCandidate, InkPoint } from './digital_ink_recognizer';
 import {
@@ -38,20 +39,46 @@ export function createDigitalInkNativeSide(recognize: InkRecognizer): NativeSide
   };
 }
 
-/** Registers the browser's native side, whose recognizer runs in a worker started on first use. */
+/** The performance marks set when the handwriting page asks for the worker and when it has read the index. */
+export const digitalInkStartMark = 'digital-ink-start';
+export const digitalInkReadyMark = 'digital-ink-ready';
+
+let installedRecognizer: WorkerInkRecognizer | null = null;
+
+/**
+ * Registers the browser's native side, whose recognizer runs in a worker started by
+ * `prepareDigitalInk` or on first use.
+ */
 export function installDigitalInkNativeSide(): NativeSideConnection {
   const worker = new WorkerInkRecognizer(
     () => new Worker(new URL('./digital_ink_worker.ts', import.meta.url), { type: 'module' }),
+    () => performance.mark(digitalInkReadyMark),
   );
-  return registerNativeSide(
+  installedRecognizer = worker;
+  const connection = registerNativeSide(
     digitalInkChannelName,
     createDigitalInkNativeSide((strokes) => worker.recognize(strokes)),
   );
+  return {
+    callApp: (method, args) => connection.callApp(method, args),
+    unregister: () => {
+      if (installedRecognizer === worker) installedRecognizer = null;
+      connection.unregister();
+    },
+  };
 }
 
-/** What the page and the worker send each other. */
+/** Starts the recognizer's worker, which reads the template index at once; nothing when none is installed. */
+export function prepareDigitalInk(): void {
+  if (!installedRecognizer) return;
+  performance.mark(digitalInkStartMark);
+  installedRecognizer.prepare();
+}
+
+/** What the page and the worker send each other; the worker says `ready` once it has read the index. */
 export type InkWorkerRequest = { id: number; strokes: InkPoint[][] };
-export type InkWorkerReply = { id: number; candidates: InkCandidate[] } | { id: number; error: string };
+export type InkWorkerReply =
+  { id: number; candidates: InkCandidate[] } | { id: number; error: string } | { ready: true };
 
 /** The minimal worker surface the client uses, so tests can stand in for a real one. */
 export interface InkWorkerPort {
@@ -70,7 +97,15 @@ export class WorkerInkRecognizer {
     { resolve: (candidates: InkCandidate[]) => void; reject: (error: Error) => void }
   >();
 
-  constructor(private readonly startWorker: () => InkWorkerPort) {}
+  constructor(
+    private readonly startWorker: () => InkWorkerPort,
+    private readonly onReady: () => void = () => undefined,
+  ) {}
+
+  /** Starts the worker now rather than at the first recognition. */
+  prepare(): void {
+    this.connect();
+  }
 
   recognize(strokes: InkPoint[][]): Promise<InkCandidate[]> {
     const port = this.connect();
@@ -85,6 +120,10 @@ export class WorkerInkRecognizer {
     if (this.port) return this.port;
     const port = this.startWorker();
     port.addEventListener('message', ({ data }) => {
+      if ('ready' in data) {
+        this.onReady();
+        return;
+      }
       const waiting = this.pending.get(data.id);
       if (!waiting) return;
       this.pending.delete(data.id);

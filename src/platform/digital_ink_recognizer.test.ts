@@ -1,7 +1,9 @@
 import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { inkFeatures } from '@/utils/ink_features.mjs';
 import { commonnessGrade, handwritingIndex } from '../../tools/data/handwriting_index.mjs';
 import {
+  hungarian,
   InkIndexFormatError,
   type InkPoint,
   type InkTemplateSet,
@@ -36,7 +38,11 @@ function writtenInk(character: string, side = 300): InkPoint[][] {
   });
 }
 
-const fixtureCharacters = [...'一二三十干土士王木本末未永水大太犬人入八口日目田由甲申'];
+const fixtureCharacters = [
+  ...'一二三十干土士王木本末未永水大太犬人入八口日目田由甲申',
+  // Shapes that a reversed, reordered or joined stroke could be taken for, and near-ties.
+  ...'丿亻丨乙了又曰已己巳无天',
+];
 let templates: InkTemplateSet;
 
 beforeAll(() => {
@@ -67,6 +73,44 @@ describe('recognizeInk', () => {
     const missing = writtenInk('本');
     missing.splice(4, 1);
     expect(top(missing).slice(0, 3)).toContain('本');
+  });
+
+  it.each(fixtureCharacters.filter((c) => mediansOf(c).length > 1))(
+    'finds %s first with its strokes in reverse order, and with each stroke drawn backwards',
+    (character) => {
+      expect(top(writtenInk(character).reverse())[0]).toBe(character);
+      expect(top(writtenInk(character).map((stroke) => [...stroke].reverse()))[0]).toBe(character);
+    },
+  );
+
+  it.each([
+    ['一', '丿'],
+    ['十', '亻'],
+    ['丨', '丿'],
+  ])('finds %s, not %s, when a stroke is drawn backwards', (character) => {
+    const ink = writtenInk(character);
+    ink[ink.length - 1].reverse();
+    expect(top(ink)[0]).toBe(character);
+  });
+
+  it.each([
+    ['了', '丨'],
+    ['人', '乙'],
+    ['大', '又'],
+    ['口', '日'],
+  ])('finds %s, not %s, when two consecutive strokes are written without lifting the pen', (character) => {
+    const ink = writtenInk(character);
+    const [first, second] = [ink[0], ink[1]];
+    ink.splice(0, 2, [...first, ...second]);
+    expect(top(ink)[0]).toBe(character);
+  });
+
+  it('finds the character when one stroke is written in two pieces', () => {
+    const ink = writtenInk('田');
+    const long = ink[1];
+    const middle = Math.floor(long.length / 2);
+    ink.splice(1, 1, long.slice(0, middle), long.slice(middle));
+    expect(top(ink)[0]).toBe('田');
   });
 
   it('answers confidences between 0 and 1, best first, summing to about 1', () => {
@@ -116,6 +160,24 @@ describe('the template index', () => {
     expect(entries).toBe(1);
   });
 
+  it('holds the features the recognizer computes for the same strokes, to within their quantisation', () => {
+    const character = '永';
+    const set = parseInkTemplates(
+      handwritingIndex({ characters: [{ character, medians: mediansOf(character) }], unihan: new Map() })
+        .bytes,
+    );
+    const expected = inkFeatures(
+      mediansOf(character).map((median) => median.map(([x, y]) => ({ x, y: 900 - y }))),
+    );
+    expect(set.strokeCounts[0]).toBe(expected.strokeCount);
+    const largest = (a: ArrayLike<number>, b: ArrayLike<number>) =>
+      Math.max(...Array.from(a, (value, i) => Math.abs(value - b[i])));
+    expect(largest(set.points, expected.points)).toBeLessThanOrEqual(0.005 + 1e-6);
+    expect(largest(set.lengths, expected.lengths)).toBeLessThanOrEqual(0.01 + 1e-6);
+    expect(largest(set.histograms, expected.histogram)).toBeLessThanOrEqual(1 / 800 + 1e-6);
+    expect(Math.abs(set.aspects[0] - expected.aspect)).toBeLessThanOrEqual(1 / 64 + 1e-6);
+  });
+
   it('keeps only the characters the dictionary has, when it is given', () => {
     const characters = [...'一二三'].map((character) => ({ character, medians: mediansOf(character) }));
     const index = handwritingIndex({
@@ -132,9 +194,10 @@ describe('the template index', () => {
   it.each<[Record<string, string> | undefined, number]>([
     [{ kTGH: '2013:3500' }, 0],
     [{ kTGH: '2013:3501' }, 1],
-    [{ kBigFive: 'A440' }, 0],
+    [{ kBigFive: 'A440' }, 1],
     [{ kBigFive: 'C940' }, 1],
-    [{ kTGH: '2013:7000', kBigFive: 'B0A1' }, 0],
+    [{ kTGH: '2013:7000', kBigFive: 'B0A1' }, 1],
+    [{ kTGH: '2013:12', kBigFive: 'A440' }, 0],
     [{}, 2],
     [undefined, 2],
   ])('commonness of %j is %i', (record, grade) => {
@@ -152,12 +215,61 @@ describe('the template index', () => {
     ['trailing bytes', (b) => Uint8Array.of(...b, 0), 'bytes follow'],
     [
       'a huge entry count',
-      (b) => Uint8Array.of(...b.slice(0, 5), 0xff, 0xff, 0xff, 0x7f, ...b.slice(9)),
+      (b) => Uint8Array.of(...b.slice(0, 8), 0xff, 0xff, 0xff, 0x7f, ...b.slice(12)),
       'entry count',
     ],
+    [
+      'stroke counts that do not add up',
+      (b) => Uint8Array.of(...b.slice(0, 20), b[20] + 1, ...b.slice(21)),
+      'add up',
+    ],
+    ['an entry without strokes', (b) => Uint8Array.of(...b.slice(0, 20), 0, ...b.slice(21)), 'no strokes'],
+    ['other feature sizes', (b) => Uint8Array.of(...b.slice(0, 5), 12, ...b.slice(6)), 'feature sizes'],
     ['no bytes', () => new Uint8Array(0), 'ends in the middle'],
   ])('refuses an index with %s', (_label, damage, reason) => {
     expect(() => parseInkTemplates(damage(valid()))).toThrow(InkIndexFormatError);
     expect(() => parseInkTemplates(damage(valid()))).toThrow(reason);
+  });
+});
+
+describe('hungarian', () => {
+  /** The cheapest total by trying every way to give each row its own column. */
+  function bruteForce(costs: number[][]): number {
+    const columns = costs[0].length;
+    const best = (row: number, used: boolean[]): number => {
+      if (row === costs.length) return 0;
+      let cheapest = Number.POSITIVE_INFINITY;
+      for (let c = 0; c < columns; c++) {
+        if (used[c]) continue;
+        used[c] = true;
+        cheapest = Math.min(cheapest, costs[row][c] + best(row + 1, used));
+        used[c] = false;
+      }
+      return cheapest;
+    };
+    return best(0, []);
+  }
+
+  it.each([
+    [3, 3],
+    [4, 6],
+    [5, 5],
+    [2, 7],
+    [6, 6],
+  ])('finds the cheapest assignment of %i rows to %i columns, negative costs included', (rows, columns) => {
+    let state = rows * 31 + columns;
+    const random = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    for (let trial = 0; trial < 20; trial++) {
+      const costs = Array.from({ length: rows }, () =>
+        Array.from({ length: columns }, () => random() * 2 - 0.5),
+      );
+      const assigned = hungarian(Float64Array.from(costs.flat()), rows, columns);
+      expect(new Set(assigned).size).toBe(rows);
+      const total = [...assigned].reduce((sum, c, r) => sum + costs[r][c], 0);
+      expect(total).toBeCloseTo(bruteForce(costs), 9);
+    }
   });
 });

@@ -1,5 +1,6 @@
-// The worker of the on-device handwriting recognizer: loads the template index once, then answers each
-// recognition request of the page. A failed load is not kept, so the next request tries again.
+// The worker of the on-device handwriting recognizer: reads the template index as soon as it starts (the
+// handwriting page starts it when it opens), says so, then answers each recognition request of the page.
+// A failed load is not kept, so the next request tries again.
 
 import { FetchAssetBundle } from './assets';
 import type { InkWorkerReply, InkWorkerRequest } from './digital_ink_native';
@@ -33,3 +34,9 @@ scope.addEventListener('message', async ({ data }) => {
     scope.postMessage({ id: data.id, error: error instanceof Error ? error.message : String(error) });
   }
 });
+
+loadTemplates().then(
+  () => scope.postMessage({ ready: true }),
+  // A request retries the load and reports its failure.
+  () => undefined,
+);

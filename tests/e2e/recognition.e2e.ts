@@ -1,11 +1,18 @@
 // Handwriting and OCR in the built app: 永 written with the mouse along its stroke centre lines is
-// recognised on the device, with no recognition server answering; a photo of 中国 goes through the
+// recognised on the device, with no recognition server answering, and 人 written in the wrong stroke order
+// is too with the network off after one visit; a photo of 中国 goes through the
 // cropper to a recognition server on the loopback address and its tiles open the characters.
 import { createRequire } from 'node:module';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, startHttpTestServer } from '../../src/platform/http_test_server';
-import { acceptPrivacyNotice, launchBrowser, openApp, syncServerPort } from './browser';
+import {
+  acceptPrivacyNotice,
+  launchBrowser,
+  openApp,
+  syncServerPort,
+  waitForShellInteractive,
+} from './browser';
 
 const require = createRequire(import.meta.url);
 const cors = {
@@ -33,20 +40,7 @@ describe('handwriting', () => {
     await page.getByRole('button', { name: 'Handwriting' }).click();
     const canvas = page.getByTestId('handwriting-canvas');
     await canvas.waitFor();
-    const box = await canvas.boundingBox();
-    if (!box) throw new Error('the canvas has no box');
-
-    const { medians } = require('hanzi-writer-data/永.json') as { medians: [number, number][][] };
-    for (const median of medians) {
-      const points = median.map(([x, y]) => ({
-        x: box.x + (x / 1024) * box.width,
-        y: box.y + ((900 - y) / 1024) * box.height,
-      }));
-      await page.mouse.move(points[0].x, points[0].y);
-      await page.mouse.down();
-      for (const point of points.slice(1)) await page.mouse.move(point.x, point.y, { steps: 5 });
-      await page.mouse.up();
-    }
+    await writeWithMouse(page, mediansOf('永'));
 
     const candidate = page.locator('[data-testid="handwriting-candidate"][data-character="永"]');
     await candidate.waitFor({ timeout: 15_000 });
@@ -57,7 +51,55 @@ describe('handwriting', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('after one visit, with the network off, offers 人 first for its two strokes written in the wrong order', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      serviceWorkers: 'allow',
+    });
+    const { page, errors } = await openApp(browser, '', { context });
+    await acceptPrivacyNotice(page);
+    // The offline worker is active once it has precached the shell, the fonts and the data.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await waitForShellInteractive(page);
+    await page.getByRole('button', { name: 'Handwriting' }).click();
+    await page.getByTestId('handwriting-canvas').waitFor();
+
+    await writeWithMouse(page, [...mediansOf('人')].reverse());
+    const first = page.locator('[data-testid="handwriting-candidate"]').first();
+    await first.waitFor({ timeout: 20_000 });
+    expect(await first.getAttribute('data-character')).toBe('人');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+    // Precaching the shell, fonts and databases takes a while on a busy machine.
+  }, 120_000);
 });
+
+type Medians = [number, number][][];
+const mediansOf = (character: string): Medians =>
+  (require(`hanzi-writer-data/${character}.json`) as { medians: Medians }).medians;
+
+/** Draws each centre line as one mouse stroke on the handwriting canvas, in the order given. */
+async function writeWithMouse(page: Page, medians: Medians): Promise<void> {
+  const box = await page.getByTestId('handwriting-canvas').boundingBox();
+  if (!box) throw new Error('the canvas has no box');
+  for (const median of medians) {
+    const points = median.map(([x, y]) => ({
+      x: box.x + (x / 1024) * box.width,
+      y: box.y + ((900 - y) / 1024) * box.height,
+    }));
+    await page.mouse.move(points[0].x, points[0].y);
+    await page.mouse.down();
+    for (const point of points.slice(1)) await page.mouse.move(point.x, point.y, { steps: 5 });
+    await page.mouse.up();
+  }
+}
 
 describe('OCR', () => {
   let server: HttpTestServer;

@@ -62,6 +62,7 @@ export const outputPaths = {
   fonts: 'public/assets/fonts',
 };
 
+const inkFeaturesSource = 'src/utils/ink_features.mjs';
 const stampPath = (root) => join(root, 'tools/data/.cache/build_stamp.json');
 
 /** "1.2.5" → "1.2.5+1200500": the build number encodes major, minor and patch. */
@@ -81,6 +82,8 @@ export function inputFingerprint(root = projectRoot()) {
     if (!/\.(mjs|json)$/.test(name) || name.includes('.test.')) continue;
     hash.update(name).update(readFileSync(join(toolDir(), name)));
   }
+  // The handwriting templates' features are computed by the app's own feature code.
+  hash.update(readFileSync(join(root, inkFeaturesSource)));
   for (const name of inputPackages) hash.update(`${name}@${packageVersion(name)}`);
   hash.update(rareGlyphFontStamp());
   hash.update(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version);

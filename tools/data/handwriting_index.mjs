@@ -1,16 +1,27 @@
-// The on-device handwriting recognizer's templates: the stroke centre lines of every character of the
-// stroke data, quantised to bytes, with a commonness grade from Unihan's standard character lists.
-// The format is read by src/platform/digital_ink_recognizer.ts; the two change together.
+// The on-device handwriting recognizer's templates: the features the matcher compares (resampled,
+// normalised stroke centre lines, stroke lengths, the order-free direction histogram and the aspect) of
+// every character of the stroke data, quantised to bytes, with a commonness grade from Unihan's standard
+// character lists. The worker only reads them; the format is read by src/platform/digital_ink_recognizer.ts
+// and the features come from src/utils/ink_features.mjs, so the three change together.
 //
-// Layout (little-endian):
-//   "QHWI"  u8 version  u32 entry count
-//   per entry, in code-point order:
-//     u32 code point  u8 commonness (0 common, 1 less common, 2 other)  u8 stroke count
-//     per stroke: u8 point count, then that many (x, y) byte pairs
-// Coordinates are the 1024-unit square of the stroke data with y turned downwards, scaled to 0..255.
+// Layout (little-endian), each section packed after the one before:
+//   "QHWI"  u8 version  u8 points per stroke  u8 histogram size  u8 0  u32 entry count  u32 stroke count
+//   u32 code point per entry, in code-point order
+//   u8 stroke count per entry   u8 commonness per entry (0 common, 1 less common, 2 other)
+//   i8 aspect per entry (ln(width / height), scaled)
+//   u8 histogram per entry (histogram size values, scaled)
+//   u8 length per stroke (scaled)   i8 points per stroke ((x, y) pairs, scaled; the scales are inkIndexScales)
+
+import {
+  inkFeatures,
+  inkHistogramSize,
+  inkIndexScales,
+  inkStrokePoints,
+} from '../../src/utils/ink_features.mjs';
 
 export const handwritingIndexMagic = 'QHWI';
-export const handwritingIndexVersion = 1;
+export const handwritingIndexVersion = 2;
+export const handwritingIndexHeaderBytes = 16;
 
 // The candidates the app accepts from a recognizer: CJK Extension A, the unified block, the compatibility
 // ideographs and the supplementary ideograph planes. Radical and component forms outside them are left out.
@@ -29,61 +40,68 @@ export function isCandidateCodepoint(codepoint) {
 
 // Stroke-data y runs upwards from -124 to 900.
 const topY = 900;
-const unitsPerStep = 1024 / 255;
-
-function quantise(value) {
-  return Math.max(0, Math.min(255, Math.round(value / unitsPerStep)));
-}
 
 /**
  * 0 for the 3,500 characters of the first level of the Table of General Standard Chinese Characters
- * (kTGH) and the common characters of Big Five (kBigFive A440..C67E); 1 for the rest of either list;
- * 2 for every other character.
+ * (kTGH); 1 for the rest of that table and the characters of Big Five (kBigFive); 2 for every other
+ * character. The recognizer writes Chinese as used in the mainland, so of a simplified and a traditional
+ * twin of nearly one shape the simplified one comes first.
  */
 export function commonnessGrade(record) {
-  let grade = 2;
   const tgh = /^\d{4}:(\d+)$/.exec(record?.kTGH ?? '');
-  if (tgh) grade = Math.min(grade, Number(tgh[1]) <= 3500 ? 0 : 1);
-  const big5 = /^[0-9A-F]{4}$/i.test(record?.kBigFive ?? '') ? Number.parseInt(record.kBigFive, 16) : null;
-  if (big5 !== null) grade = Math.min(grade, big5 >= 0xa440 && big5 <= 0xc67e ? 0 : 1);
-  return grade;
+  if (tgh && Number(tgh[1]) <= 3500) return 0;
+  if (tgh || /^[0-9A-F]{4}$/i.test(record?.kBigFive ?? '')) return 1;
+  return 2;
 }
+
+const clamp = (value, low, high) => Math.max(low, Math.min(high, Math.round(value)));
 
 /**
  * The index bytes from `characters` ({ character, medians } in code-point order, medians as the
  * stroke data gives them) and Unihan's records. Left out: characters outside the candidate ranges, those
  * the dictionary lacks (`dictionaryCharacters`, when given: a candidate must open a page and have a glyph),
- * and those whose strokes do not fit the byte counts.
+ * and those whose stroke count does not fit a byte.
  */
 export function handwritingIndex({ characters, unihan, dictionaryCharacters = null }) {
-  const bytes = [];
-  const u8 = (value) => bytes.push(value & 0xff);
-  const u32 = (value) => {
-    for (let shift = 0; shift < 32; shift += 8) u8(value >>> shift);
-  };
-  for (const letter of handwritingIndexMagic) u8(letter.charCodeAt(0));
-  u8(handwritingIndexVersion);
-  const countAt = bytes.length;
-  u32(0);
-  let count = 0;
+  const kept = [];
   for (const { character, medians } of characters) {
     const codepoint = character.codePointAt(0);
     if (!isCandidateCodepoint(codepoint) || medians.length === 0 || medians.length > 255) continue;
     if (dictionaryCharacters && !dictionaryCharacters.has(character)) continue;
-    if (medians.some((median) => median.length === 0 || median.length > 255)) continue;
-    u32(codepoint);
-    u8(commonnessGrade(unihan.get(character)));
-    u8(medians.length);
-    for (const median of medians) {
-      u8(median.length);
-      for (const [x, y] of median) {
-        u8(quantise(x));
-        u8(quantise(topY - y));
-      }
-    }
-    count++;
+    if (medians.some((median) => median.length === 0)) continue;
+    const strokes = medians.map((median) => median.map(([x, y]) => ({ x, y: topY - y })));
+    kept.push({ codepoint, grade: commonnessGrade(unihan.get(character)), features: inkFeatures(strokes) });
   }
-  const raw = Uint8Array.from(bytes);
-  new DataView(raw.buffer).setUint32(countAt, count, true);
-  return { bytes: raw, entries: count };
+  const size = kept.length;
+  const strokeTotal = kept.reduce((sum, entry) => sum + entry.features.strokeCount, 0);
+  const stride = inkStrokePoints * 2;
+  const bytes = new Uint8Array(
+    handwritingIndexHeaderBytes + size * (4 + 3 + inkHistogramSize) + strokeTotal * (1 + stride),
+  );
+  const view = new DataView(bytes.buffer);
+  for (let i = 0; i < 4; i++) bytes[i] = handwritingIndexMagic.charCodeAt(i);
+  bytes[4] = handwritingIndexVersion;
+  bytes[5] = inkStrokePoints;
+  bytes[6] = inkHistogramSize;
+  view.setUint32(8, size, true);
+  view.setUint32(12, strokeTotal, true);
+  const scales = inkIndexScales;
+  let at = handwritingIndexHeaderBytes;
+  for (const { codepoint } of kept) {
+    view.setUint32(at, codepoint, true);
+    at += 4;
+  }
+  for (const { features } of kept) bytes[at++] = features.strokeCount;
+  for (const { grade } of kept) bytes[at++] = grade;
+  for (const { features } of kept) view.setInt8(at++, clamp(features.aspect * scales.aspect, -127, 127));
+  for (const { features } of kept) {
+    for (const value of features.histogram) bytes[at++] = clamp(value * scales.histogram, 0, 255);
+  }
+  for (const { features } of kept) {
+    for (const length of features.lengths) bytes[at++] = clamp(length * scales.length, 0, 255);
+  }
+  for (const { features } of kept) {
+    for (const value of features.points) view.setInt8(at++, clamp(value * scales.point, -127, 127));
+  }
+  return { bytes, entries: size };
 }

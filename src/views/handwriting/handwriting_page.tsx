@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
+import { prepareDigitalInk } from '@/platform/digital_ink_native';
 import { useElementSize } from '@/platform/element_size';
 import { haptics } from '@/platform/haptics';
 import { useInjectedStyles } from '@/platform/injected_styles';
@@ -105,6 +106,8 @@ export function HandwritingPage() {
     );
   });
   useEffect(() => () => session.dispose(), [session]);
+  // The on-device recognizer reads its templates while the learner writes the first strokes.
+  useEffect(() => prepareDigitalInk(), []);
   // Re-render on every change of the session; its getters are read fresh below.
   useSyncExternalStore(
     (onChange) => session.addListener(onChange),
