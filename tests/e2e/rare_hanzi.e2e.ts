@@ -23,34 +23,45 @@ async function openRarePage(page: Page): Promise<void> {
   await cards(page).first().waitFor({ timeout: 20_000 });
 }
 
-/** Fails the first request for the catalog asset (a server error); later ones reach the server. */
-async function failCatalogOnce(page: Page): Promise<() => number> {
+/**
+ * Fails every request for the catalog asset (a server error) until `allow` is called; later ones reach
+ * the server. Both the rare page and the glyph fallback read the catalog, in either order, so failing
+ * only the first request would not say whose it was.
+ */
+async function failCatalogUntilAllowed(page: Page): Promise<{ allow: () => void; requests: () => number }> {
   let requests = 0;
+  let allowed = false;
   await page.route('**/assets/data/rare_hanzi_seed.json', async (route) => {
     requests++;
-    if (requests === 1) await route.fulfill({ status: 503, body: 'unavailable' });
-    else await route.continue();
+    if (allowed) await route.continue();
+    else await route.fulfill({ status: 503, body: 'unavailable' });
   });
-  return () => requests;
+  return {
+    allow: () => {
+      allowed = true;
+    },
+    requests: () => requests,
+  };
 }
 
 describe('rare characters', () => {
   it('after the catalog failed to load once, opening the page again shows the featured list', async () => {
     const { page, context, errors } = await openApp(browser);
-    const requests = await failCatalogOnce(page);
+    const catalog = await failCatalogUntilAllowed(page);
     await acceptPrivacyNotice(page);
     await page.getByText('Rare Hanzi', { exact: true }).first().click();
     const failure = page.getByTestId('rare-hanzi-error');
     await failure.waitFor({ timeout: 20_000 });
     expect(await failure.textContent()).toMatch(/^Load failed: /);
-    expect(requests()).toBe(1);
+    const failed = catalog.requests();
+    catalog.allow();
 
     await page.goBack();
     await page.getByTestId('rare-hanzi-page').waitFor({ state: 'detached' });
     await page.getByText('Rare Hanzi', { exact: true }).first().click();
     await cards(page).first().waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('rare-hanzi-result-header').textContent()).toBe('Featured Rare Hanzi');
-    expect(requests()).toBe(2);
+    expect(catalog.requests()).toBeGreaterThan(failed);
     // The failed request is the browser's own console line, not an error of the app.
     expect(errors.filter((line) => !/status of 503/.test(line))).toEqual([]);
     await context.close();
@@ -58,10 +69,11 @@ describe('rare characters', () => {
 
   it('after the catalog failed to load once, a search loads it and clearing the field shows the featured list', async () => {
     const { page, context, errors } = await openApp(browser);
-    await failCatalogOnce(page);
+    const catalog = await failCatalogUntilAllowed(page);
     await acceptPrivacyNotice(page);
     await page.getByText('Rare Hanzi', { exact: true }).first().click();
     await page.getByTestId('rare-hanzi-error').waitFor({ timeout: 20_000 });
+    catalog.allow();
     const field = page.locator('[data-testid="rare-hanzi-page"] input');
     await field.fill('zhe2');
     await cards(page).first().waitFor({ timeout: 20_000 });
