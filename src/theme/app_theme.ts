@@ -5,6 +5,16 @@ import { tonalSpotRoles } from './tonal_spot_roles';
 
 /** The brand orange, also the seed of the generated colour schemes (see tonal_spot_roles). */
 export const brandSeedColor: Color = 0xffff9a56;
+// The brand orange itself is too light for text on the light surfaces and for white text on it; text,
+// icons and filled buttons take darker tones of it that reach 4.5:1 (the dark look keeps it for text).
+const brandTextLight: Color = 0xffa9551a;
+const brandFill: Color = 0xffb35a1f;
+/** Brand-coloured text and icons, as CSS (follows the look through the page's base styles). */
+export const brandTextCss = 'var(--quillet-brand-text)';
+/** The fill of brand buttons and selected chips that carry white text, as CSS. */
+export const brandFillCss = 'var(--quillet-brand-fill)';
+/** `AppTheme.subtleTextColor` of the current look, as CSS, for parts that do not know the look. */
+export const subtleTextCss = 'var(--quillet-subtle-text)';
 
 /** The Material 3 colour roles of one brightness, generated from the seed. */
 export interface AppColorScheme {
@@ -70,7 +80,7 @@ const lightShade: Shade = {
   card: null,
   pageBackground: 0xfffff7f0,
   appBarForeground: 0xdd000000,
-  navUnselected: 0xff9e9e9e,
+  navUnselected: 0xff707070,
   divider: 0x0f000000,
   inputFill: 0xffffffff,
 };
@@ -200,7 +210,7 @@ function buildTheme(isDark: boolean): AppThemeData {
         styleOverrides: {
           root: {
             color: css(shade.navUnselected),
-            '&.Mui-selected': { color: css(brandSeedColor) },
+            '&.Mui-selected': { color: css(brandTextColor(isDark)) },
           },
           label: {
             fontSize: navLabelSizePx,
@@ -226,11 +236,19 @@ function buildTheme(isDark: boolean): AppThemeData {
   };
 }
 
+function brandTextColor(isDark: boolean): Color {
+  return isDark ? brandSeedColor : brandTextLight;
+}
+
 function baseStyles(isDark: boolean): string {
   const shade = isDark ? darkShade : lightShade;
   const text = colorToCss(colorScheme(isDark).onSurface);
   const page = colorToCss(shade.pageBackground);
   return `
+:root {
+  --quillet-brand-text: ${colorToCss(brandTextColor(isDark))}; --quillet-brand-fill: ${colorToCss(brandFill)};
+  --quillet-subtle-text: ${colorToCss(AppTheme.subtleTextColor(isDark))};
+}
 html { -webkit-font-smoothing: antialiased; box-sizing: border-box; -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }
 *, *::before, *::after { box-sizing: inherit; }
 strong, b { font-weight: 700; }
@@ -269,8 +287,13 @@ export const AppTheme = {
   systemOverlayStyle,
 
   primaryTextColor: (isDark: boolean): Color => (isDark ? 0xffffffff : 0xdd000000),
-  secondaryTextColor: (isDark: boolean): Color => (isDark ? 0xffaeaeb2 : 0xff8e8e93),
-  subtleTextColor: (isDark: boolean): Color => (isDark ? 0x99ffffff : 0xff9e9e9e),
+  // The light look's greys are darker than the iOS-like originals so small text reaches 4.5:1.
+  secondaryTextColor: (isDark: boolean): Color => (isDark ? 0xffaeaeb2 : 0xff6e6e73),
+  subtleTextColor: (isDark: boolean): Color => (isDark ? 0x99ffffff : 0xff707070),
+  /** Brand-coloured text and icons: the brand orange on the dark look, a darker tone of it on the light one. */
+  brandTextColor,
+  /** The fill behind white text in the brand colour, in both looks. */
+  brandFillColor: (_isDark: boolean): Color => brandFill,
   cardColor: (isDark: boolean): Color => (isDark ? 0xff2c2c2e : 0xffffffff),
   secondaryCardColor: (isDark: boolean): Color => (isDark ? 0xff242426 : 0xfff6f8fa),
   warmCardColor: (isDark: boolean): Color => (isDark ? 0xff332923 : 0xfffff7f0),

@@ -11,9 +11,8 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss } from '@/theme/color';
-import { detailAccentCss as accent } from '@/views/character_detail/character_detail_sections';
 
 const lightAppBarColor: Color = 0xffffebd6;
 const darkAppBarColor: Color = 0xff242426;
@@ -43,7 +42,7 @@ export function DetailAppBar({
   const showBack = route !== null && route.kind === 'page' && route.isActive && !route.isFirst;
   const iconColor = colorToCss(AppTheme.primaryTextColor(isDark));
   const bookmarkIcon = inBook ? (
-    <BookmarkIcon data-icon="bookmark" style={{ color: accent }} />
+    <BookmarkIcon data-icon="bookmark" style={{ color: brandTextCss }} />
   ) : quickAddEnabled ? (
     <BookmarkAddIcon data-icon="bookmark_add" />
   ) : (

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { DictionaryService, RadicalSummary } from '@/services/dictionary_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
@@ -29,7 +29,7 @@ export function RadicalExplorePage() {
   const openList = useCharacterListOpener(root);
   const load = useExploreLoad(fetchRadicals);
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
-  const accent = colorToCss(exploreAccentColor);
+  const _accent = colorToCss(exploreAccentColor);
 
   const tile = (summary: RadicalSummary) => (
     <button
@@ -51,7 +51,7 @@ export function RadicalExplorePage() {
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontSize: 32, fontWeight: 700, lineHeight: 1.2, color: accent }}>
+      <span style={{ fontSize: 32, fontWeight: 700, lineHeight: 1.2, color: brandTextCss }}>
         {summary.radicals}
       </span>
       <span
@@ -64,7 +64,7 @@ export function RadicalExplorePage() {
           fontSize: 12,
           lineHeight: 1,
           minHeight: 12,
-          color: accent,
+          color: brandTextCss,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

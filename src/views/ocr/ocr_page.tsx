@@ -20,7 +20,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { OcrService } from '@/services/ocr_service';
 import { PrivacyConsentService } from '@/services/privacy_consent_service';
 import { RecognitionApiClient } from '@/services/recognition_api_client';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
@@ -28,7 +28,6 @@ import {
   ActionButton,
   ActionScreenBackground,
   ActionTitleBar,
-  brandOrange,
   CircleButton,
 } from '@/views/components/action_screen_parts';
 import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
@@ -324,7 +323,7 @@ function Placeholder() {
           alignItems: 'center',
           justifyContent: 'center',
           background: colorToCss(withOpacity(0xffff9a56, 0.16)),
-          color: brandOrange,
+          color: brandTextCss,
           animation: 'ocr-pulse 2s ease-in-out infinite alternate',
           marginBottom: 6,
         }}

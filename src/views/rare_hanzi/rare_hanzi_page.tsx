@@ -30,7 +30,7 @@ import { analyticsRoute } from '@/services/analytics_route';
 import { isGlyphFolderPath } from '@/services/glyph_fallback_registry';
 import { characterInfoFromRareHanzi } from '@/services/rare_hanzi_bridge';
 import { RareHanziQueryMode, type RareHanziSearchResult } from '@/services/rare_hanzi_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
@@ -45,7 +45,7 @@ import { PageBar } from '@/views/query/yearly_page_bar';
 import { type _RareHanziCopy, rareHanziCopyFor } from './rare_hanzi_copy';
 
 export const rareAccent = 0xffff9a56;
-const accent = colorToCss(rareAccent);
+const _accent = colorToCss(rareAccent);
 const rareGlyphStylesheetPath = 'assets/fonts/rare/rare_glyphs.css';
 /** The app's fonts, then the one of the rare pages for what they lack. */
 const rareFontFamily = '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", system-ui, sans-serif';
@@ -137,7 +137,7 @@ export function RareHanziPage() {
             <Chip
               key={chip.query ?? 'camera'}
               data-testid="rare-hanzi-example"
-              icon={<span style={{ display: 'flex', color: accent }}>{chip.icon}</span>}
+              icon={<span style={{ display: 'flex', color: brandTextCss }}>{chip.icon}</span>}
               label={chip.label(copy)}
               variant="outlined"
               onClick={() => {
@@ -170,7 +170,7 @@ function RareHanziResults({ query, copy }: { query: string; copy: _RareHanziCopy
   if (state.status === 'loading') {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: accent }} />
+        <CircularProgress sx={{ color: brandTextCss }} />
       </div>
     );
   }
@@ -208,9 +208,9 @@ function ResultList({ result, copy }: { result: RareHanziSearchResult; copy: _Ra
         }}
       >
         {featured ? (
-          <MenuBookOutlinedIcon style={{ color: accent, fontSize: 20 }} />
+          <MenuBookOutlinedIcon style={{ color: brandTextCss, fontSize: 20 }} />
         ) : (
-          <SearchIcon style={{ color: accent, fontSize: 20 }} />
+          <SearchIcon style={{ color: brandTextCss, fontSize: 20 }} />
         )}
         {featured ? copy.featuredTitle : copy.resultCount(result.entries.length)}
       </div>
@@ -247,7 +247,9 @@ function ResultList({ result, copy }: { result: RareHanziSearchResult; copy: _Ra
           <RareHanziGlyph entry={entry} side={cardGlyphSide} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ ...ellipsis(1), color: accent, fontWeight: 700, fontSize: 16, minWidth: 0 }}>
+              <span
+                style={{ ...ellipsis(1), color: brandTextCss, fontWeight: 700, fontSize: 16, minWidth: 0 }}
+              >
                 {entry.pinyin.join(', ')}
               </span>
               <RarityBadge label={entry.rarityLabel} />
@@ -350,7 +352,7 @@ function RarityBadge({ label }: { label: string }) {
         flex: 'none',
         fontSize: 11,
         fontWeight: 700,
-        color: accent,
+        color: brandTextCss,
         padding: '2px 8px',
         borderRadius: 10,
         background: colorToCss(withOpacity(rareAccent, 0.14)),
@@ -454,7 +456,7 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
             }}
           >
             <RarityBadge label={entry.rarityLabel} />
-            <div style={{ fontSize: 24, fontWeight: 700, color: accent, overflowWrap: 'anywhere' }}>
+            <div style={{ fontSize: 24, fontWeight: 700, color: brandTextCss, overflowWrap: 'anywhere' }}>
               {entry.pinyin.join(', ')}
             </div>
             {entry.rarityReason !== '' && <div style={{ fontSize: 14 }}>{entry.rarityReason}</div>}
@@ -533,8 +535,8 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
             fontFamily: 'inherit',
             fontSize: 15,
             fontWeight: 700,
-            background: accent,
-            '&:hover': { background: accent },
+            background: brandFillCss,
+            '&:hover': { background: brandFillCss },
           }}
         >
           {copy.openCharacterDetail}
@@ -568,9 +570,9 @@ const outlinedButton = {
   borderRadius: '14px',
   textTransform: 'none',
   fontFamily: 'inherit',
-  color: accent,
+  color: brandTextCss,
   borderColor: colorToCss(withOpacity(rareAccent, 0.6)),
-  '&:hover': { borderColor: accent },
+  '&:hover': { borderColor: brandTextCss },
 } as const;
 
 function DetailSection({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {

@@ -18,7 +18,7 @@ import { shareSheet } from '@/platform/share';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { type SyncNotifier, syncProvider } from '@/providers/sync_provider';
 import { SyncService } from '@/services/sync_service';
-import { AppTheme, brandSeedColor } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandSeedColor, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import type { CorvelToastController } from '@/toast_host';
@@ -30,7 +30,7 @@ import {
 import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/components/app_dialog_frame';
 import { ConfirmDialog } from '@/views/components/confirm_dialog';
 
-const accent = colorToCss(brandSeedColor);
+const _accent = colorToCss(brandSeedColor);
 const sheetMaxWidthPx = 640;
 const resetRed = '#e53935';
 const buttonSx = { textTransform: 'none', height: 46, borderRadius: '12px', fontSize: 15 } as const;
@@ -108,7 +108,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               disabled={busy}
               startIcon={<AddLinkIcon />}
               data-testid="sync_create_code"
-              sx={{ ...buttonSx, background: accent, '&:hover': { background: accent } }}
+              sx={{ ...buttonSx, background: brandFillCss, '&:hover': { background: brandFillCss } }}
               onClick={() => void notifier().createAccountAndSync()}
             >
               {l10n.settingsCreateSyncCode}
@@ -129,7 +129,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               disabled={busy}
               startIcon={<CloudSyncOutlinedIcon />}
               data-testid="sync_bind_code"
-              sx={{ ...buttonSx, color: accent, borderColor: accent }}
+              sx={{ ...buttonSx, color: brandTextCss, borderColor: brandTextCss }}
               onClick={async () => {
                 await HarmonyNativeTextField.dismissKeyboard(column.current);
                 await notifier().bindExistingSecret(controller.text);
@@ -161,7 +161,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               variant="outlined"
               startIcon={<ContentCopyIcon />}
               data-testid="sync_copy_code"
-              sx={{ ...buttonSx, color: accent, borderColor: accent }}
+              sx={{ ...buttonSx, color: brandTextCss, borderColor: brandTextCss }}
               onClick={() => void copyCode(state.syncSecret ?? '')}
             >
               {l10n.settingsCopySyncCode}
@@ -173,7 +173,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               disabled={busy}
               startIcon={<SyncIcon />}
               data-testid="sync_now"
-              sx={{ ...buttonSx, background: accent, '&:hover': { background: accent } }}
+              sx={{ ...buttonSx, background: brandFillCss, '&:hover': { background: brandFillCss } }}
               onClick={() => void _handleManualSync(l10n, notifier(), route, toast)}
             >
               {l10n.settingsSyncNow}
@@ -279,7 +279,7 @@ function CloudSyncGuideDialog() {
       <AppDialogActions>
         <Button
           variant="text"
-          sx={{ textTransform: 'none', color: accent }}
+          sx={{ textTransform: 'none', color: brandTextCss }}
           onClick={() => closeRoute(route)}
         >
           {l10n.settingsGotIt}

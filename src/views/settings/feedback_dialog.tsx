@@ -17,7 +17,7 @@ import {
   settingsFeedbackRequest,
 } from '@/services/feedback_service';
 import { _currentClient } from '@/services/support_gateway';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import {
@@ -26,7 +26,6 @@ import {
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
 import { useMountedRef } from '@/views/components/app_dialog_frame';
-import { settingsAccent } from '@/views/settings/settings_components';
 
 const wideScreenPx = 600;
 const minDialogHeightPx = 280;
@@ -210,8 +209,8 @@ export function FeedbackDialog({ onSubmitted, service }: FeedbackDialogProps) {
           sx={{
             textTransform: 'none',
             minWidth: 96,
-            background: settingsAccent,
-            '&:hover': { background: settingsAccent },
+            background: brandFillCss,
+            '&:hover': { background: brandFillCss },
           }}
           onClick={() => void submit()}
         >
