@@ -29,6 +29,7 @@ import { debugLog } from '@/utils/logger';
 import { CharacterDefinitionContent } from '@/views/components/character_definition_content';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { reviewAccent, reviewGreen, reviewRed } from '@/views/review/review_colors';
+import { maskedMeaningOption } from '@/views/review/review_option_mask';
 import { ReviewBackButton, ReviewScreen, reviewFilledButtonSx } from '@/views/review/review_parts';
 import { reviewResultsRoute } from '@/views/review/review_results_page';
 import {
@@ -452,7 +453,9 @@ function OptionTiles({
                 lineHeight: 1.35,
               }}
             >
-              {optionText(option, mode)}
+              {meaning
+                ? maskedMeaningOption(optionText(option, mode), option, entry)
+                : optionText(option, mode)}
             </span>
           </button>
         );
