@@ -441,6 +441,8 @@ export abstract class AppLocalizations {
   abstract readonly exploreNoCharacters: string;
   /** Shown by the in-app web page for an address it does not open. */
   abstract readonly webPageUnavailable: string;
+  /** A network feature whose server address this build does not set. */
+  abstract readonly appServerNotConfigured: string;
 
   // Encoded documents: standard Base64 of compact UTF-8 JSON
   abstract readonly legalPrivacyDocument: string;

@@ -520,6 +520,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Vælg et tegn med flere udtaler';
   readonly exploreNoCharacters: string = 'Ingen relaterede tegn';
   readonly webPageUnavailable: string = 'Denne side kan ikke åbnes i appen.';
+  readonly appServerNotConfigured: string =
+    'Denne funktion er ikke tilgængelig i denne udgave: der er ikke angivet en serveradresse til den.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -534,6 +534,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Zeichen mit mehreren Lesungen auswählen';
   readonly exploreNoCharacters: string = 'Keine passenden Zeichen';
   readonly webPageUnavailable: string = 'Diese Seite kann in der App nicht geöffnet werden.';
+  readonly appServerNotConfigured: string =
+    'Diese Funktion ist in dieser Version nicht verfügbar: Für sie ist keine Serveradresse festgelegt.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -518,6 +518,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Select a polyphonic character';
   readonly exploreNoCharacters: string = 'No related characters';
   readonly webPageUnavailable: string = 'This page cannot be opened in the app.';
+  readonly appServerNotConfigured: string =
+    'This feature is not available in this build: no server address is set for it.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -521,6 +521,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = '多音字を選択してください';
   readonly exploreNoCharacters: string = '関連する漢字はありません';
   readonly webPageUnavailable: string = 'このページはアプリ内で開けません。';
+  readonly appServerNotConfigured: string =
+    'このビルドではこの機能を利用できません。サーバーのアドレスが設定されていません。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -516,6 +516,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = '다음자를 선택하세요';
   readonly exploreNoCharacters: string = '관련 한자가 없습니다';
   readonly webPageUnavailable: string = '이 페이지는 앱에서 열 수 없습니다.';
+  readonly appServerNotConfigured: string =
+    '이 빌드에서는 이 기능을 사용할 수 없습니다. 서버 주소가 설정되어 있지 않습니다.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -522,6 +522,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Pilih aksara polifonik';
   readonly exploreNoCharacters: string = 'Tiada aksara berkaitan';
   readonly webPageUnavailable: string = 'Halaman ini tidak dapat dibuka dalam aplikasi.';
+  readonly appServerNotConfigured: string =
+    'Ciri ini tidak tersedia dalam binaan ini: tiada alamat pelayan ditetapkan untuknya.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

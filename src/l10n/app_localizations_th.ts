@@ -510,6 +510,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'เลือกอักษรหลายเสียง';
   readonly exploreNoCharacters: string = 'ไม่มีอักษรที่เกี่ยวข้อง';
   readonly webPageUnavailable: string = 'ไม่สามารถเปิดหน้านี้ในแอปได้';
+  readonly appServerNotConfigured: string = 'ฟีเจอร์นี้ใช้ไม่ได้ในบิลด์นี้ เนื่องจากไม่ได้ตั้งค่าที่อยู่เซิร์ฟเวอร์ไว้';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -517,6 +517,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = 'Chọn một chữ đa âm';
   readonly exploreNoCharacters: string = 'Không có chữ liên quan';
   readonly webPageUnavailable: string = 'Không thể mở trang này trong ứng dụng.';
+  readonly appServerNotConfigured: string =
+    'Tính năng này không khả dụng trong bản dựng này: chưa đặt địa chỉ máy chủ cho tính năng này.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -509,6 +509,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly explorePolyphoneEmptyTitle: string = '请选择一个多音字';
   readonly exploreNoCharacters: string = '暂无相关汉字';
   readonly webPageUnavailable: string = '无法在应用内打开此页面。';
+  readonly appServerNotConfigured: string = '此版本无法使用该功能：未设置其服务器地址。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {
@@ -951,4 +952,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly explorePolyphoneEmptyTitle: string = '請選擇一個多音字';
   override readonly exploreNoCharacters: string = '沒有相關的漢字';
   override readonly webPageUnavailable: string = '無法在應用程式內開啟此頁面。';
+  override readonly appServerNotConfigured: string = '此版本無法使用該功能：未設定其伺服器位址。';
 }

@@ -1,5 +1,6 @@
 // The error-report dialog of the detail page: three categories, an in-place failure text and a
 // submit that runs at most once at a time.
+
 import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
@@ -24,6 +25,7 @@ import {
   CharacterErrorReportService,
   characterErrorCategories,
 } from '@/services/character_error_report_service';
+import { ServerNotConfiguredException } from '@/services/server_configuration';
 import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
@@ -96,7 +98,11 @@ export function CharacterErrorReportDialog({
       AnalyticsService.instance.logErrorSeen(error, 'character_error_report_submit');
       if (!mounted.current) return;
       setSubmitting(false);
-      setErrorText(l10n.characterErrorSubmitFailed);
+      setErrorText(
+        error instanceof ServerNotConfiguredException
+          ? l10n.appServerNotConfigured
+          : l10n.characterErrorSubmitFailed,
+      );
     }
   };
 

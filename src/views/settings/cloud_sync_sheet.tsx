@@ -1,6 +1,7 @@
 // The cloud-sync sheet of the settings tab, its reset confirmation and the sync guide. The sheet is the
 // only place where the learner creates, enters, sees, copies, resets or forgets the sync code; it
 // shows what the sync state holder publishes and rebuilds on each change.
+
 import AddLinkIcon from '@mui/icons-material/AddLink';
 import CloudSyncOutlinedIcon from '@mui/icons-material/CloudSyncOutlined';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -17,6 +18,7 @@ import { useNavigator, useRoute } from '@/platform/navigator_view';
 import { shareSheet } from '@/platform/share';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { type SyncNotifier, syncProvider } from '@/providers/sync_provider';
+import { syncServerConfigured } from '@/services/server_configuration';
 import { SyncService } from '@/services/sync_service';
 import { AppTheme, brandFillCss, brandSeedColor, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -39,11 +41,20 @@ const buttonSx = { textTransform: 'none', height: 46, borderRadius: '12px', font
 export async function showCloudSyncSheet(
   navigator: NavigatorState,
   toast: CorvelToastController | null,
+  serverConfigured: boolean = syncServerConfigured,
 ): Promise<void> {
-  await navigator.push(sheetRoute({ builder: () => <CloudSyncSheet toast={toast} /> }));
+  await navigator.push(
+    sheetRoute({ builder: () => <CloudSyncSheet toast={toast} serverConfigured={serverConfigured} /> }),
+  );
 }
 
-function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
+function CloudSyncSheet({
+  toast,
+  serverConfigured,
+}: {
+  toast: CorvelToastController | null;
+  serverConfigured: boolean;
+}) {
   const l10n = useL10n();
   const isDark = useIsDark();
   const theme = useTheme();
@@ -100,7 +111,22 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
           {l10n.settingsSyncCredentialHint}
         </div>
         <div style={{ height: 16 }} />
-        {state.syncSecret === null ? (
+        {state.syncSecret === null && !serverConfigured ? (
+          // A code made or bound here could never sync: this build names no sync server.
+          <div
+            data-testid="sync_server_not_configured"
+            role="status"
+            style={{
+              padding: 14,
+              borderRadius: 12,
+              background: colorToCss(AppTheme.secondaryCardColor(isDark)),
+              fontSize: 15,
+              lineHeight: 1.45,
+            }}
+          >
+            {l10n.appServerNotConfigured}
+          </div>
+        ) : state.syncSecret === null ? (
           <>
             <Button
               variant="contained"

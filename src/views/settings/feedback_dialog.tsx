@@ -1,5 +1,6 @@
 // The feedback dialog of the settings tab: a message of 5 to 1000 characters and an optional contact,
 // sent to the support gateway; a failure shows in place and keeps what was typed.
+
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -16,6 +17,7 @@ import {
   feedbackMessageProblem,
   settingsFeedbackRequest,
 } from '@/services/feedback_service';
+import { ServerNotConfiguredException } from '@/services/server_configuration';
 import { _currentClient } from '@/services/support_gateway';
 import { AppTheme, brandFillCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -99,7 +101,11 @@ export function FeedbackDialog({ onSubmitted, service }: FeedbackDialogProps) {
       AnalyticsService.instance.logErrorSeen(error, 'settings_feedback_submit');
       if (!mounted.current) return;
       setSubmitting(false);
-      setErrorText(l10n.settingsFeedbackSubmitFailed);
+      setErrorText(
+        error instanceof ServerNotConfiguredException
+          ? l10n.appServerNotConfigured
+          : l10n.settingsFeedbackSubmitFailed,
+      );
     }
   };
 
