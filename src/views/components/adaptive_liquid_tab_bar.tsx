@@ -131,8 +131,9 @@ function DrawnLiquidTabItem({
   const color = selected ? brandTextCss : colorToCss(AppTheme.secondaryTextColor(isDark));
   const Icon = selected ? item.activeIcon : item.icon;
   const label = useRef<HTMLSpanElement>(null);
-  // Long labels (the German review tab) shrink to their item rather than end in an ellipsis.
-  useShrinkToFit(label, item.label, labelFontPx, minLabelFontPx);
+  // Long labels (the German review tab) shrink to their item rather than end in an ellipsis; those that
+  // still do not fit (the Danish one) take two lines at the smallest size.
+  useShrinkToFit(label, item.label, labelFontPx, minLabelFontPx, { wrapAtMin: true });
   return (
     <button
       type="button"
@@ -175,11 +176,11 @@ function DrawnLiquidTabItem({
           maxWidth: '100%',
           fontSize: labelFontPx,
           fontWeight: selected ? 600 : 500,
-          // Tall enough for the descenders (g, y) that a tighter line would clip.
-          lineHeight: 1.5,
+          // Tall enough for the descenders (g, y); two lines of the smallest size still fit the bar.
+          lineHeight: 1.25,
           whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
         }}
       >
         {item.label}
