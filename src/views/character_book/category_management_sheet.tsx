@@ -34,7 +34,6 @@ const sheetScreenShare = 0.78;
 const sheetMaxWidthPx = 640;
 const tileGapPx = 10;
 const deleteRed: Color = 0xffef5350;
-const _accent = colorToCss(brandSeedColor);
 
 /** The sheet; changes of the selected book go to the page's controller. */
 export function ManageCategoriesSheet({ page }: { page: CharacterBookPageController }) {

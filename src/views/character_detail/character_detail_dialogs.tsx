@@ -19,7 +19,6 @@ import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
 
 export const detailAccentColor: Color = 0xffff9a56;
-const _accent = colorToCss(detailAccentColor);
 const pickerMaxScreenShare = 0.82;
 const checkAnimationMs = 150;
 

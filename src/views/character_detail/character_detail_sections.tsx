@@ -22,7 +22,6 @@ import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 
 /** The page's accent colour as CSS. */
 export const detailAccentCss = colorToCss(detailAccentColor);
-const _accent = detailAccentCss;
 
 /** True for a present, non-empty text. */
 export function nonEmpty(text: string | null | undefined): text is string {
@@ -56,14 +55,24 @@ export function HeroSection({
       data-testid="detail_hero"
       style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingTop: 16 }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The character keeps its full width; the chips take what is left and wrap their texts, so a
+          long structure name never runs over the character on a phone. */}
+      <div style={{ flex: 'none' }}>
         <HanziGlyphText
           text={character.character}
           style={{ fontSize: 120, color: brandTextCss, fontWeight: 400, lineHeight: 1.1 }}
         />
       </div>
       <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8, paddingTop: 8 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 8,
+          paddingTop: 8,
+        }}
       >
         {character.radical !== null && (
           <InfoPill label={l10n.detailRadical} value={character.radical} isDark={isDark} />
@@ -89,14 +98,22 @@ function InfoPill({ label, value, isDark }: { label: string; value: string; isDa
         display: 'flex',
         alignItems: 'baseline',
         gap: 6,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         padding: '6px 12px',
-        borderRadius: 999,
+        borderRadius: 16,
         background: colorToCss(AppTheme.cardColor(isDark)),
         border: `1px solid ${colorToCss(AppTheme.borderColor(isDark))}`,
       }}
     >
-      <span style={{ fontSize: 12, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>{label}</span>
-      <span style={{ fontSize: 14, fontWeight: 700 }}>{value}</span>
+      <span style={{ flex: 'none', fontSize: 12, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>
+        {label}
+      </span>
+      <span
+        style={{ minWidth: 0, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere', textAlign: 'end' }}
+      >
+        {value}
+      </span>
     </div>
   );
 }

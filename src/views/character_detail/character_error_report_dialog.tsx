@@ -32,7 +32,6 @@ import { useIsDark } from '@/theme/use_effective_dark';
 import { detailAccentColor } from '@/views/character_detail/character_detail_dialogs';
 import { DialogCard, useMountedRef } from '@/views/components/app_dialog_frame';
 
-const _accent = colorToCss(detailAccentColor);
 /** The barrier behind the report dialog. */
 export const reportBarrierColor = 'rgba(0, 0, 0, 0.46)';
 const reportMaxWidthPx = 380;

@@ -4,7 +4,7 @@ import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import IconButton from '@mui/material/IconButton';
 import type { Definition } from '@/models/character_info';
 import { AppTheme, brandTextCss } from '@/theme/app_theme';
-import { type Color, colorToCss } from '@/theme/color';
+import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import {
   _parseDefinitionContentLine,
@@ -13,7 +13,6 @@ import {
   definitionLineMarker,
 } from '@/views/components/character_definition_lines';
 
-const accentColor: Color = 0xffff9a56;
 const blockGapPx = 12;
 const headingDotPx = 8;
 const headingGapPx = 8;
@@ -34,7 +33,6 @@ export function CharacterDefinitionContent({
 }: CharacterDefinitionContentProps) {
   const isDark = useIsDark();
   const textColor = colorToCss(AppTheme.primaryTextColor(isDark));
-  const _accent = colorToCss(accentColor);
   return (
     <div
       data-testid="character-definition-content"

@@ -8,7 +8,6 @@ import { useRoute } from '@/platform/navigator_view';
 import { brandFillCss } from '@/theme/app_theme';
 import { DialogCard } from '@/views/components/app_dialog_frame';
 
-const _accent = '#ff9a56';
 const destructiveRed = '#FF3B30';
 
 /**

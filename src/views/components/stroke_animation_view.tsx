@@ -71,7 +71,6 @@ export interface StrokeAnimationViewProps {
   scheduler?: FrameScheduler;
 }
 
-const _accentColor: Color = 0xffff9a56;
 const grey: Color = 0xff9e9e9e;
 const black: Color = 0xff000000;
 const unavailableHeightPx = 60;

@@ -119,7 +119,6 @@ function PolyphoneHeader({
   const l10n = useL10n();
   const isDark = useIsDark();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const _accent = colorToCss(exploreAccentColor);
   const primary = colorToCss(AppTheme.primaryTextColor(isDark));
   const label = (value: number) =>
     value === 0 ? l10n.bookDefaultAll : l10n.exploreAudioCharacterCount(value);

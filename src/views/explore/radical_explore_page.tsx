@@ -11,7 +11,6 @@ import { filterRadicals } from './explore_filters';
 import {
   ExploreLoadView,
   ExplorePageScaffold,
-  exploreAccentColor,
   SymbolExploreBody,
   tileCardStyle,
   useCharacterListOpener,
@@ -29,7 +28,6 @@ export function RadicalExplorePage() {
   const openList = useCharacterListOpener(root);
   const load = useExploreLoad(fetchRadicals);
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
-  const _accent = colorToCss(exploreAccentColor);
 
   const tile = (summary: RadicalSummary) => (
     <button
@@ -62,8 +60,9 @@ export function RadicalExplorePage() {
           padding: '0 6px',
           boxSizing: 'border-box',
           fontSize: 12,
-          lineHeight: 1,
-          minHeight: 12,
+          // A line of 1 clipped the descenders and hooks of the readings (chóng, yuè, jīn).
+          lineHeight: 1.4,
+          minHeight: 17,
           color: brandTextCss,
           whiteSpace: 'nowrap',
           overflow: 'hidden',

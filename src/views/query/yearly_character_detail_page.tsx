@@ -23,8 +23,6 @@ import { pageColumnStyle } from '@/views/components/page_column';
 import { _localizedCountryName } from '@/views/query/yearly_character_filters';
 import { PageBar } from '@/views/query/yearly_page_bar';
 
-const _brandOrange = 0xffff9a56;
-
 /** The lookups the detail button makes: the local dictionary first, the server second. */
 export interface YearlyLookup {
   fetchLocal(character: string): Promise<CharacterInfo | null>;

@@ -45,7 +45,6 @@ import { PageBar } from '@/views/query/yearly_page_bar';
 import { type _RareHanziCopy, rareHanziCopyFor } from './rare_hanzi_copy';
 
 export const rareAccent = 0xffff9a56;
-const _accent = colorToCss(rareAccent);
 const rareGlyphStylesheetPath = 'assets/fonts/rare/rare_glyphs.css';
 /** The app's fonts, then the one of the rare pages for what they lack. */
 const rareFontFamily = '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", system-ui, sans-serif';

@@ -20,7 +20,7 @@ import { useContainer, useWatch } from '@/platform/state_react';
 import { type SyncNotifier, syncProvider } from '@/providers/sync_provider';
 import { syncServerConfigured } from '@/services/server_configuration';
 import { SyncService } from '@/services/sync_service';
-import { AppTheme, brandFillCss, brandSeedColor, brandTextCss } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import type { CorvelToastController } from '@/toast_host';
@@ -32,7 +32,6 @@ import {
 import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/components/app_dialog_frame';
 import { ConfirmDialog } from '@/views/components/confirm_dialog';
 
-const _accent = colorToCss(brandSeedColor);
 const sheetMaxWidthPx = 640;
 const resetRed = '#e53935';
 const buttonSx = { textTransform: 'none', height: 46, borderRadius: '12px', fontSize: 15 } as const;
