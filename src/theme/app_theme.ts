@@ -97,10 +97,11 @@ const darkShade: Shade = {
 
 const inputRadiusPx = 12;
 const navLabelSizePx = 11;
-// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack;
-// Noto Sans KR and Thai come after both, so Chinese characters never draw in the Korean font.
+// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack,
+// Quillet Rare Glyphs (attached by the views that show single characters) the rare catalog's beyond
+// both; Noto Sans KR and Thai come after them, so Chinese characters never draw in the Korean font.
 const fontFamily =
-  '"Noto Sans SC", "Quillet Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
+  '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
 
 const schemes = new Map<boolean, AppColorScheme>();
 const themes = new Map<boolean, AppThemeData>();

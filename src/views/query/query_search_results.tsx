@@ -1,5 +1,6 @@
 // The search area of the search page: the history chips, the spinner, a message, or the results as
 // a list of character tiles, beside the detail pane on wide layouts.
+
 import DeleteIcon from '@mui/icons-material/Delete?plain';
 import HistoryIcon from '@mui/icons-material/History?plain';
 import SearchOffIcon from '@mui/icons-material/SearchOff?plain';
@@ -15,6 +16,7 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { Centered } from '@/views/components/centered';
+import { useRareGlyphFont } from '@/views/components/hanzi_glyph_text';
 import { PlainSpinner } from '@/views/components/plain_spinner';
 import { WindowedList } from '@/views/components/windowed_list';
 import { AdaptiveCharacterDetailPane, ConfirmDialog } from '@/views/lazy_pages';
@@ -130,6 +132,8 @@ function ResultList({
   onMoveSelection?: (delta: 1 | -1) => void;
 }) {
   const isDark = useIsDark();
+  // A search may find characters that only the rare glyph font draws.
+  useRareGlyphFont();
   const { results } = state;
   const list = useRef<HTMLDivElement>(null);
   const selectedIndex = results.findIndex((info) => info.character === state.selected?.character);

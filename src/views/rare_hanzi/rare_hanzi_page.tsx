@@ -38,15 +38,14 @@ import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { Centered } from '@/views/components/centered';
-import { assetUrl, useLoadedImage } from '@/views/components/hanzi_glyph_text';
+import { assetUrl, useLoadedImage, useRareGlyphFont } from '@/views/components/hanzi_glyph_text';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { OcrPage } from '@/views/ocr/ocr_page';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { type _RareHanziCopy, rareHanziCopyFor } from './rare_hanzi_copy';
 
 export const rareAccent = 0xffff9a56;
-const rareGlyphStylesheetPath = 'assets/fonts/rare/rare_glyphs.css';
-/** The app's fonts, then the one of the rare pages for what they lack. */
+/** The app's fonts, then the rare glyph font for what they lack. */
 const rareFontFamily = '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", system-ui, sans-serif';
 const cardGlyphSide = 64;
 const heroGlyphSide = 104;
@@ -61,11 +60,6 @@ const idsOperatorSide = 18;
 function useRareHanziCopy(): _RareHanziCopy {
   const settings = useWatch(settingsProvider);
   return rareHanziCopyFor(resolveAppLocale(settings.locale));
-}
-
-/** The rare pages' font is fetched only once one of them shows. */
-function useRareGlyphFont(): void {
-  useEffect(() => attachStylesheet(assetUrl(rareGlyphStylesheetPath)), []);
 }
 
 interface ExampleChip {
