@@ -6,8 +6,10 @@ import { tonalSpotRoles } from './tonal_spot_roles';
 /** The brand orange, also the seed of the generated colour schemes (see tonal_spot_roles). */
 export const brandSeedColor: Color = 0xffff9a56;
 // The brand orange itself is too light for text on the light surfaces and for white text on it; text,
-// icons and filled buttons take darker tones of it that reach 4.5:1 (the dark look keeps it for text).
+// icons and filled buttons take darker tones of it that reach 4.5:1, and the dark look's text a lighter
+// one that also clears its orange tints.
 const brandTextLight: Color = 0xffa9551a;
+const brandTextDark: Color = 0xffffad75;
 const brandFill: Color = 0xffb35a1f;
 /** Brand-coloured text and icons, as CSS (follows the look through the page's base styles). */
 export const brandTextCss = 'var(--quillet-brand-text)';
@@ -220,6 +222,10 @@ function buildTheme(isDark: boolean): AppThemeData {
           },
         },
       },
+      // Filled buttons carry white text on the brand fill in both looks (the generated on-primary is dark).
+      MuiButton: {
+        styleOverrides: { contained: { color: css(white) } },
+      },
       MuiDivider: {
         styleOverrides: { root: { borderColor: css(shade.divider), borderBottomWidth: 1 } },
       },
@@ -238,7 +244,7 @@ function buildTheme(isDark: boolean): AppThemeData {
 }
 
 function brandTextColor(isDark: boolean): Color {
-  return isDark ? brandSeedColor : brandTextLight;
+  return isDark ? brandTextDark : brandTextLight;
 }
 
 function baseStyles(isDark: boolean): string {
@@ -291,7 +297,7 @@ export const AppTheme = {
   // The light look's greys are darker than the iOS-like originals so small text reaches 4.5:1.
   secondaryTextColor: (isDark: boolean): Color => (isDark ? 0xffaeaeb2 : 0xff6e6e73),
   subtleTextColor: (isDark: boolean): Color => (isDark ? 0x99ffffff : 0xff707070),
-  /** Brand-coloured text and icons: the brand orange on the dark look, a darker tone of it on the light one. */
+  /** Brand-coloured text and icons: a lighter tone of the brand orange on the dark look, a darker one on the light. */
   brandTextColor,
   /** The fill behind white text in the brand colour, in both looks. */
   brandFillColor: (_isDark: boolean): Color => brandFill,
