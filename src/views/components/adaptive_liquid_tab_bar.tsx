@@ -9,8 +9,6 @@ import { AppLaunchScope } from '@/views/launch/app_launch_scope';
 
 const accent = 0xffff9a56;
 const itemWidthPx = 56;
-// Items share the bar beyond their 56 px, up to this, so longer labels (German) fit on their line.
-const itemMaxWidthPx = 96;
 const labelFontPx = 10;
 const minLabelFontPx = 8;
 const barHeightPx = 64;
@@ -143,8 +141,9 @@ function DrawnLiquidTabItem({
       onClick={onTap}
       style={{
         minWidth: itemWidthPx,
-        maxWidth: itemMaxWidthPx,
-        flex: '1 1 0',
+        // Items grow from their own label's width, so a long label (German, Danish) takes the room the
+        // short ones leave and keeps the phone's label size on one line.
+        flex: '1 1 auto',
         border: 'none',
         background: 'transparent',
         padding: 0,
@@ -180,7 +179,6 @@ function DrawnLiquidTabItem({
           lineHeight: 1.25,
           whiteSpace: 'nowrap',
           textAlign: 'center',
-          overflowWrap: 'anywhere',
         }}
       >
         {item.label}
