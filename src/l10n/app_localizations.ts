@@ -443,6 +443,8 @@ export abstract class AppLocalizations {
   abstract readonly webPageUnavailable: string;
   /** Shown under the code field when the entered code holds characters a sync code cannot hold. */
   abstract readonly settingsSyncCodeInvalid: string;
+  /** A network feature whose server address this build does not set. */
+  abstract readonly appServerNotConfigured: string;
 
   // Encoded documents: standard Base64 of compact UTF-8 JSON
   abstract readonly legalPrivacyDocument: string;

@@ -522,6 +522,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly webPageUnavailable: string = 'Denne side kan ikke åbnes i appen.';
   readonly settingsSyncCodeInvalid: string =
     'En synkroniseringskode består kun af bogstaverne A–Z og a–z, cifre og "_". Kontrollér koden, og prøv igen.';
+  readonly appServerNotConfigured: string =
+    'Denne funktion er ikke tilgængelig i denne udgave: der er ikke angivet en serveradresse til den.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

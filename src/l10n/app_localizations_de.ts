@@ -536,6 +536,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly webPageUnavailable: string = 'Diese Seite kann in der App nicht geöffnet werden.';
   readonly settingsSyncCodeInvalid: string =
     'Ein Synchronisierungscode enthält nur die Buchstaben A–Z und a–z, Ziffern und „_“. Prüfe den Code und versuche es erneut.';
+  readonly appServerNotConfigured: string =
+    'Diese Funktion ist in dieser Version nicht verfügbar: Für sie ist keine Serveradresse festgelegt.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

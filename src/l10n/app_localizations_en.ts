@@ -520,6 +520,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly webPageUnavailable: string = 'This page cannot be opened in the app.';
   readonly settingsSyncCodeInvalid: string =
     'A sync code holds only the letters A–Z and a–z, digits and "_". Check the code and try again.';
+  readonly appServerNotConfigured: string =
+    'This feature is not available in this build: no server address is set for it.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

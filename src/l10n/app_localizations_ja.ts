@@ -523,6 +523,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly webPageUnavailable: string = 'このページはアプリ内で開けません。';
   readonly settingsSyncCodeInvalid: string =
     '同期コードに使えるのは英字（A–Z、a–z）、数字、「_」だけです。コードを確認してもう一度お試しください。';
+  readonly appServerNotConfigured: string =
+    'このビルドではこの機能を利用できません。サーバーのアドレスが設定されていません。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -518,6 +518,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly webPageUnavailable: string = '이 페이지는 앱에서 열 수 없습니다.';
   readonly settingsSyncCodeInvalid: string =
     '동기화 코드에는 영문자(A–Z, a–z), 숫자, "_"만 쓸 수 있습니다. 코드를 확인하고 다시 시도하세요.';
+  readonly appServerNotConfigured: string =
+    '이 빌드에서는 이 기능을 사용할 수 없습니다. 서버 주소가 설정되어 있지 않습니다.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

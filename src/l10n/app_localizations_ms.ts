@@ -524,6 +524,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly webPageUnavailable: string = 'Halaman ini tidak dapat dibuka dalam aplikasi.';
   readonly settingsSyncCodeInvalid: string =
     'Kod segerak hanya mengandungi huruf A–Z dan a–z, digit dan "_". Semak kod dan cuba lagi.';
+  readonly appServerNotConfigured: string =
+    'Ciri ini tidak tersedia dalam binaan ini: tiada alamat pelayan ditetapkan untuknya.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

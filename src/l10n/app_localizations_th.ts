@@ -512,6 +512,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly webPageUnavailable: string = 'ไม่สามารถเปิดหน้านี้ในแอปได้';
   readonly settingsSyncCodeInvalid: string =
     'รหัสซิงค์มีได้เฉพาะตัวอักษร A–Z และ a–z ตัวเลข และ "_" โปรดตรวจสอบรหัสแล้วลองอีกครั้ง';
+  readonly appServerNotConfigured: string = 'ฟีเจอร์นี้ใช้ไม่ได้ในบิลด์นี้ เนื่องจากไม่ได้ตั้งค่าที่อยู่เซิร์ฟเวอร์ไว้';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

@@ -519,6 +519,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly webPageUnavailable: string = 'Không thể mở trang này trong ứng dụng.';
   readonly settingsSyncCodeInvalid: string =
     'Mã đồng bộ chỉ gồm chữ cái A–Z và a–z, chữ số và "_". Hãy kiểm tra mã và thử lại.';
+  readonly appServerNotConfigured: string =
+    'Tính năng này không khả dụng trong bản dựng này: chưa đặt địa chỉ máy chủ cho tính năng này.';
 
   // Encoded documents
   get legalPrivacyDocument(): string {

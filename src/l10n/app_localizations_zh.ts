@@ -510,6 +510,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly exploreNoCharacters: string = '暂无相关汉字';
   readonly webPageUnavailable: string = '无法在应用内打开此页面。';
   readonly settingsSyncCodeInvalid: string = '同步码只能包含字母 A–Z、a–z、数字和“_”。请检查后重试。';
+  readonly appServerNotConfigured: string = '此版本无法使用该功能：未设置其服务器地址。';
 
   // Encoded documents
   get legalPrivacyDocument(): string {
@@ -978,4 +979,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override settingsImportProgress(percent: number): string {
     return `正在匯入… ${percent}%`;
   }
+  override readonly appServerNotConfigured: string = '此版本無法使用該功能：未設定其伺服器位址。';
 }

@@ -280,6 +280,7 @@ function defaultHistory(): NavigatorHistory | null {
   return sharedBrowserHistory;
 }
 
+const sheetMaxWidthPx = 640;
 const styleElementId = 'qnav-styles';
 const styles = `
 .qnav { position: fixed; inset: 0; overflow: hidden; }
@@ -288,10 +289,11 @@ const styles = `
 .qnav-covered { visibility: hidden; transition: visibility 0s linear 300ms; }
 .qnav-dialog, .qnav-sheet { display: flex; flex-direction: column; }
 .qnav-dialog { align-items: center; justify-content: center; }
-.qnav-sheet { justify-content: flex-end; }
+.qnav-sheet { justify-content: flex-end; align-items: center; }
 .qnav-barrier { position: absolute; inset: 0; }
 .qnav-panel { position: relative; max-width: 100%; max-height: 100%; outline: none; display: flex; flex-direction: column; }
-.qnav-sheet > .qnav-panel { width: 100%; }
+/* A sheet keeps a phone-like width on a wide window, centred above the bottom edge. */
+.qnav-sheet > .qnav-panel { width: 100%; max-width: ${sheetMaxWidthPx}px; }
 .qnav-page.qnav-enter { animation: qnav-page-in 250ms ease-out; }
 .qnav-enter > .qnav-barrier { animation: qnav-fade-in 200ms ease-out; }
 .qnav-dialog.qnav-enter > .qnav-panel { animation: qnav-dialog-in 200ms ease-out; }

@@ -10,6 +10,7 @@ import {
   characterErrorCategoryText,
 } from '@/services/character_error_report_service';
 import { StateError } from '@/services/internal_account_service';
+import { ServerNotConfiguredException } from '@/services/server_configuration';
 
 let server: HttpTestServer;
 
@@ -97,11 +98,11 @@ describe('CharacterErrorReportService.submit', () => {
     await expect(refused.submit(request)).rejects.toBeInstanceOf(HttpException);
   });
 
-  it('without a gateway address fails at once as a connection error, sending nothing', async () => {
+  it('without a gateway address fails at once as not configured, sending nothing', async () => {
     const before = server.requests.length;
-    await expect(new CharacterErrorReportService('').submit(request)).rejects.toMatchObject({
-      kind: 'connectionError',
-    });
+    await expect(new CharacterErrorReportService('').submit(request)).rejects.toBeInstanceOf(
+      ServerNotConfiguredException,
+    );
     expect(server.requests.length).toBe(before);
   });
 });

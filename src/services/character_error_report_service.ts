@@ -1,6 +1,7 @@
 // Error reports about a character's pinyin or pronunciation, sent to the support gateway.
 import { supportGatewayUrl } from '@/config';
 import type { HttpClient } from '@/platform/http';
+import { isServerConfigured, ServerNotConfiguredException } from '@/services/server_configuration';
 import { createSupportGatewayClient, readAcceptedReply } from '@/services/support_gateway';
 
 export { _currentClient } from '@/services/support_gateway';
@@ -99,9 +100,11 @@ export class CharacterErrorReportService {
   }
 
   private readonly client: HttpClient;
+  private readonly configured: boolean;
 
   constructor(baseUrl: string = supportGatewayUrl, client?: HttpClient) {
     this.client = client ?? createSupportGatewayClient(baseUrl);
+    this.configured = client !== undefined || isServerConfigured(baseUrl);
   }
 
   /**
@@ -109,6 +112,7 @@ export class CharacterErrorReportService {
    * they are; a reply that is not an object with "ok" true fails with a state error.
    */
   async submit(request: CharacterErrorReportRequest): Promise<CharacterErrorReportSubmission> {
+    if (!this.configured) throw new ServerNotConfiguredException();
     const response = await this.client.post(characterErrorReportPath, request.toJson());
     return CharacterErrorReportSubmission.fromJson(response.data);
   }

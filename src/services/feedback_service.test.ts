@@ -12,6 +12,7 @@ import {
   internalAccountKeys,
   StateError,
 } from '@/services/internal_account_service';
+import { ServerNotConfiguredException } from '@/services/server_configuration';
 import { captureLogs } from '@/utils/logger';
 
 let gateway: HttpTestServer;
@@ -114,6 +115,14 @@ describe('FeedbackService.submit against a loopback gateway', () => {
     const failure = new FeedbackService(gateway.baseUrl).submit(request);
     await expect(failure).rejects.toBeInstanceOf(StateError);
     await expect(failure).rejects.toThrow('Feedback submission failed.');
+  });
+
+  it('without a gateway address fails at once as not configured, sending nothing', async () => {
+    const before = gateway.requests.length;
+    await expect(new FeedbackService('').submit(request)).rejects.toBeInstanceOf(
+      ServerNotConfiguredException,
+    );
+    expect(gateway.requests.length).toBe(before);
   });
 
   it('passes a status outside 200..299 on as an HTTP failure', async () => {

@@ -3,6 +3,7 @@
 import { supportGatewayUrl } from '@/config';
 import type { HttpClient } from '@/platform/http';
 import { type InternalAccountReference, InternalAccountService } from '@/services/internal_account_service';
+import { isServerConfigured, ServerNotConfiguredException } from '@/services/server_configuration';
 import { createSupportGatewayClient, readAcceptedReply } from '@/services/support_gateway';
 import { debugLog } from '@/utils/logger';
 
@@ -115,6 +116,7 @@ export class FeedbackService {
   }
 
   private readonly client: HttpClient;
+  private readonly configured: boolean;
 
   constructor(
     baseUrl: string = supportGatewayUrl,
@@ -123,6 +125,7 @@ export class FeedbackService {
     client?: HttpClient,
   ) {
     this.client = client ?? createSupportGatewayClient(baseUrl);
+    this.configured = client !== undefined || isServerConfigured(baseUrl);
   }
 
   /**
@@ -131,6 +134,7 @@ export class FeedbackService {
    * reply that is not an accepting object fails with a state error.
    */
   async submit(request: FeedbackRequest): Promise<FeedbackSubmission> {
+    if (!this.configured) throw new ServerNotConfiguredException();
     const json = request.toJson();
     try {
       const reference = await this.loadAccountReference();

@@ -5,6 +5,18 @@ import { tonalSpotRoles } from './tonal_spot_roles';
 
 /** The brand orange, also the seed of the generated colour schemes (see tonal_spot_roles). */
 export const brandSeedColor: Color = 0xffff9a56;
+// The brand orange itself is too light for text on the light surfaces and for white text on it; text,
+// icons and filled buttons take darker tones of it that reach 4.5:1, and the dark look's text a lighter
+// one that also clears its orange tints.
+const brandTextLight: Color = 0xffa9551a;
+const brandTextDark: Color = 0xffffad75;
+const brandFill: Color = 0xffb35a1f;
+/** Brand-coloured text and icons, as CSS (follows the look through the page's base styles). */
+export const brandTextCss = 'var(--quillet-brand-text)';
+/** The fill of brand buttons and selected chips that carry white text, as CSS. */
+export const brandFillCss = 'var(--quillet-brand-fill)';
+/** `AppTheme.subtleTextColor` of the current look, as CSS, for parts that do not know the look. */
+export const subtleTextCss = 'var(--quillet-subtle-text)';
 
 /** The Material 3 colour roles of one brightness, generated from the seed. */
 export interface AppColorScheme {
@@ -70,7 +82,7 @@ const lightShade: Shade = {
   card: null,
   pageBackground: 0xfffff7f0,
   appBarForeground: 0xdd000000,
-  navUnselected: 0xff9e9e9e,
+  navUnselected: 0xff707070,
   divider: 0x0f000000,
   inputFill: 0xffffffff,
 };
@@ -87,10 +99,11 @@ const darkShade: Shade = {
 
 const inputRadiusPx = 12;
 const navLabelSizePx = 11;
-// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack;
-// Noto Sans KR and Thai come after both, so Chinese characters never draw in the Korean font.
+// Quillet Glyphs (assets/fonts/glyphs.css) draws the rarer characters that the Noto Sans SC slices lack,
+// Quillet Rare Glyphs (attached by the views that show single characters) the rare catalog's beyond
+// both; Noto Sans KR and Thai come after them, so Chinese characters never draw in the Korean font.
 const fontFamily =
-  '"Noto Sans SC", "Quillet Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
+  '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
 
 const schemes = new Map<boolean, AppColorScheme>();
 const themes = new Map<boolean, AppThemeData>();
@@ -200,7 +213,7 @@ function buildTheme(isDark: boolean): AppThemeData {
         styleOverrides: {
           root: {
             color: css(shade.navUnselected),
-            '&.Mui-selected': { color: css(brandSeedColor) },
+            '&.Mui-selected': { color: css(brandTextColor(isDark)) },
           },
           label: {
             fontSize: navLabelSizePx,
@@ -208,6 +221,10 @@ function buildTheme(isDark: boolean): AppThemeData {
             '&.Mui-selected': { fontSize: navLabelSizePx, fontWeight: 600 },
           },
         },
+      },
+      // Filled buttons carry white text on the brand fill in both looks (the generated on-primary is dark).
+      MuiButton: {
+        styleOverrides: { contained: { color: css(white) } },
       },
       MuiDivider: {
         styleOverrides: { root: { borderColor: css(shade.divider), borderBottomWidth: 1 } },
@@ -226,11 +243,19 @@ function buildTheme(isDark: boolean): AppThemeData {
   };
 }
 
+function brandTextColor(isDark: boolean): Color {
+  return isDark ? brandTextDark : brandTextLight;
+}
+
 function baseStyles(isDark: boolean): string {
   const shade = isDark ? darkShade : lightShade;
   const text = colorToCss(colorScheme(isDark).onSurface);
   const page = colorToCss(shade.pageBackground);
   return `
+:root {
+  --quillet-brand-text: ${colorToCss(brandTextColor(isDark))}; --quillet-brand-fill: ${colorToCss(brandFill)};
+  --quillet-subtle-text: ${colorToCss(AppTheme.subtleTextColor(isDark))};
+}
 html { -webkit-font-smoothing: antialiased; box-sizing: border-box; -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }
 *, *::before, *::after { box-sizing: inherit; }
 strong, b { font-weight: 700; }
@@ -269,8 +294,13 @@ export const AppTheme = {
   systemOverlayStyle,
 
   primaryTextColor: (isDark: boolean): Color => (isDark ? 0xffffffff : 0xdd000000),
-  secondaryTextColor: (isDark: boolean): Color => (isDark ? 0xffaeaeb2 : 0xff8e8e93),
-  subtleTextColor: (isDark: boolean): Color => (isDark ? 0x99ffffff : 0xff9e9e9e),
+  // The light look's greys are darker than the iOS-like originals so small text reaches 4.5:1.
+  secondaryTextColor: (isDark: boolean): Color => (isDark ? 0xffaeaeb2 : 0xff6e6e73),
+  subtleTextColor: (isDark: boolean): Color => (isDark ? 0x99ffffff : 0xff707070),
+  /** Brand-coloured text and icons: a lighter tone of the brand orange on the dark look, a darker one on the light. */
+  brandTextColor,
+  /** The fill behind white text in the brand colour, in both looks. */
+  brandFillColor: (_isDark: boolean): Color => brandFill,
   cardColor: (isDark: boolean): Color => (isDark ? 0xff2c2c2e : 0xffffffff),
   secondaryCardColor: (isDark: boolean): Color => (isDark ? 0xff242426 : 0xfff6f8fa),
   warmCardColor: (isDark: boolean): Color => (isDark ? 0xff332923 : 0xfffff7f0),

@@ -3,6 +3,7 @@
 // the trend page, and the wrong-answer book opens and reviews its characters.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { maskOptionText } from '../../src/views/review/review_option_mask';
 import {
   acceptConsentDialog,
   launchBrowser,
@@ -74,7 +75,12 @@ async function answer(page: Page, mode: string, right: boolean, entries: SavedEn
       mode === 'pinyinTest'
         ? entry.pinyin.join(' ')
         : mode === 'meaningTest'
-          ? entry.meaning
+          ? // The right option masks the character and its readings.
+            maskOptionText(
+              entry.meaning ?? '',
+              [entry.character],
+              entry.pinyin.flatMap((p) => p.split(/\s+/)),
+            )
           : entry.character;
     const tiles = session.getByTestId('review-option');
     const texts = await tiles.allTextContents();

@@ -142,13 +142,13 @@ describe('the settings rows', () => {
     await page.click('[data-testid="settings_about_close"]');
     await page.waitForSelector('[data-testid="settings_about_dialog"]', { state: 'detached' });
 
-    // No gateway is configured in this build: the failure shows in the dialog.
+    // No gateway is configured in this build: the dialog says so.
     await page.click(rowButton('feedback'));
     await page.fill('[data-testid="feedback_message"] textarea:not([readonly])', 'Stroke order of 必');
     await page.click('[data-testid="feedback_submit"]');
     await expect
       .poll(() => page.textContent('[data-testid="feedback_error"]'))
-      .toBe('Submission failed. Please try again later.');
+      .toBe(new AppLocalizationsEn().appServerNotConfigured);
     await page.click('[data-testid="feedback_cancel"]');
     await page.waitForSelector('[data-testid="feedback_dialog"]', { state: 'detached' });
 

@@ -16,3 +16,8 @@ export function rareHanziCatalog(input: {
 };
 export function checkEntry(entry: unknown): void;
 export function readCodepoint(value: unknown): string | null;
+export const undrawnDisplayMode: string;
+export function demoteUndrawnEntries(
+  catalog: { entries: { char: string; rarityLevel?: number; displayMode?: string }[] },
+  undrawn: ReadonlySet<number>,
+): number;

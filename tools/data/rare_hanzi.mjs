@@ -416,7 +416,7 @@ export function rareGlyphFontStamp() {
  */
 export function rareHanziOutputs({ outputPath, drawnElsewhere, readCmap, log, ...sources }) {
   const { catalog, readingsOnly, readingsOnlyLeftOut } = rareHanziCatalog(sources);
-  const files = [[outputPath, `${JSON.stringify(catalog)}\n`, { entries: catalog.entries.length }]];
+  const files = [];
   const notes = [
     `rare-character catalog: ${catalog.entries.length} entries (${readingsOnly} with a reading only, ${readingsOnlyLeftOut} more left out for size)`,
   ];
@@ -435,9 +435,11 @@ export function rareHanziOutputs({ outputPath, drawnElsewhere, readCmap, log, ..
   const needed = [...shown].filter((cp) => cp >= 0x3400 && !drawnElsewhere(cp));
   let fontNames = [];
   let missingFontWarning = null;
+  let undrawn = new Set(needed);
   const fontFiles = rareGlyphFontFiles();
   if (fontFiles) {
     const fonts = buildRareGlyphFonts(needed, loadRareGlyphFonts(readCmap, fontFiles));
+    undrawn = new Set(fonts.missing);
     files.push([`${rareGlyphFontDir}/${rareGlyphStylesheet}`, fonts.css, { fonts: fonts.files.length }]);
     for (const { name, bytes } of fonts.files) files.push([`${rareGlyphFontDir}/${name}`, bytes, null]);
     files.push(['public/assets/licenses/hanazono_font.txt', hanazonoLicence(fontFiles[0]), null]);
@@ -455,6 +457,12 @@ export function rareHanziOutputs({ outputPath, drawnElsewhere, readCmap, log, ..
     missingFontWarning = rareFontMissingWarning(needed.length);
     log?.(`  ${missingFontWarning}`);
   }
+  const demoted = demoteUndrawnEntries(catalog, undrawn);
+  if (demoted > 0)
+    notes.push(
+      `rare-character catalog: ${demoted} entries no bundled font draws are kept out of the featured list`,
+    );
+  files.unshift([outputPath, `${JSON.stringify(catalog)}\n`, { entries: catalog.entries.length }]);
   return { files, notes, fontNames, catalog, missingFontWarning };
 }
 
@@ -464,6 +472,25 @@ export function rareFontMissingWarning(characters) {
     `⚠ The rare pages' font could not be fetched (${rareGlyphFontPackage}, with Debian's apt-get): ` +
     `${characters} rare characters will show as empty boxes. The next npm start or npm run build tries again.`
   );
+}
+
+/** The display mode of an entry whose character no bundled font draws: the pages add its code point. */
+export const undrawnDisplayMode = 'unicode';
+
+/**
+ * Keeps the entries whose character no bundled font draws (`undrawn` code points) out of the featured
+ * list: level 1, which the search still finds by the character and its code point, shown with the
+ * Unicode label as the fallback. Answers how many entries changed.
+ */
+export function demoteUndrawnEntries(catalog, undrawn) {
+  let count = 0;
+  for (const entry of catalog.entries) {
+    if (!undrawn.has(entry.char.codePointAt(0))) continue;
+    entry.rarityLevel = 1;
+    entry.displayMode = undrawnDisplayMode;
+    count++;
+  }
+  return count;
 }
 
 /** Removes font files of an earlier build that this one did not write. */

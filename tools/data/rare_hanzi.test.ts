@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkEntry, rareHanziCatalog } from './rare_hanzi.mjs';
+import { RareHanziService } from '@/services/rare_hanzi_service';
+import { checkEntry, demoteUndrawnEntries, rareHanziCatalog } from './rare_hanzi.mjs';
 
 const unihan = new Map<string, Record<string, string>>([
   // Basic block: only 30 strokes or more outside the standard table.
@@ -111,5 +112,26 @@ describe('checkEntry', () => {
 
   it('accepts a valid entry', () => {
     expect(() => checkEntry(valid)).not.toThrow();
+  });
+});
+
+describe('demoteUndrawnEntries', () => {
+  it('keeps entries no font draws out of the featured list, still found by character and code point', async () => {
+    const entry = (char: string, level: number) => ({
+      char,
+      unicodeHex: `U+${char.codePointAt(0)?.toString(16).toUpperCase()}`,
+      pinyin: ['yī'],
+      rarityLevel: level,
+    });
+    const catalog = { entries: [entry('龘', 2), entry('\u{30021}', 4), entry('\u{20000}', 3)] };
+    expect(demoteUndrawnEntries(catalog, new Set([0x30021]))).toBe(1);
+    for (const item of catalog.entries) checkEntry(item);
+    const service = new RareHanziService(async () => JSON.stringify(catalog));
+    expect((await service.featuredEntries()).map((item) => item.character)).toEqual(['龘', '\u{20000}']);
+    const found = await service.search('\u{30021}');
+    expect(found.entries.map((item) => [item.character, item.displayMode])).toEqual([
+      ['\u{30021}', 'unicode'],
+    ]);
+    expect((await service.search('U+30021')).entries).toHaveLength(1);
   });
 });

@@ -21,7 +21,7 @@ import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
 import { characterBookProvider } from '@/providers/character_book_provider';
-import { AppTheme, brandSeedColor } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandSeedColor, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import {
@@ -199,7 +199,7 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
       <AppDialogActions>
         <Button
           variant="text"
-          sx={{ textTransform: 'none', color: accent }}
+          sx={{ textTransform: 'none', color: brandTextCss }}
           onClick={() => {
             void HarmonyNativeTextField.dismissKeyboard(root.current);
             closeRoute(route);
@@ -211,7 +211,7 @@ export function CategoryEditDialog({ category, onCreated }: CategoryEditDialogPr
           variant="contained"
           disableElevation
           data-testid="category_edit_confirm"
-          sx={{ textTransform: 'none', background: accent, '&:hover': { background: accent } }}
+          sx={{ textTransform: 'none', background: brandFillCss, '&:hover': { background: brandFillCss } }}
           onClick={() => void confirm()}
         >
           {category ? l10n.bookSave : l10n.bookCreate}
@@ -281,7 +281,7 @@ export function DeleteCategoryDialog({ category, onDeleted }: DeleteCategoryDial
       <AppDialogActions>
         <Button
           variant="text"
-          sx={{ textTransform: 'none', color: accent }}
+          sx={{ textTransform: 'none', color: brandTextCss }}
           onClick={() => closeRoute(route)}
         >
           {l10n.bookCancel}

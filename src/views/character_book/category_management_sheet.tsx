@@ -20,7 +20,7 @@ import { useNavigator } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { characterBookProvider } from '@/providers/character_book_provider';
 import { settingsProvider } from '@/providers/settings_provider';
-import { AppTheme, brandSeedColor } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandSeedColor, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
@@ -34,7 +34,6 @@ const sheetScreenShare = 0.78;
 const sheetMaxWidthPx = 640;
 const tileGapPx = 10;
 const deleteRed: Color = 0xffef5350;
-const accent = colorToCss(brandSeedColor);
 
 /** The sheet; changes of the selected book go to the page's controller. */
 export function ManageCategoriesSheet({ page }: { page: CharacterBookPageController }) {
@@ -249,7 +248,7 @@ function CategoryManageTile({
               fontWeight: 600,
               padding: '2px 6px',
               borderRadius: 6,
-              color: accent,
+              color: brandTextCss,
               background: colorToCss(withOpacity(brandSeedColor, 0.12)),
             }}
           >
@@ -363,7 +362,7 @@ function NewCategoryButton({ label, onTap }: { label: string; onTap: () => void 
         padding: '0 14px 0 10px',
         border: 'none',
         borderRadius: 18,
-        background: accent,
+        background: brandFillCss,
         color: '#ffffff',
         font: 'inherit',
         fontSize: 14,
@@ -406,7 +405,7 @@ function QuickAddSettingCard({
         cursor: 'pointer',
       }}
     >
-      <BoltIcon style={{ color: accent, fontSize: 24, flex: 'none' }} />
+      <BoltIcon style={{ color: brandTextCss, fontSize: 24, flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: 15, fontWeight: 600 }}>{title}</span>
         <span

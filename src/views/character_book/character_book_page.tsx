@@ -20,7 +20,7 @@ import { useContainer, useWatch } from '@/platform/state_react';
 import { characterBookProvider } from '@/providers/character_book_provider';
 import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { settingsProvider } from '@/providers/settings_provider';
-import { AppTheme, brandSeedColor } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandSeedColor, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { AdaptiveCharacterDetailPane } from '@/views/character_detail/adaptive_character_detail_pane';
@@ -221,7 +221,7 @@ function BookChips({
               fontSize: 14,
               fontWeight: selected ? 700 : 500,
               whiteSpace: 'nowrap',
-              background: selected ? accent : colorToCss(AppTheme.cardColor(isDark)),
+              background: selected ? brandFillCss : colorToCss(AppTheme.cardColor(isDark)),
               color: selected ? '#ffffff' : colorToCss(AppTheme.primaryTextColor(isDark)),
               boxShadow: selected ? 'none' : `0 1px 3px ${colorToCss(AppTheme.shadowColor(isDark, 0.06))}`,
             }}
@@ -383,7 +383,7 @@ function EntryCard({
             fontSize: 12,
             lineHeight: '16px',
             minHeight: 16,
-            color: accent,
+            color: brandTextCss,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -11,6 +11,7 @@ import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { detailAccentColor } from '@/views/character_detail/character_detail_dialogs';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { DetailPaneScope } from '@/views/character_detail/detail_pane_scope';
 
 export interface AdaptiveCharacterDetailPaneProps {
   character?: CharacterInfo | null;
@@ -103,7 +104,9 @@ function PaneSizedPage({ character }: { character: CharacterInfo }) {
       style={{ height: '100%', width: '100%', minWidth: 0, overflow: 'hidden' }}
     >
       <MediaQueryScope size={size}>
-        <CharacterDetailPage character={character} />
+        <DetailPaneScope.Provider value={true}>
+          <CharacterDetailPage character={character} />
+        </DetailPaneScope.Provider>
       </MediaQueryScope>
     </div>
   );

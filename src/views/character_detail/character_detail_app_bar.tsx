@@ -1,4 +1,5 @@
 // The detail page's app bar: back, the centred title, and the report, share and bookmark buttons.
+
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkAddIcon from '@mui/icons-material/BookmarkAdd';
@@ -11,9 +12,9 @@ import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useToolkitLocalizations } from '@/l10n/toolkit_localizations';
 import { useNavigator, useRoute } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss } from '@/theme/color';
-import { detailAccentCss as accent } from '@/views/character_detail/character_detail_sections';
+import { useInDetailPane } from '@/views/character_detail/detail_pane_scope';
 
 const lightAppBarColor: Color = 0xffffebd6;
 const darkAppBarColor: Color = 0xff242426;
@@ -40,10 +41,11 @@ export function DetailAppBar({
   const route = useRoute();
   const navigator = useNavigator();
   const toolkit = useToolkitLocalizations();
-  const showBack = route !== null && route.kind === 'page' && route.isActive && !route.isFirst;
+  const inPane = useInDetailPane();
+  const showBack = !inPane && route !== null && route.kind === 'page' && route.isActive && !route.isFirst;
   const iconColor = colorToCss(AppTheme.primaryTextColor(isDark));
   const bookmarkIcon = inBook ? (
-    <BookmarkIcon data-icon="bookmark" style={{ color: accent }} />
+    <BookmarkIcon data-icon="bookmark" style={{ color: brandTextCss }} />
   ) : quickAddEnabled ? (
     <BookmarkAddIcon data-icon="bookmark_add" />
   ) : (

@@ -68,6 +68,8 @@ function setUp({ entries = [], quickAdd = false, preferred = [], confirm, voice 
     },
   };
   let picker: BookPickerRequest | null = null;
+  // The number of calls made before each voice check.
+  const voiceChecks: number[] = [];
   const controller = new CharacterDetailController({
     dictionary: {
       fetchWordExamples: (character) => {
@@ -80,7 +82,10 @@ function setUp({ entries = [], quickAdd = false, preferred = [], confirm, voice 
     settings,
     analytics: { logFeatureUsed: (feature) => calls.push(`use ${feature}`) },
     tts: {
-      hasChineseVoice: async () => voice,
+      hasChineseVoice: async () => {
+        voiceChecks.push(calls.length);
+        return voice;
+      },
       speakPinyinsSequentially: async (readings, character) =>
         void calls.push(`speak ${readings.join(' ')}${character ? ` of ${character}` : ''}`),
       speakCharacterWithPinyin: async (reading, character) =>
@@ -103,7 +108,7 @@ function setUp({ entries = [], quickAdd = false, preferred = [], confirm, voice 
       showInfo: (text) => calls.push(`info ${text}`),
     }),
   });
-  return { controller, calls, wordRequests, picker: () => picker };
+  return { controller, calls, voiceChecks, wordRequests, picker: () => picker };
 }
 
 const list = (...texts: string[]) => texts.map((word) => new WordExample(word, null, null));
@@ -194,12 +199,24 @@ describe('collapse, scroll lock and practice', () => {
   });
 
   it('without a Chinese voice records the use and says so instead of speaking', async () => {
-    const { controller, calls } = setUp({ voice: false });
+    const { controller, calls, voiceChecks } = setUp({ voice: false });
     controller.showCharacter(hao);
     await controller.playAllPinyins();
     await controller.speakReading('hào');
     const noVoice = `info ${l10n.detailNoChineseVoice}`;
     expect(calls).toEqual([`use ${FeatureType.tts}`, noVoice, `use ${FeatureType.tts}`, noVoice]);
+    // Without a voice each press looks again (voices may arrive late), after the one made on showing.
+    expect(voiceChecks).toEqual([0, 1, 3]);
+  });
+
+  it('checks for a voice when the page shows, before the first press, and once for all presses', async () => {
+    const { controller, voiceChecks } = setUp();
+    controller.showCharacter(hao);
+    expect(voiceChecks).toEqual([0]);
+    controller.showCharacter(new CharacterInfo('妈', ['mā']));
+    await controller.playAllPinyins();
+    await controller.speakReading('mā');
+    expect(voiceChecks).toEqual([0]);
   });
 
   it('records a speech use before speaking, also with no readings to speak', async () => {

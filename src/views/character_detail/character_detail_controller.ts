@@ -98,6 +98,9 @@ export class CharacterDetailController extends StateNotifier<CharacterDetailStat
   // Bumped by every word request, so a list arriving after a newer request is dropped.
   private wordsGeneration = 0;
   private strokePracticeUseRecorded = false;
+  // Started when the page first shows a character: a browser lists its voices only after a while, and
+  // waiting for them at the first Play press made it answer a second late.
+  private voiceCheck: Promise<boolean> | null = null;
 
   constructor(private readonly deps: CharacterDetailDependencies) {
     super(initialState);
@@ -118,6 +121,7 @@ export class CharacterDetailController extends StateNotifier<CharacterDetailStat
   showCharacter(character: CharacterInfo): void {
     const previous = this.shown;
     this.shown = character;
+    this.voiceCheck ??= this.checkVoice();
     if (previous?.character !== character.character) void this._loadWordExamples();
   }
 
@@ -187,12 +191,17 @@ export class CharacterDetailController extends StateNotifier<CharacterDetailStat
 
   // Without a Chinese voice nothing would be heard: the page says so instead of staying silent.
   private async canSpeak(): Promise<boolean> {
-    if (await this.deps.tts.hasChineseVoice()) return true;
+    // The early answer, or a fresh one when it found none (voices may have arrived since; asking again is quick).
+    if ((await (this.voiceCheck ?? this.checkVoice())) || (await this.checkVoice())) return true;
     if (this.mounted) {
       const ui = this.deps.ui();
       ui.showInfo(ui.messages.detailNoChineseVoice);
     }
     return false;
+  }
+
+  private checkVoice(): Promise<boolean> {
+    return this.deps.tts.hasChineseVoice().catch(() => false);
   }
 
   // ---- Books ----

@@ -12,14 +12,13 @@ import { type CharacterBookCategory, localizedCharacterBookCategoryName } from '
 import { useScreenSize } from '@/platform/media_query';
 import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, white } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { CharacterBookIconBox } from '@/views/components/character_book_icon';
 
 export const detailAccentColor: Color = 0xffff9a56;
-const accent = colorToCss(detailAccentColor);
 const pickerMaxScreenShare = 0.82;
 const checkAnimationMs = 150;
 
@@ -154,9 +153,9 @@ export function BookPickerSheet(props: BookPickerSheetProps) {
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    background: selected ? accent : 'transparent',
+                    background: selected ? brandFillCss : 'transparent',
                     border: selected
-                      ? `1.5px solid ${accent}`
+                      ? `1.5px solid ${brandTextCss}`
                       : `1.5px solid ${colorToCss(AppTheme.secondaryTextColor(isDark))}`,
                     transition: `background-color ${checkAnimationMs}ms, border-color ${checkAnimationMs}ms`,
                   }}
@@ -202,9 +201,9 @@ export function BookPickerSheet(props: BookPickerSheetProps) {
           sx={{
             textTransform: 'none',
             height: 48,
-            background: accent,
+            background: brandFillCss,
             borderRadius: '12px',
-            '&:hover': { background: accent },
+            '&:hover': { background: brandFillCss },
           }}
           onClick={() => void save()}
         >
@@ -250,7 +249,7 @@ export function ShareMenuSheet({
         cursor: 'pointer',
       }}
     >
-      <span style={{ color: accent, display: 'flex' }}>{icon}</span>
+      <span style={{ color: brandTextCss, display: 'flex' }}>{icon}</span>
       {label}
     </button>
   );

@@ -18,7 +18,7 @@ import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { AnalyticsService } from '@/services/analytics_service';
 import { TtsService } from '@/services/tts_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss } from '@/theme/color';
 import { DesignTokens } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
@@ -35,7 +35,6 @@ import { BookPickerSheet, ShareMenuSheet } from '@/views/character_detail/charac
 import { definitionScrollMaxHeight, strokeViewSide } from '@/views/character_detail/character_detail_layout';
 import {
   _SectionHeader,
-  detailAccentCss as accent,
   Box,
   CategoryManagement,
   EncodingGrid,
@@ -251,7 +250,7 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
               style={{
                 flex: 1,
                 minWidth: 0,
-                color: accent,
+                color: brandTextCss,
                 fontSize: 22,
                 fontWeight: 600,
                 whiteSpace: 'nowrap',
@@ -268,9 +267,9 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
               startIcon={<VolumeUpRoundedIcon />}
               sx={{
                 textTransform: 'none',
-                background: accent,
+                background: brandFillCss,
                 borderRadius: '20px',
-                '&:hover': { background: accent },
+                '&:hover': { background: brandFillCss },
               }}
               onClick={() => void controller.playAllPinyins()}
             >

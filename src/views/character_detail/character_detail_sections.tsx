@@ -13,7 +13,7 @@ import { localizedCharacterBookCategoryName } from '@/models/character_book';
 import type { CharacterInfo } from '@/models/character_info';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { characterBookProvider } from '@/providers/character_book_provider';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { detailAccentColor } from '@/views/character_detail/character_detail_dialogs';
 import { _structureDescription } from '@/views/character_detail/character_detail_layout';
@@ -22,7 +22,6 @@ import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 
 /** The page's accent colour as CSS. */
 export const detailAccentCss = colorToCss(detailAccentColor);
-const accent = detailAccentCss;
 
 /** True for a present, non-empty text. */
 export function nonEmpty(text: string | null | undefined): text is string {
@@ -33,7 +32,10 @@ export function nonEmpty(text: string | null | undefined): text is string {
 export function _SectionHeader({ title }: { title: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '24px 0 12px' }}>
-      <span aria-hidden style={{ width: 4, height: 18, borderRadius: 2, background: accent, flex: 'none' }} />
+      <span
+        aria-hidden
+        style={{ width: 4, height: 18, borderRadius: 2, background: brandFillCss, flex: 'none' }}
+      />
       <h2 style={{ margin: 0, fontSize: 17, fontWeight: 700 }}>{title}</h2>
     </div>
   );
@@ -53,14 +55,24 @@ export function HeroSection({
       data-testid="detail_hero"
       style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingTop: 16 }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The character keeps its full width; the chips take what is left and wrap their texts, so a
+          long structure name never runs over the character on a phone. */}
+      <div style={{ flex: 'none' }}>
         <HanziGlyphText
           text={character.character}
-          style={{ fontSize: 120, color: accent, fontWeight: 400, lineHeight: 1.1 }}
+          style={{ fontSize: 120, color: brandTextCss, fontWeight: 400, lineHeight: 1.1 }}
         />
       </div>
       <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8, paddingTop: 8 }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 8,
+          paddingTop: 8,
+        }}
       >
         {character.radical !== null && (
           <InfoPill label={l10n.detailRadical} value={character.radical} isDark={isDark} />
@@ -86,14 +98,22 @@ function InfoPill({ label, value, isDark }: { label: string; value: string; isDa
         display: 'flex',
         alignItems: 'baseline',
         gap: 6,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         padding: '6px 12px',
-        borderRadius: 999,
+        borderRadius: 16,
         background: colorToCss(AppTheme.cardColor(isDark)),
         border: `1px solid ${colorToCss(AppTheme.borderColor(isDark))}`,
       }}
     >
-      <span style={{ fontSize: 12, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>{label}</span>
-      <span style={{ fontSize: 14, fontWeight: 700 }}>{value}</span>
+      <span style={{ flex: 'none', fontSize: 12, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>
+        {label}
+      </span>
+      <span
+        style={{ minWidth: 0, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere', textAlign: 'end' }}
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -128,7 +148,7 @@ export function TraditionalSection({
     <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
       <Box isDark={isDark}>
         <div style={{ fontSize: 12, color: subtle, textAlign: 'center' }}>{label}</div>
-        <div style={{ fontSize: 40, color: accent, textAlign: 'center', lineHeight: 1.3 }}>{text}</div>
+        <div style={{ fontSize: 40, color: brandTextCss, textAlign: 'center', lineHeight: 1.3 }}>{text}</div>
       </Box>
     </div>
   );
@@ -143,7 +163,7 @@ export function TraditionalSection({
         <div data-testid="detail_variants" style={{ marginTop: 12 }}>
           <div style={{ fontSize: 13, color: subtle, marginBottom: 6 }}>{l10n.detailVariant}</div>
           <Box isDark={isDark}>
-            <span style={{ color: accent, fontSize: 20 }}>{character.variant}</span>
+            <span style={{ color: brandTextCss, fontSize: 20 }}>{character.variant}</span>
           </Box>
         </div>
       )}
@@ -207,8 +227,8 @@ export function CategoryManagement({
           textTransform: 'none',
           mt: 1.5,
           borderRadius: '12px',
-          color: accent,
-          borderColor: accent,
+          color: brandTextCss,
+          borderColor: brandTextCss,
           height: 44,
         }}
       >
@@ -271,7 +291,10 @@ export function EncodingGrid({
             {icon}
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
           </div>
-          <FitText text={value ?? l10n.detailNone} style={{ fontSize: 17, fontWeight: 700, color: accent }} />
+          <FitText
+            text={value ?? l10n.detailNone}
+            style={{ fontSize: 17, fontWeight: 700, color: brandTextCss }}
+          />
         </div>
       ))}
     </div>

@@ -9,7 +9,7 @@ import type { CSSProperties } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Definition } from '@/models/character_info';
 import type { WordExample } from '@/models/word_example';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import {
   compactWordCount,
@@ -17,7 +17,6 @@ import {
   wordExampleCardWidth,
   wordExampleColumns,
 } from '@/views/character_detail/character_detail_layout';
-import { detailAccentCss as accent } from '@/views/character_detail/character_detail_sections';
 import { CharacterDefinitionContent } from '@/views/components/character_definition_content';
 
 export interface WordsSectionProps {
@@ -58,7 +57,7 @@ export function WordsSection({
         data-testid="detail_words_loading"
         style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
       >
-        <CircularProgress size={28} sx={{ color: accent }} />
+        <CircularProgress size={28} sx={{ color: brandTextCss }} />
       </div>
     );
   }
@@ -104,7 +103,7 @@ export function WordsSection({
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            color: accent,
+            color: brandTextCss,
             font: 'inherit',
             cursor: 'pointer',
           }}
@@ -146,7 +145,7 @@ export function WordsSection({
         data-testid="word_collapse"
         onClick={onCollapse}
         endIcon={<ExpandLessIcon />}
-        sx={{ textTransform: 'none', color: accent, alignSelf: 'center' }}
+        sx={{ textTransform: 'none', color: brandTextCss, alignSelf: 'center' }}
       >
         {l10n.detailCollapse}
       </Button>
@@ -187,7 +186,7 @@ export function DefinitionSection({
           borderRadius: 999,
           fontSize: 12,
           fontWeight: 600,
-          color: accent,
+          color: brandTextCss,
           background: 'rgba(255, 154, 86, 0.14)',
           marginBottom: 12,
         }}

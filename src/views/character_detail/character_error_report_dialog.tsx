@@ -1,5 +1,6 @@
 // The error-report dialog of the detail page: three categories, an in-place failure text and a
 // submit that runs at most once at a time.
+
 import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
@@ -24,13 +25,13 @@ import {
   CharacterErrorReportService,
   characterErrorCategories,
 } from '@/services/character_error_report_service';
-import { AppTheme } from '@/theme/app_theme';
+import { ServerNotConfiguredException } from '@/services/server_configuration';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { detailAccentColor } from '@/views/character_detail/character_detail_dialogs';
 import { DialogCard, useMountedRef } from '@/views/components/app_dialog_frame';
 
-const accent = colorToCss(detailAccentColor);
 /** The barrier behind the report dialog. */
 export const reportBarrierColor = 'rgba(0, 0, 0, 0.46)';
 const reportMaxWidthPx = 380;
@@ -96,7 +97,11 @@ export function CharacterErrorReportDialog({
       AnalyticsService.instance.logErrorSeen(error, 'character_error_report_submit');
       if (!mounted.current) return;
       setSubmitting(false);
-      setErrorText(l10n.characterErrorSubmitFailed);
+      setErrorText(
+        error instanceof ServerNotConfiguredException
+          ? l10n.appServerNotConfigured
+          : l10n.characterErrorSubmitFailed,
+      );
     }
   };
 
@@ -116,7 +121,7 @@ export function CharacterErrorReportDialog({
             alignItems: 'center',
             justifyContent: 'center',
             background: colorToCss(withOpacity(detailAccentColor, 0.14)),
-            color: accent,
+            color: brandTextCss,
           }}
         >
           <WarningAmberRoundedIcon />
@@ -195,8 +200,8 @@ export function CharacterErrorReportDialog({
             flex: 1,
             height: 44,
             borderRadius: '12px',
-            background: accent,
-            '&:hover': { background: accent },
+            background: brandFillCss,
+            '&:hover': { background: brandFillCss },
           }}
           disabled={selectedCategory === null || isSubmitting}
           onClick={() => void submit()}
@@ -232,7 +237,7 @@ function CharacterErrorCategoryTile({
 }: CharacterErrorCategoryTileProps) {
   const isDark = useIsDark();
   const border = selected
-    ? `1.4px solid ${accent}`
+    ? `1.4px solid ${brandTextCss}`
     : `1px solid ${colorToCss(isDark ? withOpacity(white, 0.14) : 0xffe8dccd)}`;
   const background = selected
     ? colorToCss(withOpacity(detailAccentColor, isDark ? 0.12 : 0.08))
@@ -266,7 +271,7 @@ function CharacterErrorCategoryTile({
         style={{
           flex: 'none',
           display: 'flex',
-          color: selected ? accent : colorToCss(AppTheme.secondaryTextColor(isDark)),
+          color: selected ? brandTextCss : colorToCss(AppTheme.secondaryTextColor(isDark)),
         }}
       >
         {selected ? (

@@ -1,7 +1,7 @@
 // Parts shared by the input screens (handwriting, OCR): the action-gradient background with its three
 // decorative circles, the round icon button, the title bar, and the two styles of action button.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 
@@ -190,8 +190,8 @@ export function ActionButton({
               boxShadow: `0 4px 12px ${colorToCss(withOpacity(0xffff9a56, 0.35))}`,
             }
           : {
-              border: `1.5px solid ${brandOrange}`,
-              color: brandOrange,
+              border: `1.5px solid ${brandTextCss}`,
+              color: brandTextCss,
               background: colorToCss(withOpacity(isDark ? 0xff2c2c2e : white, isDark ? 0.6 : 0.7)),
             }),
       }}

@@ -1,7 +1,7 @@
 // The shell's floating bottom tab bar: a translucent, blurred pill drawn by the app. Native bars of
 // other platforms are never available in the browser, so the drawn bar is always the one shown.
 import { type ComponentType, type CSSProperties, useRef } from 'react';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { useShrinkToFit } from '@/views/components/shrink_to_fit';
@@ -9,11 +9,11 @@ import { AppLaunchScope } from '@/views/launch/app_launch_scope';
 
 const accent = 0xffff9a56;
 const itemWidthPx = 56;
-// Items share the bar beyond their 56 px, up to this, so longer labels (German) fit on their line.
-const itemMaxWidthPx = 96;
 const labelFontPx = 10;
 const minLabelFontPx = 8;
 const barHeightPx = 64;
+// On a wide window the bar keeps the width it has on a large phone, centred, instead of spanning it.
+const barMaxWidthPx = 520;
 
 /**
  * The height the floating bar takes at the bottom of the shell, with a little air above it: pages end
@@ -73,6 +73,8 @@ function DrawnLiquidTabBar({
         paddingRight: 'calc(16px + env(safe-area-inset-right, 0px))',
         paddingTop: 0,
         paddingBottom: 'max(20px, calc(env(safe-area-inset-bottom, 0px) + 8px))',
+        maxWidth: barMaxWidthPx,
+        marginInline: 'auto',
       }}
     >
       <div
@@ -124,11 +126,12 @@ function DrawnLiquidTabItem({
   isDark: boolean;
   onTap: () => void;
 }) {
-  const color = colorToCss(selected ? accent : AppTheme.secondaryTextColor(isDark));
+  const color = selected ? brandTextCss : colorToCss(AppTheme.secondaryTextColor(isDark));
   const Icon = selected ? item.activeIcon : item.icon;
   const label = useRef<HTMLSpanElement>(null);
-  // Long labels (the German review tab) shrink to their item rather than end in an ellipsis.
-  useShrinkToFit(label, item.label, labelFontPx, minLabelFontPx);
+  // Long labels (the German review tab) shrink to their item rather than end in an ellipsis; those that
+  // still do not fit (the Danish one) take two lines at the smallest size.
+  useShrinkToFit(label, item.label, labelFontPx, minLabelFontPx, { wrapAtMin: true });
   return (
     <button
       type="button"
@@ -138,8 +141,9 @@ function DrawnLiquidTabItem({
       onClick={onTap}
       style={{
         minWidth: itemWidthPx,
-        maxWidth: itemMaxWidthPx,
-        flex: '1 1 0',
+        // Items grow from their own label's width, so a long label (German, Danish) takes the room the
+        // short ones leave and keeps the phone's label size on one line.
+        flex: '1 1 auto',
         border: 'none',
         background: 'transparent',
         padding: 0,
@@ -171,10 +175,10 @@ function DrawnLiquidTabItem({
           maxWidth: '100%',
           fontSize: labelFontPx,
           fontWeight: selected ? 600 : 500,
-          lineHeight: 1.2,
+          // Tall enough for the descenders (g, y); two lines of the smallest size still fit the bar.
+          lineHeight: 1.25,
           whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          textAlign: 'center',
         }}
       >
         {item.label}

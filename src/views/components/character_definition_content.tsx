@@ -3,8 +3,8 @@
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import IconButton from '@mui/material/IconButton';
 import type { Definition } from '@/models/character_info';
-import { AppTheme } from '@/theme/app_theme';
-import { type Color, colorToCss } from '@/theme/color';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
+import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import {
   _parseDefinitionContentLine,
@@ -13,7 +13,6 @@ import {
   definitionLineMarker,
 } from '@/views/components/character_definition_lines';
 
-const accentColor: Color = 0xffff9a56;
 const blockGapPx = 12;
 const headingDotPx = 8;
 const headingGapPx = 8;
@@ -34,7 +33,6 @@ export function CharacterDefinitionContent({
 }: CharacterDefinitionContentProps) {
   const isDark = useIsDark();
   const textColor = colorToCss(AppTheme.primaryTextColor(isDark));
-  const accent = colorToCss(accentColor);
   return (
     <div
       data-testid="character-definition-content"
@@ -80,7 +78,7 @@ export function CharacterDefinitionContent({
                   size="small"
                   aria-label={speakLabel ? `${speakLabel} ${definition.type}` : definition.type}
                   data-testid="definition-speak"
-                  sx={{ p: '2px', m: '-2px -2px 0 0', color: accent }}
+                  sx={{ p: '2px', m: '-2px -2px 0 0', color: brandTextCss }}
                   onClick={() => void onReadingTap(definition.type as string)}
                 >
                   <VolumeUpRoundedIcon sx={{ fontSize: 20 }} />
@@ -106,7 +104,7 @@ export function CharacterDefinitionContent({
               >
                 <span
                   data-testid="definition-marker"
-                  style={{ flex: 'none', color: accent, fontSize: 12, marginTop: 6, lineHeight: 1 }}
+                  style={{ flex: 'none', color: brandTextCss, fontSize: 12, marginTop: 6, lineHeight: 1 }}
                 >
                   {definitionLineMarker(line)}
                 </span>

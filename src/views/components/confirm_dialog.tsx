@@ -1,12 +1,13 @@
 // A dialog with a title, a message and two actions, shown as a route: cancel closes it with false,
 // confirm with true.
+
 import Button from '@mui/material/Button';
 import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { closeRoute, dialogRoute, type NavigatorState } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
+import { brandFillCss } from '@/theme/app_theme';
 import { DialogCard } from '@/views/components/app_dialog_frame';
 
-const accent = '#ff9a56';
 const destructiveRed = '#FF3B30';
 
 /**
@@ -59,7 +60,11 @@ export function ConfirmDialog({
               variant="contained"
               disableElevation
               data-testid={tag('confirm')}
-              sx={{ textTransform: 'none', background: accent, '&:hover': { background: accent } }}
+              sx={{
+                textTransform: 'none',
+                background: brandFillCss,
+                '&:hover': { background: brandFillCss },
+              }}
               onClick={() => closeRoute(route, true)}
             >
               {confirmLabel}

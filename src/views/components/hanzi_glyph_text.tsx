@@ -1,7 +1,20 @@
 // A character shown as text, or, for a rare character that fonts cannot draw, as its glyph image tinted
 // in the text colour (the image's opaque parts take the colour).
 import { type CSSProperties, useEffect, useState } from 'react';
+import { attachStylesheet } from '@/platform/document_head';
 import { GlyphFallbackRegistry } from '@/services/glyph_fallback_registry';
+
+/**
+ * The style sheet of the font for the characters no other bundled font draws (the rare-character
+ * catalog's). It names each slice by unicode-range, so once attached a slice is fetched only when a page
+ * shows one of its characters; every view that shows a character on its own attaches it.
+ */
+export const rareGlyphStylesheetPath = 'assets/fonts/rare/rare_glyphs.css';
+
+/** Attaches the rare glyph font's style sheet to the page (once for the whole run). */
+export function useRareGlyphFont(): void {
+  useEffect(() => attachStylesheet(assetUrl(rareGlyphStylesheetPath)), []);
+}
 
 export interface HanziGlyphTextProps {
   text: string;
@@ -12,6 +25,7 @@ export interface HanziGlyphTextProps {
 
 /** The character as text, or as its glyph image once the registry knows one. */
 export function HanziGlyphText({ text, style, textAlign }: HanziGlyphTextProps) {
+  useRareGlyphFont();
   const registry = GlyphFallbackRegistry.instance;
   const [, setLoaded] = useState(registry.isLoaded);
   useEffect(() => {

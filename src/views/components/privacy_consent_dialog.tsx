@@ -7,7 +7,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { useScreenSize } from '@/platform/media_query';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withAlpha } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { LegalDocumentContent, LegalDocumentKind } from '@/views/settings/legal_document_content';
@@ -77,7 +77,7 @@ export function PrivacyConsentDialog({ onAccepted }: PrivacyConsentDialogProps) 
             justifyContent: 'center',
           }}
         >
-          <VerifiedUserOutlinedIcon style={{ fontSize: 24, color: colorToCss(accent) }} />
+          <VerifiedUserOutlinedIcon style={{ fontSize: 24, color: brandTextCss }} />
         </div>
         <div style={{ marginLeft: 14, minWidth: 0 }}>
           <h2
@@ -135,7 +135,7 @@ export function PrivacyConsentDialog({ onAccepted }: PrivacyConsentDialogProps) 
             onClick={(event) => event.stopPropagation()}
             onChange={(event) => setChecked(event.target.checked)}
             slotProps={{ input: { 'aria-labelledby': `${labelId}-checkbox` } }}
-            sx={{ padding: 0, '&.Mui-checked': { color: colorToCss(accent) } }}
+            sx={{ padding: 0, '&.Mui-checked': { color: brandTextCss } }}
           />
           <span
             id={`${labelId}-checkbox`}
@@ -157,7 +157,7 @@ export function PrivacyConsentDialog({ onAccepted }: PrivacyConsentDialogProps) 
             fontWeight: 700,
             fontSize: 15,
             textTransform: 'none',
-            background: colorToCss(accent),
+            background: brandFillCss,
             color: '#fff',
             '&.Mui-disabled': {
               background: colorToCss(withAlpha(scheme.onSurface, 26)),
@@ -201,7 +201,7 @@ function DocumentTabs({
               style={{
                 fontSize: 14,
                 fontWeight: isSelected ? 700 : 600,
-                color: isSelected ? colorToCss(accent) : secondaryText,
+                color: isSelected ? brandTextCss : secondaryText,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -219,7 +219,7 @@ function DocumentTabs({
                   top: 40,
                   height: 3,
                   borderRadius: 2,
-                  background: colorToCss(accent),
+                  background: brandFillCss,
                 }}
               />
             )}

@@ -28,7 +28,7 @@ import { type AppLocalizations, useL10n } from '@/l10n/app_localizations';
 import { type FrameScheduler, frameScheduler } from '@/platform/frame_scheduler';
 import { useMediaQuery } from '@/platform/media_query';
 import { HanziWriterService, type StrokeDataDownload } from '@/services/hanzi_writer_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss } from '@/theme/app_theme';
 import { type Color, colorToCss, white, withAlpha } from '@/theme/color';
 import { DesignTokens } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
@@ -71,7 +71,6 @@ export interface StrokeAnimationViewProps {
   scheduler?: FrameScheduler;
 }
 
-const accentColor: Color = 0xffff9a56;
 const grey: Color = 0xff9e9e9e;
 const black: Color = 0xff000000;
 const unavailableHeightPx = 60;
@@ -262,7 +261,7 @@ function ModeSwitch(props: {
           borderRadius: 8,
           gap: 6,
           color,
-          background: selected ? colorToCss(accentColor) : 'transparent',
+          background: selected ? brandFillCss : 'transparent',
           transition: 'background-color 160ms, color 160ms',
           fontSize: 13,
           fontWeight: 600,
@@ -642,7 +641,7 @@ function PracticeControls(props: {
           height: 5,
           borderRadius: 5,
           backgroundColor: colorToCss(AppTheme.borderColor(isDark)),
-          '& .MuiLinearProgress-bar': { backgroundColor: colorToCss(accentColor), borderRadius: 5 },
+          '& .MuiLinearProgress-bar': { backgroundColor: brandFillCss, borderRadius: 5 },
         }}
       />
       <div style={{ height: 12 }} />

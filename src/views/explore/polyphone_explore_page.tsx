@@ -12,7 +12,7 @@ import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useScreenSize } from '@/platform/media_query';
 import type { DictionaryService } from '@/services/dictionary_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextField, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
@@ -119,7 +119,6 @@ function PolyphoneHeader({
   const l10n = useL10n();
   const isDark = useIsDark();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const accent = colorToCss(exploreAccentColor);
   const primary = colorToCss(AppTheme.primaryTextColor(isDark));
   const label = (value: number) =>
     value === 0 ? l10n.bookDefaultAll : l10n.exploreAudioCharacterCount(value);
@@ -149,7 +148,7 @@ function PolyphoneHeader({
           borderRadius: '8px',
           padding: '4px 2px',
           gap: '4px',
-          color: accent,
+          color: brandTextCss,
           fontSize: 13,
         }}
       >

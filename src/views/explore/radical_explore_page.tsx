@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { DictionaryService, RadicalSummary } from '@/services/dictionary_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_field';
@@ -11,7 +11,6 @@ import { filterRadicals } from './explore_filters';
 import {
   ExploreLoadView,
   ExplorePageScaffold,
-  exploreAccentColor,
   SymbolExploreBody,
   tileCardStyle,
   useCharacterListOpener,
@@ -29,7 +28,6 @@ export function RadicalExplorePage() {
   const openList = useCharacterListOpener(root);
   const load = useExploreLoad(fetchRadicals);
   const secondary = colorToCss(AppTheme.secondaryTextColor(isDark));
-  const accent = colorToCss(exploreAccentColor);
 
   const tile = (summary: RadicalSummary) => (
     <button
@@ -51,7 +49,7 @@ export function RadicalExplorePage() {
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontSize: 32, fontWeight: 700, lineHeight: 1.2, color: accent }}>
+      <span style={{ fontSize: 32, fontWeight: 700, lineHeight: 1.2, color: brandTextCss }}>
         {summary.radicals}
       </span>
       <span
@@ -62,9 +60,10 @@ export function RadicalExplorePage() {
           padding: '0 6px',
           boxSizing: 'border-box',
           fontSize: 12,
-          lineHeight: 1,
-          minHeight: 12,
-          color: accent,
+          // A line of 1 clipped the descenders and hooks of the readings (chóng, yuè, jīn).
+          lineHeight: 1.4,
+          minHeight: 17,
+          color: brandTextCss,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
 import { CharacterInfo } from '@/models/character_info';
 import { RecognitionOutcome } from '@/models/recognition_outcome';
@@ -17,7 +18,8 @@ import { networkQueryServiceProvider } from '@/services/network_query_service';
 import { AppToastTheme } from '@/theme/app_toast_theme';
 import { CorvelToastController, CorvelToastHandle, CorvelToastHost } from '@/toast_host';
 import { RecordingCanvas } from '@/utils/stroke_animation/recording_canvas';
-import { HandwritingPage } from './handwriting_page';
+import { HandwritingPage, handwritingErrorMessage } from './handwriting_page';
+import { HandwritingSessionError } from './handwriting_session_controller';
 
 const yong = new CharacterInfo('永', ['yǒng'], { strokeCount: 5 });
 const shen = new CharacterInfo('申', ['shēn'], { strokeCount: 5 });
@@ -203,9 +205,10 @@ describe('HandwritingPage', () => {
       true,
     ],
     [
+      // These tests run as a build without a recognition server: the screen says so.
       'no on-device recognizer and no server',
       false,
-      "You're offline. Check your connection and retry.",
+      'This feature is not available in this build: no server address is set for it.',
       true,
     ],
   ])(
@@ -266,5 +269,20 @@ describe('HandwritingPage', () => {
     release([{ character: '永', confidence: 1 }]);
     await settle();
     expect(used).not.toHaveBeenCalled();
+  });
+});
+
+describe('handwritingErrorMessage', () => {
+  it('blames the network for an offline failure only in a build with a recognition server', () => {
+    const l10n = new AppLocalizationsEn();
+    expect(handwritingErrorMessage(l10n, HandwritingSessionError.offline, true)).toBe(
+      l10n.handwritingOffline,
+    );
+    expect(handwritingErrorMessage(l10n, HandwritingSessionError.offline, false)).toBe(
+      l10n.appServerNotConfigured,
+    );
+    expect(handwritingErrorMessage(l10n, HandwritingSessionError.timeout, false)).toBe(
+      l10n.handwritingTimeout,
+    );
   });
 });

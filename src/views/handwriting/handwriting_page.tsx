@@ -1,6 +1,7 @@
 // The handwriting input screen: the learner writes one character on a square grid, recognition starts when
 // they pause (or on request), and a tapped candidate opens its detail page. The screen wires the session
 // controller to the recognition engine and reports to analytics.
+
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import SpellcheckIcon from '@mui/icons-material/Spellcheck';
@@ -30,6 +31,7 @@ import { AnalyticsService, FeatureType } from '@/services/analytics_service';
 import { HandwritingEngine } from '@/services/handwriting_engine';
 import { HandwritingImageEncoder, type HandwritingPoint } from '@/services/handwriting_ink';
 import type { HandwritingCandidate } from '@/services/handwriting_service';
+import { syncServerConfigured } from '@/services/server_configuration';
 import { AppTheme } from '@/theme/app_theme';
 import { colorToCss, white, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
@@ -64,16 +66,20 @@ class HandwritingSessionFailure extends Error {
   override readonly name = 'HandwritingSessionError';
 }
 
-/** The localised message of a session error, or null. */
+/**
+ * The localised message of a session error, or null. Without a recognition server in the build the
+ * request fails at once as offline; the screen then says the server is not set rather than the network.
+ */
 export function handwritingErrorMessage(
   l10n: AppLocalizations,
   error: HandwritingSessionError | null,
+  serverConfigured: boolean = syncServerConfigured,
 ): string | null {
   switch (error) {
     case HandwritingSessionError.noText:
       return l10n.handwritingNoText;
     case HandwritingSessionError.offline:
-      return l10n.handwritingOffline;
+      return serverConfigured ? l10n.handwritingOffline : l10n.appServerNotConfigured;
     case HandwritingSessionError.timeout:
       return l10n.handwritingTimeout;
     case HandwritingSessionError.rateLimited:

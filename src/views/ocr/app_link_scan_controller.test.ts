@@ -18,6 +18,7 @@ class Permission implements CameraPermission {
   granted = true;
   asked = 0;
   settingsOpened = 0;
+  settingsOpen = true;
   async isPermanentlyDenied() {
     return this.permanentlyDenied;
   }
@@ -27,7 +28,7 @@ class Permission implements CameraPermission {
   }
   async openAppSettings() {
     this.settingsOpened++;
-    return true;
+    return this.settingsOpen;
   }
 }
 
@@ -238,6 +239,15 @@ describe('the Scan button', () => {
     expect(world.calls).toEqual(['settings dialog']);
     expect(world.livePermission.settingsOpened).toBe(opened);
     expect(error()).toBeNull();
+  });
+
+  it('says the camera is needed when the settings cannot be opened (a browser)', async () => {
+    world.livePermission.permanentlyDenied = true;
+    world.livePermission.settingsOpen = false;
+    world.openSettings = true;
+    await controller.startCameraScan();
+    expect(world.calls).toEqual(['settings dialog']);
+    expect(error()).toBe('Camera permission is required to take photos');
   });
 
   it('without a live scanner asks for the camera and takes a photo with it', async () => {

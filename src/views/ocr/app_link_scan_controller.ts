@@ -133,7 +133,11 @@ export class AppLinkScanController extends StateNotifier<AppLinkScanState> {
   private async ensureCameraPermission(permission: CameraPermission): Promise<boolean> {
     if (!(await this.hasPrivacyConsent())) return false;
     if (await permission.isPermanentlyDenied()) {
-      if (this.deps.isShown() && (await this.deps.confirmOpenSettings())) await permission.openAppSettings();
+      if (this.deps.isShown() && (await this.deps.confirmOpenSettings())) {
+        // A browser has no settings page to open for the site: say what is needed instead of nothing.
+        const opened = await permission.openAppSettings();
+        if (!opened && this.deps.isShown()) this.showError(this.deps.messages().cameraPermissionRequired);
+      }
       return false;
     }
     if (await permission.request()) return true;

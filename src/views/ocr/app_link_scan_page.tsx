@@ -35,6 +35,7 @@ import { AppLinkScanController, type AppLinkScanMessages } from './app_link_scan
 import { photoCropOptions } from './ocr_page_controller';
 
 const brandOrange: Color = 0xffff9a56;
+const brandFilledText: Color = 0xffa9551a;
 /** What the picker is asked for: JPEG quality 90 and at most 1600 by 1600 pixels. */
 const pickOptions = { imageQuality: 90, maxWidth: 1600, maxHeight: 1600 } as const;
 
@@ -70,7 +71,8 @@ const lightColors: ScanPageColors = {
   helpBorder: 0x33c86a25,
   helpIconCircle: 0x26ff9a56,
   filledBackground: white,
-  filledText: brandOrange,
+  // A darker tone of the orange, so the label on the white button reaches 4.5:1.
+  filledText: brandFilledText,
   buttonBackground: 0xe6ffffff,
   buttonText: 0xff3a2414,
   disabledBackground: 0x80ffffff,
@@ -91,7 +93,7 @@ const darkColors: ScanPageColors = {
   helpBorder: withAlpha(white, 51),
   helpIconCircle: withAlpha(white, 41),
   filledBackground: white,
-  filledText: brandOrange,
+  filledText: brandFilledText,
   buttonBackground: withAlpha(white, 36),
   buttonText: white,
   disabledBackground: withAlpha(white, 26),

@@ -1,5 +1,6 @@
 // The photo text-recognition screen: take or pick a photo, crop it, and every distinct character of the
 // basic CJK block in the server's reply becomes a tile that opens its detail page.
+
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import CloseIcon from '@mui/icons-material/Close';
@@ -20,7 +21,8 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { OcrService } from '@/services/ocr_service';
 import { PrivacyConsentService } from '@/services/privacy_consent_service';
 import { RecognitionApiClient } from '@/services/recognition_api_client';
-import { AppTheme } from '@/theme/app_theme';
+import { syncServerConfigured } from '@/services/server_configuration';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
@@ -28,7 +30,6 @@ import {
   ActionButton,
   ActionScreenBackground,
   ActionTitleBar,
-  brandOrange,
   CircleButton,
 } from '@/views/components/action_screen_parts';
 import { confirmOpenCameraSettings } from '@/views/components/confirm_dialog';
@@ -65,6 +66,7 @@ export function OcrPage() {
       pickImage: (source, options) => imagePicker().pickImage(source, options),
       cropImage: (image, options) => imageCropper(navigator).cropImage(image, options),
       recognizeText: (image) => ocr.recognizeText(image),
+      serverConfigured: syncServerConfigured,
       analytics: AnalyticsService.instance,
       hasAcceptedPrivacyNotice: () => PrivacyConsentService.hasAccepted(),
       camera: cameraPermission(),
@@ -325,7 +327,7 @@ function Placeholder() {
           alignItems: 'center',
           justifyContent: 'center',
           background: colorToCss(withOpacity(0xffff9a56, 0.16)),
-          color: brandOrange,
+          color: brandTextCss,
           animation: 'ocr-pulse 2s ease-in-out infinite alternate',
           marginBottom: 6,
         }}

@@ -13,7 +13,11 @@ const l10n = new AppLocalizationsEn();
 const photo = new ImageFile(Uint8Array.of(1, 2, 3), 'image/jpeg', 'photo.jpg');
 const cropped = new ImageFile(Uint8Array.of(4, 5, 6), 'image/jpeg', 'photo_cropped.jpg');
 
-function setUp({ accepted = true, reply = async (): Promise<string[]> => ['中国'] } = {}) {
+function setUp({
+  accepted = true,
+  reply = async (): Promise<string[]> => ['中国'],
+  serverConfigured = true,
+} = {}) {
   const picker = new FakeImagePicker();
   const cropper = new FakeImageCropper();
   const camera = new FakeCameraPermission();
@@ -54,6 +58,7 @@ function setUp({ accepted = true, reply = async (): Promise<string[]> => ['中�
     reportError: (message) => errors.push(message),
     hapticImpact: () => undefined,
     schedule: (delayMs, run) => scheduled.push({ delayMs, run }),
+    serverConfigured,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Runs the pause after the crop and waits for the recognition. */
@@ -153,6 +158,20 @@ describe('OcrPageController', () => {
       FeatureType.ocr,
       RecognitionOutcome.noResult,
     );
+  });
+
+  it('in a build without a recognition server says so and sends nothing', async () => {
+    const s = setUp({ serverConfigured: false });
+    s.cropper.queue(cropped);
+    await s.controller.cropImage(photo);
+    await s.runPause();
+    expect(s.recognized).toEqual([]);
+    expect(s.controller.state).toMatchObject({
+      busy: false,
+      characters: [],
+      errorMessage: l10n.appServerNotConfigured,
+    });
+    expect(s.analytics.logRecognitionStarted).not.toHaveBeenCalled();
   });
 
   it('an offline recognition keeps the preview and shows the code’s English text', async () => {

@@ -53,6 +53,8 @@ export interface OcrPageDependencies {
   reportError: (message: string) => void;
   hapticImpact: () => void;
   schedule?: (delayMs: number, callback: () => void) => void;
+  /** False in a build without a recognition server: the screen says so instead of sending. */
+  serverConfigured?: boolean;
 }
 
 /** The distinct characters of U+4E00..U+9FFF in the texts, in order of first occurrence. */
@@ -161,6 +163,10 @@ export class OcrPageController {
     const image = this.current.selectedImage;
     if (!image) return;
     const { deps } = this;
+    if (deps.serverConfigured === false) {
+      this.update({ busy: false, errorMessage: deps.l10n().appServerNotConfigured });
+      return;
+    }
     deps.analytics.logRecognitionStarted(ocrEngineName, FeatureType.ocr);
     this.update({ busy: true, errorMessage: null });
     try {

@@ -21,7 +21,8 @@ const zhong = new CharacterInfo('中', ['zhōng', 'zhòng'], {
 });
 const ma = new CharacterInfo('马', ['mǎ'], { strokeCount: 3 });
 
-const brandOrangeCss = 'rgb(255, 154, 86)';
+// The brand colour of text follows the look through a CSS variable.
+const brandTextVariable = 'var(--quillet-brand-text)';
 // A dialog's code is fetched when first shown; a loaded machine can take seconds over it.
 const lazyCodeMs = 10_000;
 
@@ -155,7 +156,7 @@ describe('QueryPage search field', () => {
     const tile = screen.getByTestId('query-result');
     expect(tile.dataset.character).toBe('马');
     expect(tile.getAttribute('aria-pressed')).toBe('false');
-    expect(within(tile).getByTestId('query-result-character').style.color).not.toBe(brandOrangeCss);
+    expect(within(tile).getByTestId('query-result-character').style.color).not.toBe(brandTextVariable);
     expect(within(tile).getByText('mǎ')).toBeTruthy();
     expect(
       within(tile)
@@ -184,7 +185,7 @@ describe('QueryPage search field', () => {
     });
     const tile = screen.getByTestId('query-result');
     expect(tile.getAttribute('aria-pressed')).toBe('true');
-    expect(within(tile).getByTestId('query-result-character').style.color).toBe(brandOrangeCss);
+    expect(within(tile).getByTestId('query-result-character').style.color).toBe(brandTextVariable);
     expect(within(tile).getByText('middle；centre')).toBeTruthy();
     expect(
       within(tile)

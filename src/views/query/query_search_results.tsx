@@ -1,5 +1,6 @@
 // The search area of the search page: the history chips, the spinner, a message, or the results as
 // a list of character tiles, beside the detail pane on wide layouts.
+
 import DeleteIcon from '@mui/icons-material/Delete?plain';
 import HistoryIcon from '@mui/icons-material/History?plain';
 import SearchOffIcon from '@mui/icons-material/SearchOff?plain';
@@ -10,11 +11,12 @@ import { dialogRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { searchHistoryProvider } from '@/providers/search_history_provider';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
 import { Centered } from '@/views/components/centered';
+import { useRareGlyphFont } from '@/views/components/hanzi_glyph_text';
 import { PlainSpinner } from '@/views/components/plain_spinner';
 import { WindowedList } from '@/views/components/windowed_list';
 import { AdaptiveCharacterDetailPane, ConfirmDialog } from '@/views/lazy_pages';
@@ -130,6 +132,8 @@ function ResultList({
   onMoveSelection?: (delta: 1 | -1) => void;
 }) {
   const isDark = useIsDark();
+  // A search may find characters that only the rare glyph font draws.
+  useRareGlyphFont();
   const { results } = state;
   const list = useRef<HTMLDivElement>(null);
   const selectedIndex = results.findIndex((info) => info.character === state.selected?.character);
@@ -148,7 +152,8 @@ function ResultList({
     // biome-ignore lint/a11y/noStaticElementInteractions: the keys come from the result tiles (buttons) inside
     <div
       ref={list}
-      style={{ display: 'flex', flex: 1, minHeight: 0 }}
+      // Without a zero minimum the rows take their content's width and run under the side pane.
+      style={{ display: 'flex', flex: 1, minHeight: 0, minWidth: 0 }}
       onKeyDown={(event) => {
         const delta = split ? arrowDelta(event.key) : null;
         if (delta === null || !onMoveSelection) return;
@@ -162,7 +167,7 @@ function ResultList({
         rowCount={results.length}
         rowHeight={resultTileHeightPx + resultGapPx}
         endSpace={tabBarClearance(listEndSpacePx)}
-        style={{ padding: '0 12px' }}
+        style={{ padding: '0 12px', minWidth: 0 }}
         // Results may repeat a character, so the position is part of the key.
         rowKey={(index) => `${index}:${results[index].character}`}
         renderRow={(index) => {
@@ -236,16 +241,14 @@ function CharacterListTile({
           fontSize: 26,
           fontWeight: 700,
           // The selected colour of a highlighted tile falls on the character, the one uncoloured text.
-          color: colorToCss(highlighted ? brandOrange : AppTheme.primaryTextColor(isDark)),
+          color: highlighted ? brandTextCss : colorToCss(AppTheme.primaryTextColor(isDark)),
           background: colorToCss(AppTheme.warmChipColor(isDark)),
         }}
       >
         {info.character}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ color: colorToCss(brandOrange), fontSize: 16, fontWeight: 500 }}>
-          {info.pinyin.join(', ')}
-        </span>
+        <span style={{ color: brandTextCss, fontSize: 16, fontWeight: 500 }}>{info.pinyin.join(', ')}</span>
         <span
           style={{
             color: subtle,

@@ -13,7 +13,7 @@ import { useNavigator } from '@/platform/navigator_view';
 import { useContainer } from '@/platform/state_react';
 import { dictionaryServiceProvider, networkQueryServiceProvider } from '@/providers/dictionary_provider';
 import { analyticsRoute } from '@/services/analytics_route';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast, type CorvelToastController } from '@/toast_host';
@@ -22,8 +22,6 @@ import { CharacterDetailPage } from '@/views/character_detail/character_detail_p
 import { pageColumnStyle } from '@/views/components/page_column';
 import { _localizedCountryName } from '@/views/query/yearly_character_filters';
 import { PageBar } from '@/views/query/yearly_page_bar';
-
-const brandOrange = 0xffff9a56;
 
 /** The lookups the detail button makes: the local dictionary first, the server second. */
 export interface YearlyLookup {
@@ -192,13 +190,13 @@ export function YearlyCharacterDetailPage({ character }: YearlyCharacterDetailPa
             mt: 4,
             height: 56,
             borderRadius: '16px',
-            backgroundColor: colorToCss(brandOrange),
+            backgroundColor: brandFillCss,
             color: '#fff',
             fontSize: 16,
             fontWeight: 700,
             textTransform: 'none',
-            '&:hover': { backgroundColor: colorToCss(brandOrange) },
-            '&.Mui-disabled': { backgroundColor: colorToCss(brandOrange), color: '#fff', opacity: 0.7 },
+            '&:hover': { backgroundColor: brandFillCss },
+            '&.Mui-disabled': { backgroundColor: brandFillCss, color: '#fff', opacity: 0.7 },
           }}
         >
           {l10n.yearlyQueryDetails(character.character)}

@@ -16,18 +16,9 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { resolveAppLocale } from '@/l10n/app_localizations';
 import type { RareHanziEntry, RareHanziEvidence } from '@/models/rare_hanzi';
-import { attachStylesheet } from '@/platform/document_head';
 import { useElementSize } from '@/platform/element_size';
 import type { Size } from '@/platform/media_query';
 import { useNavigator } from '@/platform/navigator_view';
@@ -40,7 +31,7 @@ import { analyticsRoute } from '@/services/analytics_route';
 import { isGlyphFolderPath } from '@/services/glyph_fallback_registry';
 import { characterInfoFromRareHanzi } from '@/services/rare_hanzi_bridge';
 import { RareHanziQueryMode, type RareHanziSearchResult } from '@/services/rare_hanzi_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
@@ -48,16 +39,14 @@ import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
 import { useMountedRef } from '@/views/components/app_dialog_frame';
 import { Centered } from '@/views/components/centered';
-import { assetUrl, useLoadedImage } from '@/views/components/hanzi_glyph_text';
+import { assetUrl, useLoadedImage, useRareGlyphFont } from '@/views/components/hanzi_glyph_text';
 import { pageColumnStyle } from '@/views/components/page_column';
 import { OcrPage } from '@/views/ocr/ocr_page';
 import { PageBar } from '@/views/query/yearly_page_bar';
 import { type _RareHanziCopy, rareHanziCopyFor } from './rare_hanzi_copy';
 
 export const rareAccent = 0xffff9a56;
-const accent = colorToCss(rareAccent);
-const rareGlyphStylesheetPath = 'assets/fonts/rare/rare_glyphs.css';
-/** The app's fonts, then the one of the rare pages for what they lack. */
+/** The app's fonts, then the rare glyph font for what they lack. */
 const rareFontFamily = '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", system-ui, sans-serif';
 const cardGlyphSide = 64;
 const heroGlyphSide = 104;
@@ -72,11 +61,6 @@ const idsOperatorSide = 18;
 function useRareHanziCopy(): _RareHanziCopy {
   const settings = useWatch(settingsProvider);
   return rareHanziCopyFor(resolveAppLocale(settings.locale));
-}
-
-/** The rare pages' font is fetched only once one of them shows. */
-function useRareGlyphFont(): void {
-  useEffect(() => attachStylesheet(assetUrl(rareGlyphStylesheetPath)), []);
 }
 
 interface ExampleChip {
@@ -147,7 +131,7 @@ export function RareHanziPage() {
             <Chip
               key={chip.query ?? 'camera'}
               data-testid="rare-hanzi-example"
-              icon={<span style={{ display: 'flex', color: accent }}>{chip.icon}</span>}
+              icon={<span style={{ display: 'flex', color: brandTextCss }}>{chip.icon}</span>}
               label={chip.label(copy)}
               variant="outlined"
               onClick={() => {
@@ -183,7 +167,7 @@ function RareHanziResults({ query, copy }: { query: string; copy: _RareHanziCopy
   if (state.status === 'loading') {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: accent }} />
+        <CircularProgress sx={{ color: brandTextCss }} />
       </div>
     );
   }
@@ -221,9 +205,9 @@ function ResultList({ result, copy }: { result: RareHanziSearchResult; copy: _Ra
         }}
       >
         {featured ? (
-          <MenuBookOutlinedIcon style={{ color: accent, fontSize: 20 }} />
+          <MenuBookOutlinedIcon style={{ color: brandTextCss, fontSize: 20 }} />
         ) : (
-          <SearchIcon style={{ color: accent, fontSize: 20 }} />
+          <SearchIcon style={{ color: brandTextCss, fontSize: 20 }} />
         )}
         {featured ? copy.featuredTitle : copy.resultCount(result.entries.length)}
       </div>
@@ -260,7 +244,9 @@ function ResultList({ result, copy }: { result: RareHanziSearchResult; copy: _Ra
           <RareHanziGlyph entry={entry} side={cardGlyphSide} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ ...ellipsis(1), color: accent, fontWeight: 700, fontSize: 16, minWidth: 0 }}>
+              <span
+                style={{ ...ellipsis(1), color: brandTextCss, fontWeight: 700, fontSize: 16, minWidth: 0 }}
+              >
                 {entry.pinyin.join(', ')}
               </span>
               <RarityBadge label={entry.rarityLabel} />
@@ -381,7 +367,7 @@ function RarityBadge({ label }: { label: string }) {
         flex: 'none',
         fontSize: 11,
         fontWeight: 700,
-        color: accent,
+        color: brandTextCss,
         padding: '2px 8px',
         borderRadius: 10,
         background: colorToCss(withOpacity(rareAccent, 0.14)),
@@ -491,7 +477,7 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
             }}
           >
             <RarityBadge label={entry.rarityLabel} />
-            <div style={{ fontSize: 24, fontWeight: 700, color: accent, overflowWrap: 'anywhere' }}>
+            <div style={{ fontSize: 24, fontWeight: 700, color: brandTextCss, overflowWrap: 'anywhere' }}>
               {entry.pinyin.join(', ')}
             </div>
             {entry.rarityReason !== '' && <div style={{ fontSize: 14 }}>{entry.rarityReason}</div>}
@@ -570,8 +556,8 @@ export function RareHanziDetailPage({ entry }: { entry: RareHanziEntry }) {
             fontFamily: 'inherit',
             fontSize: 15,
             fontWeight: 700,
-            background: accent,
-            '&:hover': { background: accent },
+            background: brandFillCss,
+            '&:hover': { background: brandFillCss },
           }}
         >
           {copy.openCharacterDetail}
@@ -605,9 +591,9 @@ const outlinedButton = {
   borderRadius: '14px',
   textTransform: 'none',
   fontFamily: 'inherit',
-  color: accent,
+  color: brandTextCss,
   borderColor: colorToCss(withOpacity(rareAccent, 0.6)),
-  '&:hover': { borderColor: accent },
+  '&:hover': { borderColor: brandTextCss },
 } as const;
 
 function DetailSection({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {

@@ -27,12 +27,13 @@ import { characterBookProvider } from '@/providers/character_book_provider';
 import { type ReviewNotifier, reviewProvider } from '@/providers/review_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { analyticsRoute } from '@/services/analytics_route';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterBookIcon } from '@/views/components/character_book_icon';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import {
+  readableTone,
   reviewAccent,
   reviewBlue,
   reviewDeepOrange,
@@ -207,7 +208,7 @@ function DailyPlanCard({
   return (
     <section data-testid="review-plan" style={reviewCardStyle(isDark)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 16 }}>
-        <CalendarMonthRounded sx={{ color: colorToCss(reviewAccent) }} />
+        <CalendarMonthRounded sx={{ color: brandTextCss }} />
         <h2 style={{ ...titleStyle, flex: 1 }}>{l10n.reviewTodayPlan}</h2>
         <MetricPill
           icon={LocalFireDepartmentRounded}
@@ -238,16 +239,18 @@ function DailyPlanCard({
         onClick={onStart ?? undefined}
         data-testid="review-start"
         sx={{
-          height: 50,
+          minHeight: 50,
           borderRadius: '16px',
           fontSize: 15,
           fontWeight: 700,
           boxShadow: 'none',
           textTransform: 'none',
-          whiteSpace: 'nowrap',
-          background: hasWork ? colorToCss(reviewAccent) : colorToCss(AppTheme.secondaryCardColor(isDark)),
+          // A label longer than the button (German) wraps instead of being cut at both ends.
+          lineHeight: 1.25,
+          textAlign: 'center',
+          background: hasWork ? brandFillCss : colorToCss(AppTheme.secondaryCardColor(isDark)),
           color: hasWork ? '#fff' : colorToCss(AppTheme.secondaryTextColor(isDark)),
-          '&:hover': { background: colorToCss(reviewAccent), boxShadow: 'none' },
+          '&:hover': { background: brandFillCss, boxShadow: 'none' },
           '&.Mui-disabled': {
             background: colorToCss(AppTheme.secondaryCardColor(isDark)),
             color: colorToCss(AppTheme.secondaryTextColor(isDark)),
@@ -273,7 +276,9 @@ function PlanMetric({
 }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <span style={{ fontSize: 30, fontWeight: 800, color: colorToCss(color) }}>{value}</span>
+      <span style={{ fontSize: 30, fontWeight: 800, color: colorToCss(readableTone(color, isDark)) }}>
+        {value}
+      </span>
       <span style={{ fontSize: 13, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>{label}</span>
     </div>
   );
@@ -299,7 +304,7 @@ function EmptyPlanMessage({
         background: colorToCss(withOpacity(reviewGreen, isDark ? 0.16 : 0.1)),
       }}
     >
-      <div style={{ fontWeight: 700, color: colorToCss(isDark ? reviewGreen : 0xff2e7d32) }}>
+      <div style={{ fontWeight: 700, color: colorToCss(readableTone(reviewGreen, isDark)) }}>
         {done ? l10n.reviewTodayComplete : l10n.reviewNoDueTitle}
       </div>
       <div style={{ marginTop: 4, fontSize: 14, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>
@@ -338,7 +343,8 @@ function ModeSection({
       style={{ flex: 1, minWidth: 0, height: 52, padding: '0 12px', gap: 8, fontSize: 14 }}
     >
       <Icon sx={{ fontSize: 20, flex: 'none' }} />
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      {/* Long titles (German) wrap onto a second line rather than end in an ellipsis. */}
+      <span style={{ minWidth: 0, lineHeight: 1.2, overflowWrap: 'anywhere', hyphens: 'auto' }}>
         {_localizedModeTitle(mode, l10n)}
       </span>
     </SelectableBox>
@@ -369,7 +375,7 @@ function SelectableBox({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const accent = colorToCss(reviewAccent);
+  const accent = brandTextCss;
   return (
     <button
       type="button"
@@ -466,10 +472,7 @@ function TrendCard({
       title={l10n.reviewTrend7Days}
       isDark={isDark}
       trailing={
-        <Button
-          onClick={onViewAll}
-          sx={{ color: colorToCss(reviewAccent), fontWeight: 700, textTransform: 'none' }}
-        >
+        <Button onClick={onViewAll} sx={{ color: brandTextCss, fontWeight: 700, textTransform: 'none' }}>
           {l10n.reviewViewAll}
         </Button>
       }

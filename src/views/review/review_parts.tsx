@@ -5,9 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
-import { reviewAccent, reviewPageBackground } from '@/views/review/review_colors';
+import { useIsDark } from '@/theme/use_effective_dark';
+import { readableTone, reviewPageBackground } from '@/views/review/review_colors';
 
 /** A full-height column over the page gradient, below the safe area. */
 export function ReviewScreen({
@@ -63,6 +64,7 @@ export function MetricPill({
   color: Color;
   testId?: string;
 }) {
+  const isDark = useIsDark();
   return (
     <span
       data-testid={testId}
@@ -75,7 +77,7 @@ export function MetricPill({
         fontSize: 13,
         fontWeight: 700,
         whiteSpace: 'nowrap',
-        color: colorToCss(color),
+        color: colorToCss(readableTone(color, isDark)),
         background: colorToCss(withOpacity(color, 0.12)),
       }}
     >
@@ -123,7 +125,7 @@ export function DayBar({
         ...style,
       }}
     >
-      <span style={{ fontSize: 11, fontWeight: 700, color: filled ? colorToCss(reviewAccent) : labelColor }}>
+      <span style={{ fontSize: 11, fontWeight: 700, color: filled ? brandTextCss : labelColor }}>
         {count}
       </span>
       <div
@@ -132,7 +134,7 @@ export function DayBar({
           width: barWidth,
           height: barHeight,
           borderRadius: barWidth / 2,
-          background: filled ? colorToCss(reviewAccent) : colorToCss(isDark ? 0xff3a3a3c : 0xffe5e5ea),
+          background: filled ? brandTextCss : colorToCss(isDark ? 0xff3a3a3c : 0xffe5e5ea),
           transition: `height ${barAnimationMs}ms ease`,
         }}
       />
@@ -163,8 +165,8 @@ export function reviewFilledButtonSx(height: number, fontSize = 16) {
     textTransform: 'none',
     whiteSpace: 'nowrap',
     boxShadow: 'none',
-    background: colorToCss(reviewAccent),
-    '&:hover': { background: colorToCss(reviewAccent), boxShadow: 'none' },
+    background: brandFillCss,
+    '&:hover': { background: brandFillCss, boxShadow: 'none' },
   } as const;
 }
 
@@ -177,8 +179,8 @@ export function reviewOutlinedButtonSx(height: number, fontSize = 16) {
     fontWeight: 700,
     textTransform: 'none',
     whiteSpace: 'nowrap',
-    color: colorToCss(reviewAccent),
-    borderColor: colorToCss(reviewAccent),
-    '&:hover': { borderColor: colorToCss(reviewAccent) },
+    color: brandTextCss,
+    borderColor: brandTextCss,
+    '&:hover': { borderColor: brandTextCss },
   } as const;
 }

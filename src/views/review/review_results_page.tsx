@@ -13,10 +13,11 @@ import { useNavigator } from '@/platform/navigator_view';
 import { useRead } from '@/platform/state_react';
 import { reviewProvider } from '@/providers/review_provider';
 import { analyticsRoute } from '@/services/analytics_route';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import {
+  readableTone,
   reviewAccent,
   reviewBlue,
   reviewDeepOrange,
@@ -138,7 +139,7 @@ export function ReviewResultsPage({ results }: { results: ReviewSessionResults }
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: colorToCss(reviewAccent),
+            background: brandFillCss,
             boxShadow: `0 10px 24px ${colorToCss(withOpacity(reviewAccent, 0.4))}`,
           }}
         >
@@ -212,7 +213,7 @@ export function ReviewResultsPage({ results }: { results: ReviewSessionResults }
             textAlign: 'center',
             fontWeight: 600,
             background: colorToCss(withOpacity(reviewAccent, 0.14)),
-            color: colorToCss(isDark ? reviewAccent : 0xffc2410c),
+            color: brandTextCss,
           }}
         >
           {encouragement}
@@ -337,9 +338,12 @@ function Figure({
   color: Color;
   secondary: string;
 }) {
+  const isDark = useIsDark();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 64 }}>
-      <span style={{ fontSize: 26, fontWeight: 800, color: colorToCss(color) }}>{value}</span>
+      <span style={{ fontSize: 26, fontWeight: 800, color: colorToCss(readableTone(color, isDark)) }}>
+        {value}
+      </span>
       <span style={{ fontSize: 13, color: secondary }}>{label}</span>
     </div>
   );

@@ -22,13 +22,14 @@ import { reviewProvider } from '@/providers/review_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { analyticsRoute } from '@/services/analytics_route';
 import { TtsService } from '@/services/tts_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { debugLog } from '@/utils/logger';
 import { CharacterDefinitionContent } from '@/views/components/character_definition_content';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { reviewAccent, reviewGreen, reviewRed } from '@/views/review/review_colors';
+import { maskedMeaningOption } from '@/views/review/review_option_mask';
 import { ReviewBackButton, ReviewScreen, reviewFilledButtonSx } from '@/views/review/review_parts';
 import { reviewResultsRoute } from '@/views/review/review_results_page';
 import {
@@ -104,7 +105,7 @@ export function ReviewSessionPage() {
   } else if (!entry) {
     body = (
       <div style={centred}>
-        <CircularProgress sx={{ color: colorToCss(reviewAccent) }} />
+        <CircularProgress sx={{ color: brandTextCss }} />
       </div>
     );
   } else {
@@ -156,7 +157,7 @@ export function ReviewSessionPage() {
             aria-label={l10n.reviewAutoSpeak}
             aria-pressed={autoSpeak}
             onClick={() => void settingsNotifier.setReviewAutoSpeak(!autoSpeak)}
-            sx={{ color: autoSpeak ? colorToCss(reviewAccent) : secondary }}
+            sx={{ color: autoSpeak ? brandTextCss : secondary }}
           >
             {autoSpeak ? <VolumeUpRounded /> : <VolumeOffRounded />}
           </IconButton>
@@ -186,7 +187,7 @@ export function ReviewSessionPage() {
 function EmptySession({ l10n, onBack }: { l10n: AppLocalizations; onBack: () => void }) {
   return (
     <div style={{ ...centred, flexDirection: 'column', gap: 16, textAlign: 'center' }}>
-      <Verified sx={{ fontSize: 64, color: colorToCss(reviewAccent) }} />
+      <Verified sx={{ fontSize: 64, color: brandTextCss }} />
       <div style={{ fontSize: 16, fontWeight: 600 }}>{l10n.reviewNoCharacters}</div>
       <Button variant="contained" onClick={onBack} sx={accentButton}>
         {l10n.reviewBack}
@@ -210,13 +211,10 @@ function Progress({
     <div data-testid="review-progress">
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
         <div>
-          <span style={{ fontSize: 28, fontWeight: 800, color: colorToCss(reviewAccent) }}>{index + 1}</span>
+          <span style={{ fontSize: 28, fontWeight: 800, color: brandTextCss }}>{index + 1}</span>
           <span style={{ fontSize: 16, fontWeight: 600, opacity: 0.7 }}>{` / ${total}`}</span>
         </div>
-        <Button
-          onClick={onFinish}
-          sx={{ color: colorToCss(reviewAccent), fontWeight: 700, textTransform: 'none' }}
-        >
+        <Button onClick={onFinish} sx={{ color: brandTextCss, fontWeight: 700, textTransform: 'none' }}>
           {finishLabel}
         </Button>
       </div>
@@ -232,7 +230,7 @@ function Progress({
             height: '100%',
             width: `${((index + 1) / total) * 100}%`,
             borderRadius: 3,
-            background: colorToCss(reviewAccent),
+            background: brandFillCss,
             transition: `width ${progressAnimationMs}ms ease`,
           }}
         />
@@ -309,7 +307,7 @@ function QuestionCard({
             <IconButton
               aria-label={l10n.reviewPlayPronunciation}
               onClick={onSpeak}
-              sx={{ color: colorToCss(reviewAccent) }}
+              sx={{ color: brandTextCss }}
             >
               <VolumeUpRounded />
             </IconButton>
@@ -366,13 +364,13 @@ function FlashCard({
           variant="outlined"
           onClick={onReveal}
           sx={{
-            color: colorToCss(reviewAccent),
-            borderColor: colorToCss(reviewAccent),
+            color: brandTextCss,
+            borderColor: brandTextCss,
             borderRadius: 999,
             px: 3,
             fontWeight: 700,
             textTransform: 'none',
-            '&:hover': { borderColor: colorToCss(reviewAccent) },
+            '&:hover': { borderColor: brandTextCss },
           }}
         >
           {l10n.reviewShowAnswer}
@@ -383,9 +381,7 @@ function FlashCard({
   const definitions = CharacterInfo.parseDefinitionsFrom(entry.charDefJson);
   return (
     <div key="revealed" className="review-face" data-testid="review-answer" style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: 22, fontWeight: 700, color: colorToCss(reviewAccent) }}>
-        {entry.pinyin.join(' ')}
-      </div>
+      <div style={{ fontSize: 22, fontWeight: 700, color: brandTextCss }}>{entry.pinyin.join(' ')}</div>
       <div
         style={{
           width: 40,
@@ -457,7 +453,9 @@ function OptionTiles({
                 lineHeight: 1.35,
               }}
             >
-              {optionText(option, mode)}
+              {meaning
+                ? maskedMeaningOption(optionText(option, mode), option, entry)
+                : optionText(option, mode)}
             </span>
           </button>
         );

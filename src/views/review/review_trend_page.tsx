@@ -7,7 +7,7 @@ import { type ReviewTrend, type ReviewTrendPoint, wholePercent } from '@/models/
 import { useScreenSize } from '@/platform/media_query';
 import { useRead, useWatch } from '@/platform/state_react';
 import { reviewProvider } from '@/providers/review_provider';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { WindowedList } from '@/views/components/windowed_list';
@@ -276,7 +276,7 @@ function TrendDayTile({
             alignItems: 'center',
             justifyContent: 'center',
             background: colorToCss(withOpacity(reviewAccent, 0.14)),
-            color: colorToCss(reviewAccent),
+            color: brandTextCss,
           }}
         >
           <BarChartRounded sx={{ fontSize: 20 }} />
@@ -296,7 +296,7 @@ function TrendDayTile({
             {`${l10n.reviewCorrectRate}: ${_percent(point.correctAnswers, point.totalQuestions)} · ${l10n.reviewTrendDuration}: ${_duration(l10n, point.durationSeconds)}`}
           </div>
         </div>
-        <span style={{ flex: 'none', fontSize: 13, fontWeight: 700, color: colorToCss(reviewAccent) }}>
+        <span style={{ flex: 'none', fontSize: 13, fontWeight: 700, color: brandTextCss }}>
           {l10n.reviewCharacterCountValue(point.reviewedCount)}
         </span>
       </div>

@@ -17,7 +17,7 @@ import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import { type ReviewNotifier, reviewProvider } from '@/providers/review_provider';
 import { analyticsRoute } from '@/services/analytics_route';
 import type { DictionaryService } from '@/services/dictionary_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
@@ -25,7 +25,7 @@ import { Centered } from '@/views/components/centered';
 import { HanziGlyphText } from '@/views/components/hanzi_glyph_text';
 import { VirtualTileGrid } from '@/views/components/virtual_tile_grid';
 import { ExploreGridMetrics } from '@/views/explore/explore_grid_metrics';
-import { reviewAccent, reviewRed } from '@/views/review/review_colors';
+import { reviewRed } from '@/views/review/review_colors';
 import {
   MetricPill,
   ReviewBackButton,
@@ -243,7 +243,7 @@ function WrongCard({
 function EmptyState({ l10n, isDark }: { l10n: AppLocalizations; isDark: boolean }) {
   return (
     <Centered testId="wrong-book-empty" style={{ gap: 10, padding: 32, textAlign: 'center' }}>
-      <Verified sx={{ fontSize: 64, color: colorToCss(reviewAccent) }} />
+      <Verified sx={{ fontSize: 64, color: brandTextCss }} />
       <div style={{ fontSize: 17, fontWeight: 700 }}>{l10n.wrongBookEmptyTitle}</div>
       <div style={{ fontSize: 14, color: colorToCss(AppTheme.secondaryTextColor(isDark)) }}>
         {l10n.reviewEncouragementGreat}

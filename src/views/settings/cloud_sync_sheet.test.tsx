@@ -22,6 +22,15 @@ import { AppThemeScope } from '@/theme/ui_kit_theme';
 import { CorvelToastController, CorvelToastHost } from '@/toast_host';
 import { SettingsPage } from './settings_page';
 
+// The sheet reads whether the build names a sync server; these tests run as a build that does, but one.
+const build = vi.hoisted(() => ({ syncServerConfigured: true }));
+vi.mock('@/services/server_configuration', async (original) => ({
+  ...(await original<typeof import('@/services/server_configuration')>()),
+  get syncServerConfigured() {
+    return build.syncServerConfigured;
+  },
+}));
+
 const l10n = new AppLocalizationsEn();
 
 let container: ProviderContainer;
@@ -100,6 +109,23 @@ async function openSheet() {
 }
 
 describe('the cloud-sync sheet', () => {
+  it('offers no code to create or bind in a build without a sync server, and says why', async () => {
+    build.syncServerConfigured = false;
+    try {
+      await renderRows();
+      await openSheet();
+      expect(within(sheet()).getByTestId('sync_server_not_configured').textContent).toBe(
+        new AppLocalizationsEn().appServerNotConfigured,
+      );
+      expect(within(sheet()).queryByTestId('sync_create_code')).toBeNull();
+      expect(within(sheet()).queryByTestId('sync_bind_code')).toBeNull();
+      expect(within(sheet()).queryByRole('textbox')).toBeNull();
+      expect(replies).toEqual([]);
+    } finally {
+      build.syncServerConfigured = true;
+    }
+  });
+
   it('changes nothing when "Bind and Sync" is tapped with an empty field', async () => {
     await renderRows();
     await openSheet();

@@ -1,6 +1,7 @@
 // The cloud-sync sheet of the settings tab, its reset confirmation and the sync guide. The sheet is the
 // only place where the learner creates, enters, sees, copies, resets or forgets the sync code; it
 // shows what the sync state holder publishes and rebuilds on each change.
+
 import AddLinkIcon from '@mui/icons-material/AddLink';
 import CloudSyncOutlinedIcon from '@mui/icons-material/CloudSyncOutlined';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
@@ -17,8 +18,9 @@ import { useNavigator, useRoute } from '@/platform/navigator_view';
 import { shareSheet } from '@/platform/share';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { type SyncNotifier, syncProvider } from '@/providers/sync_provider';
+import { syncServerConfigured } from '@/services/server_configuration';
 import { SyncService } from '@/services/sync_service';
-import { AppTheme, brandSeedColor } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import type { CorvelToastController } from '@/toast_host';
@@ -30,7 +32,6 @@ import {
 import { AppDialogActions, AppDialogFrame, useMountedRef } from '@/views/components/app_dialog_frame';
 import { ConfirmDialog } from '@/views/components/confirm_dialog';
 
-const accent = colorToCss(brandSeedColor);
 const sheetMaxWidthPx = 640;
 const resetRed = '#e53935';
 const buttonSx = { textTransform: 'none', height: 46, borderRadius: '12px', fontSize: 15 } as const;
@@ -39,11 +40,20 @@ const buttonSx = { textTransform: 'none', height: 46, borderRadius: '12px', font
 export async function showCloudSyncSheet(
   navigator: NavigatorState,
   toast: CorvelToastController | null,
+  serverConfigured: boolean = syncServerConfigured,
 ): Promise<void> {
-  await navigator.push(sheetRoute({ builder: () => <CloudSyncSheet toast={toast} /> }));
+  await navigator.push(
+    sheetRoute({ builder: () => <CloudSyncSheet toast={toast} serverConfigured={serverConfigured} /> }),
+  );
 }
 
-function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
+function CloudSyncSheet({
+  toast,
+  serverConfigured,
+}: {
+  toast: CorvelToastController | null;
+  serverConfigured: boolean;
+}) {
   const l10n = useL10n();
   const isDark = useIsDark();
   const theme = useTheme();
@@ -102,7 +112,22 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
           {l10n.settingsSyncCredentialHint}
         </div>
         <div style={{ height: 16 }} />
-        {state.syncSecret === null ? (
+        {state.syncSecret === null && !serverConfigured ? (
+          // A code made or bound here could never sync: this build names no sync server.
+          <div
+            data-testid="sync_server_not_configured"
+            role="status"
+            style={{
+              padding: 14,
+              borderRadius: 12,
+              background: colorToCss(AppTheme.secondaryCardColor(isDark)),
+              fontSize: 15,
+              lineHeight: 1.45,
+            }}
+          >
+            {l10n.appServerNotConfigured}
+          </div>
+        ) : state.syncSecret === null ? (
           <>
             <Button
               variant="contained"
@@ -110,7 +135,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               disabled={busy}
               startIcon={<AddLinkIcon />}
               data-testid="sync_create_code"
-              sx={{ ...buttonSx, background: accent, '&:hover': { background: accent } }}
+              sx={{ ...buttonSx, background: brandFillCss, '&:hover': { background: brandFillCss } }}
               onClick={() => void notifier().createAccountAndSync()}
             >
               {l10n.settingsCreateSyncCode}
@@ -136,7 +161,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               disabled={busy}
               startIcon={<CloudSyncOutlinedIcon />}
               data-testid="sync_bind_code"
-              sx={{ ...buttonSx, color: accent, borderColor: accent }}
+              sx={{ ...buttonSx, color: brandTextCss, borderColor: brandTextCss }}
               onClick={async () => {
                 await HarmonyNativeTextField.dismissKeyboard(column.current);
                 if (!SyncService.isValidSecret(controller.text)) {
@@ -172,7 +197,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               variant="outlined"
               startIcon={<ContentCopyIcon />}
               data-testid="sync_copy_code"
-              sx={{ ...buttonSx, color: accent, borderColor: accent }}
+              sx={{ ...buttonSx, color: brandTextCss, borderColor: brandTextCss }}
               onClick={() => void copyCode(state.syncSecret ?? '')}
             >
               {l10n.settingsCopySyncCode}
@@ -184,7 +209,7 @@ function CloudSyncSheet({ toast }: { toast: CorvelToastController | null }) {
               disabled={busy}
               startIcon={<SyncIcon />}
               data-testid="sync_now"
-              sx={{ ...buttonSx, background: accent, '&:hover': { background: accent } }}
+              sx={{ ...buttonSx, background: brandFillCss, '&:hover': { background: brandFillCss } }}
               onClick={() => void _handleManualSync(l10n, notifier(), route, toast)}
             >
               {l10n.settingsSyncNow}
@@ -290,7 +315,7 @@ function CloudSyncGuideDialog() {
       <AppDialogActions>
         <Button
           variant="text"
-          sx={{ textTransform: 'none', color: accent }}
+          sx={{ textTransform: 'none', color: brandTextCss }}
           onClick={() => closeRoute(route)}
         >
           {l10n.settingsGotIt}

@@ -1,5 +1,6 @@
 // The feedback dialog of the settings tab: a message of 5 to 1000 characters and an optional contact,
 // sent to the support gateway; a failure shows in place and keeps what was typed.
+
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -16,8 +17,9 @@ import {
   feedbackMessageProblem,
   settingsFeedbackRequest,
 } from '@/services/feedback_service';
+import { ServerNotConfiguredException } from '@/services/server_configuration';
 import { _currentClient } from '@/services/support_gateway';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import {
@@ -26,7 +28,6 @@ import {
   TextEditingController,
 } from '@/utils/harmony_native_text_field';
 import { useMountedRef } from '@/views/components/app_dialog_frame';
-import { settingsAccent } from '@/views/settings/settings_components';
 
 const wideScreenPx = 600;
 const minDialogHeightPx = 280;
@@ -100,7 +101,11 @@ export function FeedbackDialog({ onSubmitted, service }: FeedbackDialogProps) {
       AnalyticsService.instance.logErrorSeen(error, 'settings_feedback_submit');
       if (!mounted.current) return;
       setSubmitting(false);
-      setErrorText(l10n.settingsFeedbackSubmitFailed);
+      setErrorText(
+        error instanceof ServerNotConfiguredException
+          ? l10n.appServerNotConfigured
+          : l10n.settingsFeedbackSubmitFailed,
+      );
     }
   };
 
@@ -210,8 +215,8 @@ export function FeedbackDialog({ onSubmitted, service }: FeedbackDialogProps) {
           sx={{
             textTransform: 'none',
             minWidth: 96,
-            background: settingsAccent,
-            '&:hover': { background: settingsAccent },
+            background: brandFillCss,
+            '&:hover': { background: brandFillCss },
           }}
           onClick={() => void submit()}
         >

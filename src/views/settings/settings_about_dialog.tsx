@@ -12,11 +12,11 @@ import { shareSheet } from '@/platform/share';
 import { analyticsRoute } from '@/services/analytics_route';
 import { AppMetadataService } from '@/services/app_metadata_service';
 import { InternalAccountService } from '@/services/internal_account_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { CorvelToast } from '@/toast_host';
-import { settingsAccent, settingsAccentColor, useSettled } from '@/views/settings/settings_components';
+import { settingsAccentColor, useSettled } from '@/views/settings/settings_components';
 import { SettingsLicensePage } from '@/views/settings/settings_license_page';
 
 const cardMaxWidthPx = 420;
@@ -120,8 +120,8 @@ export function SettingsAboutDialog({ version, licencesAction, supportCode }: Se
               height: 46,
               borderRadius: '14px',
               textTransform: 'none',
-              color: settingsAccent,
-              borderColor: settingsAccent,
+              color: brandTextCss,
+              borderColor: brandTextCss,
             }}
           >
             {l10n.aboutLicenses}
@@ -136,8 +136,8 @@ export function SettingsAboutDialog({ version, licencesAction, supportCode }: Se
               height: 46,
               borderRadius: '14px',
               textTransform: 'none',
-              background: settingsAccent,
-              '&:hover': { background: settingsAccent },
+              background: brandFillCss,
+              '&:hover': { background: brandFillCss },
             }}
           >
             {l10n.aboutClose}
@@ -187,7 +187,7 @@ export function SupportCodeCard({ supportCode }: { supportCode: Promise<string |
         cursor: 'pointer',
       }}
     >
-      <SupportAgentOutlinedIcon style={{ color: settingsAccent, flex: 'none' }} />
+      <SupportAgentOutlinedIcon style={{ color: brandTextCss, flex: 'none' }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={{ fontSize: 12, fontWeight: 600, color: secondary }}>{l10n.settingsSupportId}</span>
         <span

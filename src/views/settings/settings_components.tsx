@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandFillCss, brandTextCss, subtleTextCss } from '@/theme/app_theme';
 import { type Color, colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 
@@ -13,8 +13,8 @@ export const settingsAccent = colorToCss(settingsAccentColor);
 
 /** The orange of the settings switches. */
 export const switchSx = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: settingsAccent },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: settingsAccent },
+  '& .MuiSwitch-switchBase.Mui-checked': { color: brandTextCss },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: brandFillCss },
 } as const;
 
 /** A settings row's orange switch, named by `label` for screen readers; without `onChange` it is read-only. */
@@ -40,7 +40,7 @@ export function SettingsSwitch({
   );
 }
 /** The grey of trailing texts and chevrons. */
-export const settingsTrailingGrey = '#9E9E9E';
+export const settingsTrailingGrey = subtleTextCss;
 
 const iconBoxPx = 38;
 const iconPx = 20;
@@ -107,7 +107,7 @@ export function SettingsTile({ icon, title, subtitle, trailing, onTap, testId }:
           alignItems: 'center',
           justifyContent: 'center',
           background: colorToCss(withOpacity(settingsAccentColor, 0.14)),
-          color: settingsAccent,
+          color: brandTextCss,
           fontSize: iconPx,
         }}
       >
@@ -265,7 +265,8 @@ export function ActionSheet({
     padding: '14px 16px',
     border: 'none',
     background: 'transparent',
-    color: '#007AFF',
+    // The system blue's accessible tones: plain #007AFF falls short of 4.5:1 on the light sheet.
+    color: isDark ? '#409CFF' : '#0062CC',
     font: 'inherit',
     fontSize: 18,
     cursor: 'pointer',

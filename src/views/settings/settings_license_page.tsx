@@ -11,11 +11,11 @@ import { useL10n } from '@/l10n/app_localizations';
 import { type LicenseEntry, LicenseRegistry } from '@/platform/license_registry';
 import { closeRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss, withOpacity } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { Centered } from '@/views/components/centered';
-import { settingsAccent, settingsAccentColor } from '@/views/settings/settings_components';
+import { settingsAccentColor } from '@/views/settings/settings_components';
 
 /** One package and its distinct licence texts, in the order first met. */
 export interface _LicensePackage {
@@ -85,7 +85,7 @@ export function SettingsLicensePage({ read }: SettingsLicensePageProps) {
   if (state.status === 'loading') {
     body = (
       <Centered>
-        <CircularProgress sx={{ color: settingsAccent }} />
+        <CircularProgress sx={{ color: brandTextCss }} />
       </Centered>
     );
   } else if (state.status === 'failed') {
@@ -168,7 +168,7 @@ function LicenseHero({ packages, licenses }: { packages: number; licenses: numbe
           alignItems: 'center',
           justifyContent: 'center',
           background: colorToCss(withOpacity(settingsAccentColor, 0.16)),
-          color: settingsAccent,
+          color: brandTextCss,
         }}
       >
         <VerifiedOutlinedIcon />
@@ -229,7 +229,7 @@ function LicensePackageTile({ item }: { item: _LicensePackage }) {
             alignItems: 'center',
             justifyContent: 'center',
             background: colorToCss(AppTheme.warmChipColor(isDark)),
-            color: settingsAccent,
+            color: brandTextCss,
           }}
         >
           <Inventory2OutlinedIcon fontSize="small" />

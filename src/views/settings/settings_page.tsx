@@ -33,7 +33,7 @@ import { characterBookProvider } from '@/providers/character_book_provider';
 import { settingsProvider } from '@/providers/settings_provider';
 import { syncProvider } from '@/providers/sync_provider';
 import { AppMetadataService } from '@/services/app_metadata_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import type { ThemeMode } from '@/theme/theme_mode';
 import { useIsDark } from '@/theme/use_effective_dark';
@@ -67,7 +67,6 @@ import {
   SettingsSwitch,
   SettingsTile,
   SettingsVersionText,
-  settingsAccent,
   settingsTrailingGrey,
   TrailingText,
 } from '@/views/settings/settings_components';
@@ -176,7 +175,7 @@ export function SettingsPage() {
                       justifyContent: 'center',
                     }}
                   >
-                    {sync.isSyncing ? <CircularProgress size={20} sx={{ color: settingsAccent }} /> : chevron}
+                    {sync.isSyncing ? <CircularProgress size={20} sx={{ color: brandTextCss }} /> : chevron}
                   </span>
                 </span>
               }
@@ -268,7 +267,7 @@ export function SettingsPage() {
                   sx={{
                     width: ttsSliderWidthPx,
                     flex: 'none',
-                    color: settingsAccent,
+                    color: brandTextCss,
                     height: 4,
                     '& .MuiSlider-thumb': { width: 12, height: 12 },
                     '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
@@ -456,7 +455,7 @@ function ImportProgressRing({ percent, label }: { percent: number; label: string
         size={ringPx}
         thickness={5}
         aria-hidden="true"
-        sx={{ color: settingsAccent, opacity: 0.2, position: 'absolute' }}
+        sx={{ color: brandTextCss, opacity: 0.2, position: 'absolute' }}
       />
       <CircularProgress
         variant="determinate"
@@ -464,7 +463,7 @@ function ImportProgressRing({ percent, label }: { percent: number; label: string
         size={ringPx}
         thickness={5}
         aria-hidden="true"
-        sx={{ color: settingsAccent, position: 'absolute' }}
+        sx={{ color: brandTextCss, position: 'absolute' }}
       />
     </span>
   );
