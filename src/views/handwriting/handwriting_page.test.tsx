@@ -197,15 +197,15 @@ describe('HandwritingPage', () => {
   });
 
   it.each<[string, boolean, string, boolean]>([
-    // The server's failure, not "no text", once the device found nothing.
+    // These tests run as a build without a recognition server: once the device found nothing, the
+    // screen says so rather than "no text".
     [
       'an empty on-device answer and no server',
       true,
-      "You're offline. Check your connection and retry.",
+      'This feature is not available in this build: no server address is set for it.',
       true,
     ],
     [
-      // These tests run as a build without a recognition server: the screen says so.
       'no on-device recognizer and no server',
       false,
       'This feature is not available in this build: no server address is set for it.',
