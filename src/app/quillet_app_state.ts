@@ -1,5 +1,7 @@
 // The root state's own behaviour, kept apart from React so its rules can be tested directly.
+
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { type ProviderContainer, rootContainer } from '@/platform/state';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { SettingsState } from '@/providers/settings_provider';
@@ -38,8 +40,10 @@ export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
   speech?: Pick<TtsService, 'setSpeechRate'>;
   /** Installs the deep-link handler and queues the initial-link request (given the database start). */
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
-  /** Starts the background download of the stroke data; run once search is usable. */
-  prefetchStrokeData?: () => void;
+  /** Starts the background download of the stroke data; run once search is usable. Settles when done. */
+  prefetchStrokeData?: () => Promise<void> | void;
+  /** Registers the offline worker; run once the stroke data has been stored (or could not be). */
+  registerOfflineWorker?: () => void;
   /**
    * Resolves once the first frame is on screen; the databases' copy check and opening wait for it so
    * they never hold back that frame (their downloads started before it). None: start at once.
@@ -48,8 +52,8 @@ export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
 }
 
 // The stroke store and its decoder come with the stroke view's code, fetched on demand.
-function prefetchStrokeData(): void {
-  import('@/services/hanzi_writer_service')
+function prefetchStrokeData(): Promise<void> {
+  return import('@/services/hanzi_writer_service')
     .then(({ HanziWriterService }) => HanziWriterService.prefetch())
     .catch(() => undefined);
 }
@@ -169,7 +173,15 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
     if (this.mounted) {
       this.container.read(dictionaryReadyProvider.notifier).state = true;
       // Only now, so the stroke data never competes with the dictionary for the connection.
-      (this.options.prefetchStrokeData ?? prefetchStrokeData)();
+      const strokes = (this.options.prefetchStrokeData ?? prefetchStrokeData)();
+      // The worker's precaching comes last: the databases are stored copies it need not fetch again,
+      // and it never competes with them for the network.
+      const register = this.options.registerOfflineWorker ?? registerServiceWorker;
+      void Promise.resolve(strokes)
+        .catch(() => undefined)
+        .then(() => {
+          if (this.mounted) register();
+        });
     }
     if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
   }

@@ -111,12 +111,20 @@ class HanziWriterDatabaseStore {
     this.directory = dependencies.directory ?? databasesDirectory;
   }
 
-  /** Downloads the asset and stores the copy now, without opening it; the first lookup then opens it. */
-  prefetch(): void {
-    if (this._database || this._prefetch) return;
+  /**
+   * Downloads the asset and stores the copy now, without opening it; the first lookup then opens it.
+   * Settles (never rejects) once the attempt has ended.
+   */
+  prefetch(): Promise<void> {
+    if (this._database) return Promise.resolve();
+    if (this._prefetch)
+      return this._prefetch.then(
+        () => undefined,
+        () => undefined,
+      );
     const prefetch = this._copyBundledDatabase(this.directory(), false);
     this._prefetch = prefetch;
-    prefetch.then(
+    return prefetch.then(
       () => {
         this._prefetched = true;
       },
@@ -254,9 +262,12 @@ export class HanziWriterService {
     return HanziWriterService.defaultStore;
   }
 
-  /** Starts downloading and storing the stroke database in the background, once per process. */
-  static prefetch(): void {
-    HanziWriterService._defaultStore.prefetch();
+  /**
+   * Starts downloading and storing the stroke database in the background, once per process; settles
+   * when that has ended, stored or not.
+   */
+  static prefetch(): Promise<void> {
+    return HanziWriterService._defaultStore.prefetch();
   }
 
   /** The process-wide stroke database download while it is in progress. */
