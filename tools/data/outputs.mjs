@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflate } from 'pako';
 import initSqlJs from 'sql.js';
-import { pinyinIndexRows } from './pinyin_index.mjs';
+import { pinyinIndexRows, pinyinListRows } from './pinyin_index.mjs';
 import { packageDir, packageVersion } from './sources.mjs';
 
 let sqlPromise = null;
@@ -56,7 +56,11 @@ export async function buildDatabase(name, rowsByTable) {
 
 /** The dictionary database, with the pinyin reading index derived from its rows. */
 export function dictionaryDatabase(rows) {
-  return buildDatabase('dictionary', { characters: rows, pinyin_index: pinyinIndexRows(rows) });
+  return buildDatabase('dictionary', {
+    characters: rows,
+    pinyin_index: pinyinIndexRows(rows),
+    pinyin_list: pinyinListRows(rows),
+  });
 }
 
 /** The example-word database. */
