@@ -22,6 +22,7 @@ import { useEffectiveDark } from '@/theme/use_effective_dark';
 import { CorvelToastController } from '@/toast_host/corvel_toast_controller';
 import { CorvelToastHost } from '@/toast_host/corvel_toast_host';
 import { AppLaunchView } from '@/views/launch/app_launch_view';
+import { preloadTappedPages } from '@/views/lazy_pages';
 import { MainScaffold } from '@/views/main_scaffold';
 import { setupDeeplinkChannel } from './deep_links';
 import { navigatorKey, routeObserver } from './navigation';
@@ -46,6 +47,7 @@ export function QuilletApp() {
       setupDeeplinkChannel: (databaseInitFuture) =>
         setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
       firstFrame: () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
+      preloadPages: () => void preloadTappedPages(),
     });
     state.initState();
     return state;

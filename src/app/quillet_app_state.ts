@@ -42,6 +42,8 @@ export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
   /** Starts the background download of the stroke data; run once search is usable. Settles when done. */
   prefetchStrokeData?: () => Promise<void> | void;
+  /** Fetches the code of the pages a tap pushes; run once search is usable. */
+  preloadPages?: () => void;
   /** Registers the offline worker; run once the stroke data has been stored (or could not be). */
   registerOfflineWorker?: () => void;
   /**
@@ -172,6 +174,7 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
     }
     if (this.mounted) {
       this.container.read(dictionaryReadyProvider.notifier).state = true;
+      this.options.preloadPages?.();
       // Only now, so the stroke data never competes with the dictionary for the connection.
       const strokes = (this.options.prefetchStrokeData ?? prefetchStrokeData)();
       // The worker's precaching comes last: the databases are stored copies it need not fetch again,

@@ -93,3 +93,20 @@ export const ConfirmDialog = onDemandPage(() =>
 export const PrivacyConsentDialog = onDemandPage(() =>
   import('@/views/components/privacy_consent_dialog').then((m) => m.PrivacyConsentDialog),
 );
+
+/**
+ * Fetches, one after another, the code of the pages a tap on the search tab pushes (and the UI kit's
+ * with them), so that the first tap never waits for it. Failures are left for the tap to retry.
+ */
+export async function preloadTappedPages(): Promise<void> {
+  for (const page of [
+    CharacterDetailPage,
+    PolyphoneExplorePage,
+    StrokeExplorePage,
+    RadicalExplorePage,
+    CharacterCollectionPage,
+    HandwritingPage,
+  ]) {
+    await page.preload().catch(() => undefined);
+  }
+}
