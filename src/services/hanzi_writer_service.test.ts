@@ -243,6 +243,21 @@ describe('HanziWriterService.prefetch', () => {
     expect(assetLoads(bundle)).toBe(1);
   });
 
+  it('opens a stored shipped copy on prefetch, before any view asks, without downloading', async () => {
+    const { bundle, directory } = install();
+    const hash = createHash('sha256').update(assetBytes).digest('hex');
+    bundle.set(assetManifestPath, JSON.stringify({ [hanziWriterAssetPath]: hash }));
+    await HanziWriterService.prefetch();
+    HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
+    const open = vi.fn(recorder.opener);
+    setDatabaseOpenerForTesting(open);
+    await HanziWriterService.prefetch();
+    expect(open).toHaveBeenCalledOnce();
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(open).toHaveBeenCalledOnce();
+    expect(assetLoads(bundle)).toBe(1);
+  });
+
   it('lets a lookup started during the prefetch wait for it instead of downloading again', async () => {
     const { bundle } = install();
     HanziWriterService.prefetch();

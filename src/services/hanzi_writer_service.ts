@@ -122,7 +122,12 @@ class HanziWriterDatabaseStore {
         () => undefined,
         () => undefined,
       );
-    const prefetch = this._copyBundledDatabase(this.directory(), false);
+    // A later visit: the stored copy is the shipped one, so it is opened now, before a view needs it.
+    const prefetch = this._storedCopyIsShipped().then((shipped) => {
+      if (!shipped) return this._copyBundledDatabase(this.directory(), false);
+      this._database ??= this._openDatabase(false);
+      return this._database.then(() => null);
+    });
     this._prefetch = prefetch;
     return prefetch.then(
       () => {
@@ -184,9 +189,9 @@ class HanziWriterDatabaseStore {
     return payloads.get(character.codePointAt(0) ?? -1) ?? null;
   }
 
-  private async _openDatabase(): Promise<SqliteDatabase> {
+  private async _openDatabase(afterPrefetch = true): Promise<SqliteDatabase> {
     const directory = this.directory();
-    const prefetch = this._prefetch;
+    const prefetch = afterPrefetch ? this._prefetch : null;
     // After a prefetch the bytes are in the stored copy, unless it could not be written.
     const kept = prefetch ? await prefetch : await this._copyBundledDatabase(directory, true);
     const bytes = kept ?? (await directory.readFile(hanziWriterFileName));

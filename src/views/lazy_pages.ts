@@ -109,4 +109,8 @@ export async function preloadTappedPages(): Promise<void> {
   ]) {
     await page.preload().catch(() => undefined);
   }
+  // Through its own import, so the view's loading state stays out of the start bundle.
+  await import('@/views/components/stroke_animation_view_lazy')
+    .then((m) => m.preloadStrokeAnimationView())
+    .catch(() => undefined);
 }
