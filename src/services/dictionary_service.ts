@@ -50,7 +50,9 @@ export const dictionaryStatements = {
     'WHERE p.syllable = ? AND p.tone = ? ORDER BY p.strokes ASC, p.char ASC LIMIT ? OFFSET ?',
   byRadical: `${entryColumns} WHERE radicals = ? ORDER BY strokes ASC, char ASC`,
   byStrokes: `${entryColumns} WHERE strokes = ? ORDER BY radicals ASC, char ASC LIMIT ${maxStrokeListEntries}`,
-  polyphones: `${entryColumns} WHERE instr(pinyin, ',') > 0 ORDER BY strokes ASC, char ASC`,
+  // Only what the list's tiles show; an opened entry is read whole.
+  polyphones:
+    "SELECT char, pinyin FROM characters WHERE instr(pinyin, ',') > 0 ORDER BY strokes ASC, char ASC",
   radicals:
     'SELECT grouped.radicals, grouped.c, radical_char.pinyin AS radical_pinyin FROM (SELECT radicals, ' +
     "COUNT(*) AS c FROM characters WHERE radicals IS NOT NULL AND radicals != '' GROUP BY radicals) grouped " +
@@ -216,7 +218,10 @@ export class DictionaryService {
     return this.entries(dictionaryStatements.byStrokes, [Math.trunc(strokes)]);
   }
 
-  /** Every entry whose readings column holds a comma. */
+  /**
+   * Every entry whose readings column holds a comma, with only its character and readings (what the
+   * list shows); `fetchCharacterInfo` gives the whole entry.
+   */
   async fetchAllPolyphones(): Promise<CharacterInfo[]> {
     return this.entries(dictionaryStatements.polyphones, []);
   }
