@@ -2,6 +2,7 @@
 // the search tab. Routes and the tab switcher hold these behind a Suspense boundary. Each comes with
 // the UI kit's theme, fetched alongside, and is shown under it.
 import { type ComponentType, createElement, lazy, useState } from 'react';
+import { AppTheme } from '@/theme/app_theme';
 import { loadUiKitTheme, markUiKitThemed } from '@/theme/theme_scope';
 
 /** A page fetched on demand; `preload` fetches its code ahead, so that showing it never waits. */
@@ -109,6 +110,14 @@ export async function preloadTappedPages(): Promise<void> {
   ]) {
     await page.preload().catch(() => undefined);
   }
+  // The kit's themes are built once per look; building them now takes that off the first tap. Only
+  // data: nothing is drawn, so no style reaches the page before a page of the kit is shown.
+  await loadUiKitTheme()
+    .then(({ uiKitTheme }) => {
+      uiKitTheme(AppTheme.light());
+      uiKitTheme(AppTheme.dark());
+    })
+    .catch(() => undefined);
   // Through its own import, so the view's loading state stays out of the start bundle.
   await import('@/views/components/stroke_animation_view_lazy')
     .then((m) => m.preloadStrokeAnimationView())
