@@ -31,15 +31,19 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 await waitFor(baseUrl);
 
 // Extra arguments go to Vitest: `node tests/e2e/run.mjs review` runs only the matching files.
-const tests = spawnSync('npx', ['vitest', 'run', '--config', 'tests/e2e/vitest.e2e.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    CHROME_PATH: chromium,
-    E2E_BASE_URL: baseUrl,
-    E2E_SYNC_SERVER_PORT: String(syncServerPort),
+const tests = spawnSync(
+  'npx',
+  ['vitest', 'run', '--config', 'tests/e2e/vitest.e2e.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROME_PATH: chromium,
+      E2E_BASE_URL: baseUrl,
+      E2E_SYNC_SERVER_PORT: String(syncServerPort),
+    },
   },
-});
+);
 process.kill(-preview.pid, 'SIGTERM');
 process.exit(tests.status ?? 1);
 
