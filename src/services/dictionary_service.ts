@@ -190,6 +190,13 @@ export class DictionaryService {
     return rows.map(CharacterInfo.fromDatabaseRow);
   }
 
+  /** Prepares the search tab's pinyin statement ahead of the first search; no rows are read. */
+  async warmUp(): Promise<void> {
+    await this._dictionaryDatabase
+      ?.query(dictionaryStatements.byPinyinPage, ['', anyTone, 0, 0])
+      .catch(() => []);
+  }
+
   /**
    * The entries of `fetchCharactersByPinyin(query)` from `offset` on, at most `limit` of them (all with a
    * negative limit), in the same order; ordered by strokes and then the unique character, so stretches
