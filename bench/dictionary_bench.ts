@@ -8,6 +8,7 @@ import { CharacterInfo, type DatabaseRow } from '@/models/character_info';
 import { MemoryDatabasesDirectory } from '@/platform/databases_directory';
 import { closeAllDatabasesForTesting } from '@/platform/sqlite';
 import { DictionaryService, dictionaryStatements, maxWordExamples } from '@/services/dictionary_service';
+import { pinyinMapEntries } from '@/services/pinyin_map_table';
 import { PinyinSearchMatcher } from '@/services/pinyin_search_matcher';
 import { ensureRealAssets, realAssetBundle } from '@/test_support/real_assets';
 import { outputPaths } from '../tools/data/build.mjs';
@@ -17,6 +18,31 @@ const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const pinyinQueries = ['ma', 'shi4', 'zhong', 'lv', 'a'];
 const rounds = 15;
+const sweepRepeats = 5;
+// The search tab's first screen of a pinyin list (the rest follows in the next task).
+const firstScreenEntries = 40;
+
+/** Every syllable of the syllable map, without its tone mark and with its tone as a digit ("yi", "yi4"). */
+function syllableMapQueries(): string[] {
+  const queries = new Set<string>();
+  const marks = 'āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ';
+  for (const [marked] of pinyinMapEntries) {
+    let tone = 5;
+    let plain = '';
+    for (const letter of marked) {
+      const at = marks.indexOf(letter);
+      if (at < 0) plain += letter;
+      else {
+        tone = (at % 4) + 1;
+        plain += 'aeiouü'[Math.floor(at / 4)];
+      }
+    }
+    const typed = plain.replaceAll('ü', 'v');
+    queries.add(typed);
+    queries.add(`${typed}${tone}`);
+  }
+  return [...queries];
+}
 
 /** About 1,000 common characters: those of the HSK word lists, in list order. */
 function commonCharacters(): string[] {
@@ -76,6 +102,12 @@ export async function runDictionaryBench(): Promise<boolean> {
   const bySyllableAndTone = native.prepare(dictionaryStatements.byPinyinSyllableAndTone);
   const wordExamples = nativeWords.prepare(dictionaryStatements.wordExamples);
   const mapSearch = pinyinMap(native);
+  const byPinyinPage = native.prepare(dictionaryStatements.byPinyinPage);
+  const nativeFirstScreen = (query: string) => {
+    const parsed = PinyinSearchMatcher.parseQuery(query);
+    if (!parsed) return [];
+    return byPinyinPage.all(parsed.syllable, parsed.tone ?? 0, firstScreenEntries, 0);
+  };
   const nativePinyin = (query: string) => {
     const parsed = PinyinSearchMatcher.parseQuery(query);
     if (!parsed) return [];
@@ -134,13 +166,37 @@ export async function runDictionaryBench(): Promise<boolean> {
   }
   const searches = await interleaved(searchTasks, rounds);
 
+  // Every syllable of the map, each the median of a few runs: the worst is what a learner can meet.
+  const sweep = syllableMapQueries().map((query) => {
+    const samples: number[] = [];
+    const nativeSamples: number[] = [];
+    return { query, samples, nativeSamples };
+  });
+  for (let round = 0; round < sweepRepeats; round++) {
+    for (const entry of sweep) {
+      let started = performance.now();
+      await service.fetchCharactersByPinyinPage(entry.query, 0, firstScreenEntries);
+      entry.samples.push(performance.now() - started);
+      started = performance.now();
+      nativeFirstScreen(entry.query);
+      entry.nativeSamples.push(performance.now() - started);
+    }
+  }
+  const swept = sweep
+    .map(({ query, samples, nativeSamples }) => ({
+      query,
+      ms: median(samples),
+      native: median(nativeSamples),
+    }))
+    .sort((a, b) => b.ms - a.ms);
+
   const figures: Figure[] = [
     {
       work: 'character lookup (1,000 common characters)',
       value: perCall(lookups.service, common.length),
       unit: 'ms',
       reference: { label: 'better-sqlite3, same SELECT', value: perCall(lookups.native, common.length) },
-      maxRatio: 1.5,
+      maxRatio: 1,
     },
     {
       work: 'word examples (1,000 characters)',
@@ -158,14 +214,13 @@ export async function runDictionaryBench(): Promise<boolean> {
         unit: 'ms',
       },
       {
-        work: `pinyin "${query}"`,
+        work: `pinyin "${query}", whole list`,
         value,
         unit: 'ms',
         reference: {
           label: 'better-sqlite3, same index query',
           value: perCall(searches[`native ${query}`], repeats),
         },
-        maxValue: 1,
       },
       {
         work: `pinyin "${query}"`,
@@ -175,6 +230,42 @@ export async function runDictionaryBench(): Promise<boolean> {
       },
     );
   }
+  figures.push(
+    {
+      work: `pinyin first screen, worst of all ${swept.length} syllables of the map ("${swept[0].query}")`,
+      value: swept[0].ms,
+      unit: 'ms',
+      reference: { label: 'better-sqlite3, same index query', value: swept[0].native },
+      maxValue: 1,
+    },
+    {
+      work: `pinyin first screen, median of all ${swept.length} syllables of the map`,
+      value: median(swept.map((entry) => entry.ms)),
+      unit: 'ms',
+      reference: {
+        label: 'better-sqlite3, same index query',
+        value: median(swept.map((entry) => entry.native)),
+      },
+      maxValue: 1,
+    },
+  );
+  for (const heavy of ['yi', 'shi']) {
+    const entry = swept.find((candidate) => candidate.query === heavy);
+    if (!entry) continue;
+    figures.push({
+      work: `pinyin "${heavy}" first screen (from the sweep)`,
+      value: entry.ms,
+      unit: 'ms',
+      reference: { label: 'better-sqlite3, same index query', value: entry.native },
+      maxValue: 1,
+    });
+  }
+  console.log(
+    `\nHeaviest syllables: ${swept
+      .slice(0, 8)
+      .map((entry) => `${entry.query} ${entry.ms.toFixed(2)} ms`)
+      .join(', ')}`,
+  );
   native.close();
   nativeWords.close();
   await closeAllDatabasesForTesting();

@@ -262,7 +262,7 @@ export async function runStartupBench(): Promise<boolean> {
         value: median(second.app),
         unit: 'ms',
         reference: { label: 'minimal page', value: median(second.minimal) },
-        maxRatio: 2,
+        maxRatio: 1.5,
       },
       {
         work: 'first load at 10 Mbit/s: to an enabled search field',

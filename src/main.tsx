@@ -14,7 +14,6 @@ import { loadStartCatalog } from '@/l10n/app_localizations';
 import { installDeepLinkNativeSide } from '@/platform/deep_link_native';
 import { installDigitalInkNativeSide } from '@/platform/digital_ink_native';
 import { installQrCodeNativeSide } from '@/platform/qr_code_native';
-import { registerServiceWorker } from '@/platform/service_worker';
 import { rootContainer } from '@/platform/state';
 import { ProviderScope } from '@/platform/state_react';
 import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
@@ -45,7 +44,6 @@ function main(): void {
       </ProviderScope>,
     );
   });
-  registerServiceWorker();
 }
 
 main();

@@ -1,5 +1,6 @@
 // `npm run bench`: the dictionary figures against native SQLite and an in-memory map, the start-up
-// figures in Chromium against a minimal page, then the remaining benchmarks under bench/ (vitest).
+// figures in Chromium against a minimal page, the first-visit and session figures in Chromium behind a
+// throttling proxy, then the remaining benchmarks under bench/ (vitest).
 // Each figure is printed beside its reference, measured in the same run.
 
 import { spawnSync } from 'node:child_process';
@@ -27,6 +28,8 @@ try {
   }
   const { runStartupBench } = await server.ssrLoadModule('./bench/startup_bench.ts');
   met = (await runStartupBench()) && met;
+  const { runFirstVisitBench } = await server.ssrLoadModule('./bench/first_visit_bench.ts');
+  met = (await runFirstVisitBench()) && met;
 } finally {
   await server.close();
 }
@@ -44,8 +47,8 @@ function nativeSqliteLoads() {
 // The Chromium benchmarks below mark each of their lines themselves.
 console.log(
   met
-    ? '\nEvery target of the dictionary and start-up figures above was met.'
-    : '\nSome dictionary or start-up targets were missed (marked MISSED).',
+    ? '\nEvery target of the dictionary, start-up and first-visit figures above was met.'
+    : '\nSome dictionary, start-up or first-visit targets were missed (marked MISSED).',
 );
 
 const dir = 'bench';

@@ -14,7 +14,7 @@ import { useSystemLanguageTags } from '@/platform/system_locales';
 import { settingsProvider } from '@/providers/settings_provider';
 import { AnalyticsNavigatorObserver } from '@/services/analytics_route';
 import { AnalyticsService } from '@/services/analytics_service';
-import { AppTheme } from '@/theme/app_theme';
+import { AppTheme, type AppThemeData } from '@/theme/app_theme';
 import { AppToastTheme } from '@/theme/app_toast_theme';
 import { colorToCss } from '@/theme/color';
 import { ThemeScope, underUiKit } from '@/theme/theme_scope';
@@ -22,6 +22,7 @@ import { useEffectiveDark } from '@/theme/use_effective_dark';
 import { CorvelToastController } from '@/toast_host/corvel_toast_controller';
 import { CorvelToastHost } from '@/toast_host/corvel_toast_host';
 import { AppLaunchView } from '@/views/launch/app_launch_view';
+import { preloadTappedPages } from '@/views/lazy_pages';
 import { MainScaffold } from '@/views/main_scaffold';
 import { setupDeeplinkChannel } from './deep_links';
 import { navigatorKey, routeObserver } from './navigation';
@@ -39,6 +40,8 @@ const home = (
 /** The root view: owns the root state and builds the application around the root navigator. */
 export function QuilletApp() {
   const container = useContainer();
+  // The look in force when search becomes usable, read by the pages' warm-up.
+  const currentTheme = useRef<AppThemeData>(AppTheme.light());
   const [appState] = useState(() => {
     const state = new QuilletAppState({
       container,
@@ -46,6 +49,7 @@ export function QuilletApp() {
       setupDeeplinkChannel: (databaseInitFuture) =>
         setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
       firstFrame: () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
+      preloadPages: () => void preloadTappedPages(currentTheme.current),
     });
     state.initState();
     return state;
@@ -60,6 +64,7 @@ export function QuilletApp() {
 
   const isDark = useEffectiveDark(settings.themeMode);
   const theme = isDark ? AppTheme.dark() : AppTheme.light();
+  currentTheme.current = theme;
   // Followed live (languagechange) while the user has chosen no language.
   const systemTags = useSystemLanguageTags();
   const locale = resolveAppLocale(settings.locale, systemPreferredLocales(systemTags));

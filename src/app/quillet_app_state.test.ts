@@ -22,7 +22,15 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
   const liveActivityService = new LiveActivityService();
   const setupDeeplinkChannel = vi.fn();
   // Records whether search was already usable when the stroke download was asked for.
-  const prefetchStrokeData = vi.fn(() => container.read(dictionaryReadyProvider));
+  const readyAtPrefetch: boolean[] = [];
+  let strokesStored = () => {};
+  const prefetchStrokeData = vi.fn(() => {
+    readyAtPrefetch.push(container.read(dictionaryReadyProvider));
+    return new Promise<void>((resolve) => {
+      strokesStored = resolve;
+    });
+  });
+  const registerOfflineWorker = vi.fn();
   const state = new QuilletAppState({
     container,
     analytics,
@@ -31,6 +39,7 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
     createToastController: () => toast,
     setupDeeplinkChannel,
     prefetchStrokeData,
+    registerOfflineWorker,
     preferences,
   });
   const ready = () => container.read(dictionaryReadyProvider);
@@ -43,6 +52,9 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
     liveActivityService,
     setupDeeplinkChannel,
     prefetchStrokeData,
+    readyAtPrefetch,
+    storeStrokes: () => strokesStored(),
+    registerOfflineWorker,
     ready,
   };
 }
@@ -50,7 +62,7 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
 describe('QuilletAppState database start', () => {
   it('marks the dictionary ready after a successful start', async () => {
     const logs = captureLogs();
-    const { state, ready, analytics, prefetchStrokeData } = setUp(async () => undefined);
+    const { state, ready, analytics, prefetchStrokeData, readyAtPrefetch } = setUp(async () => undefined);
     state.initState();
     expect(ready()).toBe(false);
     expect(prefetchStrokeData).not.toHaveBeenCalled();
@@ -59,7 +71,17 @@ describe('QuilletAppState database start', () => {
     expect(ready()).toBe(true);
     expect(logs.lines).toContain('✅ Dictionary database initialized');
     expect(analytics.logErrorSeen).not.toHaveBeenCalled();
-    expect(prefetchStrokeData).toHaveReturnedWith(true);
+    expect(readyAtPrefetch).toEqual([true]);
+  });
+
+  it('registers the offline worker only once the stroke data has been stored', async () => {
+    const { state, registerOfflineWorker, storeStrokes } = setUp(async () => undefined);
+    state.initState();
+    await state.databaseInitFuture;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registerOfflineWorker).not.toHaveBeenCalled();
+    storeStrokes();
+    await vi.waitFor(() => expect(registerOfflineWorker).toHaveBeenCalledOnce());
   });
 
   it('never fails: a failed start is logged, reported once and still marks the dictionary ready', async () => {

@@ -1,6 +1,9 @@
 // The root state's own behaviour, kept apart from React so its rules can be tested directly.
+
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { type ProviderContainer, rootContainer } from '@/platform/state';
+import { preloadFontFaces } from '@/platform/web_fonts';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { SettingsState } from '@/providers/settings_provider';
 import { syncProvider } from '@/providers/sync_provider';
@@ -38,8 +41,14 @@ export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
   speech?: Pick<TtsService, 'setSpeechRate'>;
   /** Installs the deep-link handler and queues the initial-link request (given the database start). */
   setupDeeplinkChannel?: (databaseInitFuture: Promise<void>) => void;
-  /** Starts the background download of the stroke data; run once search is usable. */
-  prefetchStrokeData?: () => void;
+  /** Starts the background download of the stroke data; run once search is usable. Settles when done. */
+  prefetchStrokeData?: () => Promise<void> | void;
+  /** Fetches the faces that every result list draws with; run once search is usable. */
+  preloadFonts?: () => void;
+  /** Fetches the code of the pages a tap pushes; run once search is usable. */
+  preloadPages?: () => void;
+  /** Registers the offline worker; run once the stroke data has been stored (or could not be). */
+  registerOfflineWorker?: () => void;
   /**
    * Resolves once the first frame is on screen; the databases' copy check and opening wait for it so
    * they never hold back that frame (their downloads started before it). None: start at once.
@@ -48,10 +57,19 @@ export interface QuilletAppStateOptions<T extends Disposable & StorageToasts> {
 }
 
 // The stroke store and its decoder come with the stroke view's code, fetched on demand.
-function prefetchStrokeData(): void {
-  import('@/services/hanzi_writer_service')
+function prefetchStrokeData(): Promise<void> {
+  return import('@/services/hanzi_writer_service')
     .then(({ HanziWriterService }) => HanziWriterService.prefetch())
     .catch(() => undefined);
+}
+
+// The Latin letters, digits and tone-marked vowels of readings and glosses, in both weights the
+// result rows use; the Chinese characters' slices depend on the results themselves.
+const searchFontText =
+  'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜü';
+
+function preloadSearchFonts(): void {
+  void preloadFontFaces('Noto Sans SC', [400, 700], searchFontText);
 }
 
 export class QuilletAppState<T extends Disposable & StorageToasts = Disposable & StorageToasts> {
@@ -168,8 +186,20 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
     }
     if (this.mounted) {
       this.container.read(dictionaryReadyProvider.notifier).state = true;
+      this.options.preloadPages?.();
+      // The first search's statement and faces, ready before the first keystroke needs them.
+      void service.warmUp?.();
+      (this.options.preloadFonts ?? preloadSearchFonts)();
       // Only now, so the stroke data never competes with the dictionary for the connection.
-      (this.options.prefetchStrokeData ?? prefetchStrokeData)();
+      const strokes = (this.options.prefetchStrokeData ?? prefetchStrokeData)();
+      // The worker's precaching comes last: the databases are stored copies it need not fetch again,
+      // and it never competes with them for the network.
+      const register = this.options.registerOfflineWorker ?? registerServiceWorker;
+      void Promise.resolve(strokes)
+        .catch(() => undefined)
+        .then(() => {
+          if (this.mounted) register();
+        });
     }
     if (loggingError !== null) queueMicrotask(() => Promise.reject(loggingError));
   }

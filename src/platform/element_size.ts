@@ -86,9 +86,15 @@ export function resetElementSizeForTesting(): void {
 
 /**
  * The size of `ref`'s element in the given box, measured before paint and again on every resize; null
- * while the element is missing or not laid out (no width).
+ * while the element is missing or not laid out (no width). With `beforePaint` false the first
+ * measurement waits for the observer's first report, after the browser's own layout, so the commit
+ * never forces one.
  */
-export function useElementSize(ref: RefObject<HTMLElement | null>, box: ElementBox): Size | null {
+export function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  box: ElementBox,
+  { beforePaint = true }: { beforePaint?: boolean } = {},
+): Size | null {
   const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -101,9 +107,9 @@ export function useElementSize(ref: RefObject<HTMLElement | null>, box: ElementB
         return previous && previous.width === next.width && previous.height === next.height ? previous : next;
       });
     };
-    read();
+    if (beforePaint) read();
     return measuring.observe(element, box, read);
-  }, [ref, box]);
+  }, [ref, box, beforePaint]);
   return size;
 }
 

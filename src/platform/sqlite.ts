@@ -132,6 +132,9 @@ async function openSqlJsDatabase(path: string, bytes: Uint8Array): Promise<Sqlit
     db = new SQL.Database(bytes);
     // sql.js reads the file lazily; touching the schema here rejects a file that is not a database.
     db.exec('PRAGMA query_only = ON');
+    // Nothing else ever opens this copy: holding the lock keeps the page cache across statements
+    // instead of checking the file again before each one (several times faster per lookup).
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
     db.exec('SELECT count(*) FROM sqlite_master');
   } catch (error) {
     db?.close();

@@ -353,6 +353,19 @@ describe('DictionaryService queries', () => {
     expect(await names('m')).toEqual(['呒']);
   });
 
+  it('reads the pinyin list in stretches that join into the full list', async () => {
+    const service = await openService();
+    const names = (infos: { character: string }[]) => infos.map((i) => i.character);
+    for (const query of ['ma', 'ma3']) {
+      const full = names(await service.fetchCharactersByPinyin(query));
+      const first = names(await service.fetchCharactersByPinyinPage(query, 0, 1));
+      const rest = names(await service.fetchCharactersByPinyinPage(query, 1, -1));
+      expect([...first, ...rest]).toEqual(full);
+      expect(first).toHaveLength(1);
+    }
+    expect(await service.fetchCharactersByPinyinPage('ma', 10, 5)).toEqual([]);
+  });
+
   it('answers a pinyin search with one keyed statement, not a scan of every entry', async () => {
     const service = await openService();
     const before = recorder.queries.length;

@@ -20,6 +20,8 @@ export const dictionaryFileName = 'quillet_dict.db';
 export const wordExampleFileName = 'word_examples.db';
 
 export const maxStrokeListEntries = 2000;
+/** The tone under which the pinyin list files an entry for a query without tone. */
+const anyTone = 0;
 export const maxWordExamples = 12;
 /** Characters bound in one statement of `fetchCharacterInfos`, well under SQLite's parameter limit. */
 export const maxBoundCharacters = 500;
@@ -39,9 +41,18 @@ export const dictionaryStatements = {
   byPinyinSyllableAndTone:
     `${entryColumns} WHERE char IN (SELECT char FROM pinyin_index WHERE syllable = ? AND tone = ?) ` +
     'ORDER BY strokes ASC, char ASC',
+  // One stretch of the same list (LIMIT ? OFFSET ?), read in key order off the list table: a first
+  // screen reads only its own rows. Tone 0 files each entry once per syllable.
+  byPinyinPage:
+    'SELECT c.char, c.pinyin, c.strokes, c.radicals, c.structure, c.charorder, c.charsrc, c.char_cang, ' +
+    'c.char_num, c.char_wubi, c.char_unicode, c.char_def, c.char_eng, c.traditional, c.variant ' +
+    'FROM pinyin_list p JOIN characters c ON c.char = p.char ' +
+    'WHERE p.syllable = ? AND p.tone = ? ORDER BY p.strokes ASC, p.char ASC LIMIT ? OFFSET ?',
   byRadical: `${entryColumns} WHERE radicals = ? ORDER BY strokes ASC, char ASC`,
   byStrokes: `${entryColumns} WHERE strokes = ? ORDER BY radicals ASC, char ASC LIMIT ${maxStrokeListEntries}`,
-  polyphones: `${entryColumns} WHERE instr(pinyin, ',') > 0 ORDER BY strokes ASC, char ASC`,
+  // Only what the list's tiles show; an opened entry is read whole.
+  polyphones:
+    "SELECT char, pinyin FROM characters WHERE instr(pinyin, ',') > 0 ORDER BY strokes ASC, char ASC",
   radicals:
     'SELECT grouped.radicals, grouped.c, radical_char.pinyin AS radical_pinyin FROM (SELECT radicals, ' +
     "COUNT(*) AS c FROM characters WHERE radicals IS NOT NULL AND radicals != '' GROUP BY radicals) grouped " +
@@ -179,6 +190,32 @@ export class DictionaryService {
     return rows.map(CharacterInfo.fromDatabaseRow);
   }
 
+  /** Prepares the search tab's pinyin statement ahead of the first search; no rows are read. */
+  async warmUp(): Promise<void> {
+    await this._dictionaryDatabase
+      ?.query(dictionaryStatements.byPinyinPage, ['', anyTone, 0, 0])
+      .catch(() => []);
+  }
+
+  /**
+   * The entries of `fetchCharactersByPinyin(query)` from `offset` on, at most `limit` of them (all with a
+   * negative limit), in the same order; ordered by strokes and then the unique character, so stretches
+   * read one after another join into the full list.
+   */
+  async fetchCharactersByPinyinPage(query: string, offset: number, limit: number): Promise<CharacterInfo[]> {
+    const db = this._dictionaryDatabase;
+    if (!db) return [];
+    const parsed = PinyinSearchMatcher.parseQuery(query);
+    if (!parsed) return [];
+    const rows = await db.query(dictionaryStatements.byPinyinPage, [
+      parsed.syllable,
+      parsed.tone ?? anyTone,
+      Math.trunc(limit),
+      Math.max(0, Math.trunc(offset)),
+    ]);
+    return rows.map(CharacterInfo.fromDatabaseRow);
+  }
+
   async fetchCharactersByRadical(radical: string): Promise<CharacterInfo[]> {
     return this.entries(dictionaryStatements.byRadical, [radical]);
   }
@@ -188,7 +225,10 @@ export class DictionaryService {
     return this.entries(dictionaryStatements.byStrokes, [Math.trunc(strokes)]);
   }
 
-  /** Every entry whose readings column holds a comma. */
+  /**
+   * Every entry whose readings column holds a comma, with only its character and readings (what the
+   * list shows); `fetchCharacterInfo` gives the whole entry.
+   */
   async fetchAllPolyphones(): Promise<CharacterInfo[]> {
     return this.entries(dictionaryStatements.polyphones, []);
   }

@@ -94,12 +94,21 @@ describe('GlyphFallbackRegistry loading', () => {
     expect(manifestReads).toBe(1);
   });
 
-  it('takes the catalog when the manifest names no glyph image', async () => {
+  it('takes the catalog when the manifest names no glyph image by code point but ships others', async () => {
     const registry = new GlyphFallbackRegistry(
-      new MemoryAssetBundle({ [rareHanziCatalogAssetPath]: catalog }),
+      new MemoryAssetBundle({ [rareHanziCatalogAssetPath]: catalog, [`${folder}ext_b/20000.png`]: 'x' }),
     );
     await registry.ensureLoaded();
     expect(registry.assetFor('𠀀')).toBe(`${folder}u20000.png`);
+  });
+
+  it('leaves the catalog unread when the build ships no glyph image at all', async () => {
+    const bundle = new MemoryAssetBundle({ [rareHanziCatalogAssetPath]: catalog });
+    const registry = new GlyphFallbackRegistry(bundle);
+    await registry.ensureLoaded();
+    expect(registry.isLoaded).toBe(true);
+    expect(registry.assetFor('𠀀')).toBeNull();
+    expect(bundle.loads).not.toContain(rareHanziCatalogAssetPath);
   });
 
   it('takes the catalog when the manifest cannot be read or holds a bad glyph name', async () => {

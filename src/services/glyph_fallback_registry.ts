@@ -68,8 +68,12 @@ export class GlyphFallbackRegistry {
   private async _load(): Promise<void> {
     const bundle = this.bundle ?? rootBundle();
     try {
-      this.indexAssets(await bundle.loadManifest());
+      const paths = await bundle.loadManifest();
+      this.indexAssets(paths);
       if (this._glyphs !== null && this._glyphs.size > 0) return;
+      // The catalog can only name images the build shipped: with none in the folder, its keys would
+      // point at missing files, and reading it would fetch the whole rare catalog for nothing.
+      if (!paths.some((path) => path.startsWith(glyphAssetFolder))) return;
     } catch {
       // An unreadable manifest or a bad glyph name: the catalog decides.
     }

@@ -9,6 +9,7 @@ import {
   HanziWriterService,
   hanziWriterAssetPath,
 } from '@/services/hanzi_writer_service';
+import { readStrokeShard, strokeShardPath, strokeShardSpan } from '@/services/stroke_shards';
 import {
   buildCustomDatabase,
   buildStrokeDatabase,
@@ -16,6 +17,11 @@ import {
   strokePayload,
 } from '@/test_support/fixture_databases';
 import { captureLogs } from '@/utils/logger';
+import {
+  strokeShardSpan as buildShardSpan,
+  strokeShardDir,
+  strokeShards,
+} from '../../tools/data/outputs.mjs';
 
 const yong = {
   strokes: ['M 1 2 Z', 'M 3 4 Z'],
@@ -237,6 +243,21 @@ describe('HanziWriterService.prefetch', () => {
     expect(assetLoads(bundle)).toBe(1);
   });
 
+  it('opens a stored shipped copy on prefetch, before any view asks, without downloading', async () => {
+    const { bundle, directory } = install();
+    const hash = createHash('sha256').update(assetBytes).digest('hex');
+    bundle.set(assetManifestPath, JSON.stringify({ [hanziWriterAssetPath]: hash }));
+    await HanziWriterService.prefetch();
+    HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
+    const open = vi.fn(recorder.opener);
+    setDatabaseOpenerForTesting(open);
+    await HanziWriterService.prefetch();
+    expect(open).toHaveBeenCalledOnce();
+    expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
+    expect(open).toHaveBeenCalledOnce();
+    expect(assetLoads(bundle)).toBe(1);
+  });
+
   it('lets a lookup started during the prefetch wait for it instead of downloading again', async () => {
     const { bundle } = install();
     HanziWriterService.prefetch();
@@ -254,6 +275,73 @@ describe('HanziWriterService.prefetch', () => {
     expect(await new HanziWriterService().getCharacterData('永')).toBeInstanceOf(HanziWriterCharacterData);
     expect(assetLoads(bundle)).toBe(2);
     expect(HanziWriterService.download.state).toBeNull();
+  });
+});
+
+describe('stroke shards', () => {
+  const rows = () => [
+    { character: '永', payload: strokePayload(yong) },
+    { character: '乙', payload: strokePayload({ strokes: ['M 0 0 Z'], medians: [] }) },
+  ];
+  /** The build's shards as assets, beside the stroke database. */
+  const shardAssets = () =>
+    Object.fromEntries(strokeShards(rows()).map(({ name, bytes }) => [`${strokeShardDir}/${name}`, bytes]));
+  const shardLoads = (bundle: MemoryAssetBundle) =>
+    bundle.loads.filter((path) => path.startsWith(strokeShardDir));
+
+  it('reads what the data build writes, under the name the app computes', () => {
+    expect(buildShardSpan).toBe(strokeShardSpan);
+    const assets = shardAssets();
+    for (const { character, payload } of rows()) {
+      const shard = readStrokeShard(assets[strokeShardPath(character)]);
+      expect(shard.get(character.codePointAt(0) ?? 0)).toEqual(payload);
+    }
+  });
+
+  it.each([
+    ['no header', new Uint8Array([1, 2, 3])],
+    ['a count beyond the file', new Uint8Array([0x51, 0x53, 0x53, 0x31, 9, 0, 0, 0])],
+    [
+      'an entry beyond the file',
+      new Uint8Array([0x51, 0x53, 0x53, 0x31, 1, 0, 0, 0, 1, 0, 0, 0, 20, 0, 0, 0, 9, 0, 0, 0]),
+    ],
+  ])('rejects a shard with %s', (_label, bytes) => {
+    expect(() => readStrokeShard(bytes)).toThrow(/Stroke shard/);
+  });
+
+  it('answers a first view from the shard while the database has not arrived, then from the stored copy', async () => {
+    const { bundle, directory } = install({ [hanziWriterAssetPath]: assetBytes, ...shardAssets() });
+    const hash = createHash('sha256').update(assetBytes).digest('hex');
+    bundle.set(assetManifestPath, JSON.stringify({ [hanziWriterAssetPath]: hash }));
+    const data = await new HanziWriterService().getCharacterData('永');
+    expect(data?.strokes).toEqual(['M 1 2 Z', 'M 3 4 Z']);
+    // In the same range as 永, without a row: the shard says so.
+    expect(await new HanziWriterService().getCharacterData('氷')).toBeNull();
+    expect(assetLoads(bundle)).toBe(0);
+    expect(payloadQueries()).toHaveLength(0);
+
+    HanziWriterService.prefetch();
+    await vi.waitFor(async () =>
+      expect(await directory.readFile('hanzi_writer_data.db.sha256')).not.toBeNull(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await new HanziWriterService().getCharacterData('乙')).not.toBeNull();
+    expect(payloadQueries()).toHaveLength(1);
+
+    // A later start opens the stored copy and asks no shard.
+    HanziWriterService.resetDefaultStoreForTesting({ assets: () => bundle, directory: () => directory });
+    const before = shardLoads(bundle).length;
+    expect(await new HanziWriterService().getCharacterData('永')).not.toBeNull();
+    expect(shardLoads(bundle)).toHaveLength(before);
+    expect(assetLoads(bundle)).toBe(1);
+  });
+
+  it('falls back to the database when the shard is damaged or missing', async () => {
+    const assets = shardAssets();
+    const path = strokeShardPath('永');
+    const { bundle } = install({ [hanziWriterAssetPath]: assetBytes, [path]: assets[path].slice(0, 30) });
+    expect((await new HanziWriterService().getCharacterData('永'))?.strokes).toEqual(['M 1 2 Z', 'M 3 4 Z']);
+    expect(assetLoads(bundle)).toBe(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { MissingPluginException } from '@/platform/method_channel';
 import { openDatabase, type SqliteDatabase, SqliteException } from '@/platform/sqlite';
 import { StateNotifier } from '@/platform/state';
 import { copyStampMatches, loadBundledDatabase } from '@/services/bundled_database';
+import { readStrokeShard, strokeShardPath } from '@/services/stroke_shards';
 import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/logger';
 
@@ -96,6 +97,10 @@ class HanziWriterDatabaseStore {
   // The copy rule run ahead of the first lookup, giving the bytes only when they could not be stored;
   // forgotten when it fails, so that lookup tries itself.
   private _prefetch: Promise<Uint8Array | null> | null = null;
+  private _prefetched = false;
+  // Whether the stored copy is the shipped one, checked once: then it is opened before anything else.
+  private _storedCopy: Promise<boolean> | null = null;
+  private readonly _shards = new Map<string, Promise<ReadonlyMap<number, Uint8Array> | null>>();
   private readonly assets: () => AssetBundle;
   private readonly directory: () => DatabasesDirectory;
   /** The asset download in progress, or null when none is. */
@@ -106,18 +111,42 @@ class HanziWriterDatabaseStore {
     this.directory = dependencies.directory ?? databasesDirectory;
   }
 
-  /** Downloads the asset and stores the copy now, without opening it; the first lookup then opens it. */
-  prefetch(): void {
-    if (this._database || this._prefetch) return;
-    const prefetch = this._copyBundledDatabase(this.directory(), false);
-    this._prefetch = prefetch;
-    prefetch.catch(() => {
-      if (this._prefetch === prefetch) this._prefetch = null;
+  /**
+   * Downloads the asset and stores the copy now, without opening it; the first lookup then opens it.
+   * Settles (never rejects) once the attempt has ended.
+   */
+  prefetch(): Promise<void> {
+    if (this._database) return Promise.resolve();
+    if (this._prefetch)
+      return this._prefetch.then(
+        () => undefined,
+        () => undefined,
+      );
+    // A later visit: the stored copy is the shipped one, so it is opened now, before a view needs it.
+    const prefetch = this._storedCopyIsShipped().then((shipped) => {
+      if (!shipped) return this._copyBundledDatabase(this.directory(), false);
+      this._database ??= this._openDatabase(false);
+      return this._database.then(() => null);
     });
+    this._prefetch = prefetch;
+    return prefetch.then(
+      () => {
+        this._prefetched = true;
+      },
+      () => {
+        if (this._prefetch === prefetch) this._prefetch = null;
+      },
+    );
   }
 
   /** The payload of the character's row, or null when there is none or it is not a byte array. */
   readonly loadPayload = async (character: string): Promise<Uint8Array | null> => {
+    // Until the database is in place, the character's shard answers: a few kilobytes instead of the
+    // whole file. A shard that cannot be read leaves the answer to the database.
+    if (!this._database && !this._prefetched && !(await this._storedCopyIsShipped())) {
+      const payload = await this._shardPayload(character);
+      if (payload !== undefined) return payload;
+    }
     // The first attempt's outcome, success or failure, serves the whole process.
     this._database ??= this._openDatabase();
     const db = await this._database;
@@ -129,9 +158,40 @@ class HanziWriterDatabaseStore {
     return payload instanceof Uint8Array ? payload : null;
   };
 
-  private async _openDatabase(): Promise<SqliteDatabase> {
+  private _storedCopyIsShipped(): Promise<boolean> {
+    this._storedCopy ??= (async () => {
+      const expectedHash = (await loadAssetHashes(this.assets())).get(hanziWriterAssetPath) ?? null;
+      return expectedHash !== null && (await stampMatches(this.directory(), expectedHash));
+    })().catch(() => false);
+    return this._storedCopy;
+  }
+
+  /** The payload from the character's shard: null when the shard has none, undefined when it cannot be read. */
+  private async _shardPayload(character: string): Promise<Uint8Array | null | undefined> {
+    const path = strokeShardPath(character);
+    let shard = this._shards.get(path);
+    if (!shard) {
+      shard = this.assets()
+        .load(path)
+        .then(readStrokeShard)
+        .catch((error) => {
+          debugLog(`Stroke shard ${path} unreadable, using the database: ${errorText(error)}`);
+          return null;
+        });
+      this._shards.set(path, shard);
+      // A failed shard is asked again next time (the network may be back).
+      void shard.then((payloads) => {
+        if (payloads === null && this._shards.get(path) === shard) this._shards.delete(path);
+      });
+    }
+    const payloads = await shard;
+    if (payloads === null) return undefined;
+    return payloads.get(character.codePointAt(0) ?? -1) ?? null;
+  }
+
+  private async _openDatabase(afterPrefetch = true): Promise<SqliteDatabase> {
     const directory = this.directory();
-    const prefetch = this._prefetch;
+    const prefetch = afterPrefetch ? this._prefetch : null;
     // After a prefetch the bytes are in the stored copy, unless it could not be written.
     const kept = prefetch ? await prefetch : await this._copyBundledDatabase(directory, true);
     const bytes = kept ?? (await directory.readFile(hanziWriterFileName));
@@ -207,9 +267,12 @@ export class HanziWriterService {
     return HanziWriterService.defaultStore;
   }
 
-  /** Starts downloading and storing the stroke database in the background, once per process. */
-  static prefetch(): void {
-    HanziWriterService._defaultStore.prefetch();
+  /**
+   * Starts downloading and storing the stroke database in the background, once per process; settles
+   * when that has ended, stored or not.
+   */
+  static prefetch(): Promise<void> {
+    return HanziWriterService._defaultStore.prefetch();
   }
 
   /** The process-wide stroke database download while it is in progress. */

@@ -2,7 +2,7 @@
 import { deflate, deflateRaw, gzip } from 'pako';
 import initSqlJs, { type SqlJsStatic, type SqlValue } from 'sql.js';
 import { FakeSqliteDatabase, type SqliteDatabase, SqliteException, type SqlRow } from '@/platform/sqlite';
-import { pinyinIndexRows } from '../../tools/data/pinyin_index.mjs';
+import { pinyinIndexRows, pinyinListRows } from '../../tools/data/pinyin_index.mjs';
 import schema from '../../tools/data/schema.json';
 
 type SchemaName = keyof typeof schema;
@@ -84,6 +84,7 @@ export function buildDictionaryDatabase(rows: readonly CharacterRow[]): Promise<
   return buildWithSchema('dictionary', {
     characters: rows as unknown as Row[],
     pinyin_index: pinyinIndexRows(rows) as unknown as Row[],
+    pinyin_list: pinyinListRows(rows) as unknown as Row[],
   });
 }
 

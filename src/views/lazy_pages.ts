@@ -2,6 +2,7 @@
 // the search tab. Routes and the tab switcher hold these behind a Suspense boundary. Each comes with
 // the UI kit's theme, fetched alongside, and is shown under it.
 import { type ComponentType, createElement, lazy, useState } from 'react';
+import type { AppThemeData } from '@/theme/app_theme';
 import { loadUiKitTheme, markUiKitThemed } from '@/theme/theme_scope';
 
 /** A page fetched on demand; `preload` fetches its code ahead, so that showing it never waits. */
@@ -93,3 +94,29 @@ export const ConfirmDialog = onDemandPage(() =>
 export const PrivacyConsentDialog = onDemandPage(() =>
   import('@/views/components/privacy_consent_dialog').then((m) => m.PrivacyConsentDialog),
 );
+
+/**
+ * Fetches, one after another, the code of the pages a tap on the search tab pushes (and the UI kit's
+ * with them), so that the first tap never waits for it. Failures are left for the tap to retry.
+ */
+export async function preloadTappedPages(theme: AppThemeData): Promise<void> {
+  for (const page of [
+    CharacterDetailPage,
+    PolyphoneExplorePage,
+    StrokeExplorePage,
+    RadicalExplorePage,
+    CharacterCollectionPage,
+    HandwritingPage,
+  ]) {
+    await page.preload().catch(() => undefined);
+  }
+  // The kit's theme is built once per look; building the one in force now takes that off the first
+  // tap. Only data: nothing is drawn, so no style reaches the page before a page of the kit is shown.
+  await loadUiKitTheme()
+    .then(({ uiKitTheme }) => void uiKitTheme(theme))
+    .catch(() => undefined);
+  // Through its own import, so the view's loading state stays out of the start bundle.
+  await import('@/views/components/stroke_animation_view_lazy')
+    .then((m) => m.preloadStrokeAnimationView())
+    .catch(() => undefined);
+}

@@ -15,6 +15,8 @@ import {
   licenceTexts,
   strokeDatabase,
   strokePayload,
+  strokeShardDir,
+  strokeShards,
   wordExampleDatabase,
 } from './outputs.mjs';
 import {
@@ -197,7 +199,8 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     inkTemplates.push({ character, medians: data.medians });
   }
   const strokeBytes = await strokeDatabase(strokeRows);
-  stage(`stroke data: ${strokeRows.length} characters`);
+  const shards = strokeShards(strokeRows);
+  stage(`stroke data: ${strokeRows.length} characters, ${shards.length} shards`);
   const recognizerIndex = handwritingIndex({
     characters: inkTemplates,
     unihan,
@@ -255,6 +258,12 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     for (const name of readdirSync(fontDir)) {
       if (name.endsWith('.woff') && !current.has(name)) rmSync(join(fontDir, name));
     }
+  }
+  const shardDir = join(root, 'public', strokeShardDir);
+  for (const { name, bytes } of shards) files.push([`public/${strokeShardDir}/${name}`, bytes, null]);
+  if (existsSync(shardDir)) {
+    const current = new Set(shards.map(({ name }) => name));
+    for (const name of readdirSync(shardDir)) if (!current.has(name)) rmSync(join(shardDir, name));
   }
   files.push(...rare.files);
   removeStaleRareGlyphFonts(root, rare.fontNames);

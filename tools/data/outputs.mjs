@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflate } from 'pako';
 import initSqlJs from 'sql.js';
-import { pinyinIndexRows } from './pinyin_index.mjs';
+import { pinyinIndexRows, pinyinListRows } from './pinyin_index.mjs';
 import { packageDir, packageVersion } from './sources.mjs';
 
 let sqlPromise = null;
@@ -56,7 +56,11 @@ export async function buildDatabase(name, rowsByTable) {
 
 /** The dictionary database, with the pinyin reading index derived from its rows. */
 export function dictionaryDatabase(rows) {
-  return buildDatabase('dictionary', { characters: rows, pinyin_index: pinyinIndexRows(rows) });
+  return buildDatabase('dictionary', {
+    characters: rows,
+    pinyin_index: pinyinIndexRows(rows),
+    pinyin_list: pinyinListRows(rows),
+  });
 }
 
 /** The example-word database. */
@@ -172,4 +176,46 @@ export function licenceTexts({ cedictDate }) {
       .trimEnd()
       .concat('\n'),
   };
+}
+
+/** Code points per stroke shard; the app computes shard names with the same span. */
+export const strokeShardSpan = 64;
+/** Where the stroke shards go, under public/. */
+export const strokeShardDir = 'assets/data/stroke_shards';
+const strokeShardMagic = [0x51, 0x53, 0x53, 0x31]; // "QSS1"
+
+/**
+ * The stroke payloads cut into small files by code-point range, so a first stroke view can fetch the
+ * few kilobytes it needs while the whole stroke database is still arriving. Each file is "QSS1", the
+ * entry count, then per entry (sorted by code point) code point, offset and length as little-endian
+ * u32, then the payloads. Gives `{ name, bytes }` per file, named by the range's first code point in hex.
+ */
+export function strokeShards(rows) {
+  const byShard = new Map();
+  for (const { character, payload } of rows) {
+    const cp = character.codePointAt(0);
+    const start = cp - (cp % strokeShardSpan);
+    if (!byShard.has(start)) byShard.set(start, []);
+    byShard.get(start).push({ cp, payload });
+  }
+  return [...byShard.keys()]
+    .sort((a, b) => a - b)
+    .map((start) => {
+      const entries = byShard.get(start).sort((a, b) => a.cp - b.cp);
+      const headerSize = 8 + entries.length * 12;
+      const size = headerSize + entries.reduce((sum, entry) => sum + entry.payload.length, 0);
+      const bytes = new Uint8Array(size);
+      const view = new DataView(bytes.buffer);
+      bytes.set(strokeShardMagic, 0);
+      view.setUint32(4, entries.length, true);
+      let offset = headerSize;
+      entries.forEach(({ cp, payload }, i) => {
+        view.setUint32(8 + i * 12, cp, true);
+        view.setUint32(12 + i * 12, offset, true);
+        view.setUint32(16 + i * 12, payload.length, true);
+        bytes.set(payload, offset);
+        offset += payload.length;
+      });
+      return { name: `${start.toString(16)}.bin`, bytes };
+    });
 }

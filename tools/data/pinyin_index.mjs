@@ -70,3 +70,25 @@ export function pinyinIndexRows(characterRows) {
   }
   return rows;
 }
+
+/** The tone under which `pinyin_list` files each entry once per syllable, whatever its tones. */
+export const anyTone = 0;
+
+/**
+ * The rows of `pinyin_list`: the pinyin index with the entries' stroke counts, keyed in list order
+ * (syllable, tone, strokes, char), plus each entry once per syllable under `anyTone` for a query
+ * without tone. A search then reads its first screen straight off the key, without sorting the list.
+ * A missing stroke count is filed as -1, first, where the entries' own null counts sort.
+ */
+export function pinyinListRows(characterRows) {
+  const strokes = new Map(characterRows.map((row) => [row.char, row.strokes ?? -1]));
+  const rows = [];
+  const anyToneSeen = new Set();
+  for (const { syllable, tone, char } of pinyinIndexRows(characterRows)) {
+    rows.push({ syllable, tone, strokes: strokes.get(char), char });
+    if (anyToneSeen.has(`${syllable} ${char}`)) continue;
+    anyToneSeen.add(`${syllable} ${char}`);
+    rows.push({ syllable, tone: anyTone, strokes: strokes.get(char), char });
+  }
+  return rows;
+}

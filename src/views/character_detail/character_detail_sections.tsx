@@ -7,10 +7,11 @@ import GridOnIcon from '@mui/icons-material/GridOn';
 import KeyboardOutlinedIcon from '@mui/icons-material/KeyboardOutlined';
 import PublicIcon from '@mui/icons-material/Public';
 import Button from '@mui/material/Button';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { localizedCharacterBookCategoryName } from '@/models/character_book';
 import type { CharacterInfo } from '@/models/character_info';
+import { useElementSize } from '@/platform/element_size';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { characterBookProvider } from '@/providers/character_book_provider';
 import { AppTheme, brandFillCss, brandTextCss } from '@/theme/app_theme';
@@ -302,19 +303,15 @@ export function EncodingGrid({
 }
 
 /** One line of text scaled down (never up) to fit its box's width. */
+// Measured from the resize observer's reports, after the browser's layout: the first paint shows the
+// text unscaled (clipped if too long) and the next frame fits it, with no forced layout in the commit.
 function FitText({ text, style }: { text: string; style: CSSProperties }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new measurement
-  useLayoutEffect(() => {
-    const box = outer.current;
-    const content = inner.current;
-    if (!box || !content) return;
-    const available = box.clientWidth;
-    const needed = content.scrollWidth;
-    setScale(available > 0 && needed > available ? available / needed : 1);
-  }, [text]);
+  const available = useElementSize(outer, 'content-box', { beforePaint: false })?.width ?? 0;
+  // The content box is the laid-out width, which the transform leaves unscaled: the text's own width.
+  const needed = useElementSize(inner, 'content-box', { beforePaint: false })?.width ?? 0;
+  const scale = available > 0 && needed > available ? available / needed : 1;
   return (
     <div ref={outer} style={{ overflow: 'hidden', whiteSpace: 'nowrap', marginTop: 4 }}>
       <span

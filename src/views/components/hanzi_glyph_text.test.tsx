@@ -30,6 +30,7 @@ function registryWithGlyph(): GlyphFallbackRegistry {
   return GlyphFallbackRegistry.resetForTesting(
     new MemoryAssetBundle({
       [rareHanziCatalogAssetPath]: JSON.stringify({ entries: [{ char: '𠀀', fallbackAsset: glyph }] }),
+      [glyph]: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
     }),
   );
 }

@@ -291,7 +291,11 @@ export function tileSelection(
  * gives way to the first shown one (after the frame that laid the split view out); `open` selects there
  * and elsewhere pushes the detail page.
  */
-export function useSplitSelection(shown: readonly CharacterInfo[]): {
+export function useSplitSelection(
+  shown: readonly CharacterInfo[],
+  /** The whole entry of a listed one, for lists that read only their tiles' columns. */
+  resolve?: (info: CharacterInfo) => Promise<CharacterInfo>,
+): {
   split: boolean;
   selected: CharacterInfo | null;
   open: (info: CharacterInfo) => void;
@@ -299,14 +303,26 @@ export function useSplitSelection(shown: readonly CharacterInfo[]): {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const [selected, setSelected] = useState<CharacterInfo | null>(null);
+  const latest = useRef<string | null>(null);
   const split = screen.width >= splitViewMinWidthPx && shown.length > 0;
   const selectionShown = selected !== null && shown.some((info) => info.character === selected.character);
+  // The last choice wins, even when an earlier entry is resolved after it.
+  const select = (info: CharacterInfo) => {
+    latest.current = info.character;
+    if (!resolve) return setSelected(info);
+    void resolve(info).then((whole) => {
+      if (latest.current === info.character) setSelected(whole);
+    });
+  };
+  const choose = useRef(select);
+  choose.current = select;
   useEffect(() => {
-    if (split && !selectionShown) setSelected(shown[0]);
+    if (split && !selectionShown && latest.current !== shown[0].character) choose.current(shown[0]);
   }, [split, selectionShown, shown]);
   const open = (info: CharacterInfo) => {
-    if (split) setSelected(info);
-    else void pushDetailPage(navigator, info);
+    if (split) select(info);
+    else if (!resolve) void pushDetailPage(navigator, info);
+    else void resolve(info).then((whole) => pushDetailPage(navigator, whole));
   };
   return { split, selected, open };
 }

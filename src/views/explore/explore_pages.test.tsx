@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsScope } from '@/l10n/app_localizations_scope';
@@ -32,6 +32,7 @@ vi.mock('@/views/character_detail/character_detail_page', () => ({
       data-testid="detail-stub"
       data-character={character.character}
       data-readings={character.pinyin.join(',')}
+      data-strokes={character.strokeCount ?? ''}
     />
   ),
 }));
@@ -340,6 +341,24 @@ describe('the polyphone page', () => {
     await flush();
     expect(topRoute().name).toBe('character_detail');
     expect(screen.getByTestId('detail-stub').getAttribute('data-character')).toBe('中');
+  });
+
+  it('opens the whole entry of a tile, in the pushed page and in the side pane', async () => {
+    const whole = (character: string) => new CharacterInfo(character, ['x'], { strokeCount: 9 });
+    const dictionary = fakeDictionary({ fetchCharacterInfo: vi.fn(async (c: string) => whole(c)) });
+    renderPage(<PolyphoneExplorePage />, { dictionary });
+    await flush();
+    fireEvent.click(screen.getAllByTestId('polyphone-tile')[0]);
+    await flush();
+    expect(screen.getByTestId('detail-stub').dataset.strokes).toBe('9');
+    expect(dictionary.fetchCharacterInfo).toHaveBeenCalledWith('中');
+    cleanup();
+
+    setWindowWidth(1280);
+    renderPage(<PolyphoneExplorePage />, { dictionary });
+    await flush();
+    const stub = within(screen.getByTestId('explore-detail-pane')).getByTestId('detail-stub');
+    expect([stub.dataset.character, stub.dataset.strokes]).toEqual(['中', '9']);
   });
 
   it('on a wide window selects the first shown character and keeps a selection while it is visible', async () => {

@@ -11,6 +11,8 @@ import { memo, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useScreenSize } from '@/platform/media_query';
+import { useContainer } from '@/platform/state_react';
+import { dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { DictionaryService } from '@/services/dictionary_service';
 import { AppTheme, brandTextCss } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
@@ -65,7 +67,12 @@ function PolyphoneContent({
   const [query, setQuery] = useState('');
   const [readingCount, setReadingCount] = useState(0);
   const shown = filterPolyphones(characters, query, readingCount);
-  const selection = useSplitSelection(shown);
+  const container = useContainer();
+  // The list holds only what its tiles show; an opened character is read whole.
+  const selection = useSplitSelection(shown, async (info) => {
+    const dictionary = container.read(dictionaryServiceProvider);
+    return (await dictionary.fetchCharacterInfo(info.character).catch(() => null)) ?? info;
+  });
   const { split, selected } = selection;
 
   const open = async (info: CharacterInfo, tileShown: () => boolean) => {

@@ -164,6 +164,34 @@ describe('QuerySearchController', () => {
     vi.useRealTimers();
   });
 
+  it('shows the first screen of a long pinyin list first, then the whole list; a newer query wins', async () => {
+    const long = Array.from({ length: 70 }, (_, i) => info(String.fromCodePoint(0x4e00 + i)));
+    const h = harness({}, {}, async () => long);
+    const page = vi.fn(async (_query: string, offset: number, limit: number) =>
+      long.slice(offset, limit < 0 ? undefined : offset + limit),
+    );
+    h.deps.dictionary.fetchCharactersByPinyinPage = page;
+    h.controller.handleChanged('yi');
+    await settle(debounceMs);
+    expect(h.controller.state.results).toHaveLength(40);
+    expect(h.controller.state.loading).toBe(false);
+    await settle(1);
+    expect(h.controller.state.results).toEqual(long);
+    expect(h.deps.dictionary.fetchCharactersByPinyin).not.toHaveBeenCalled();
+
+    page.mockClear();
+    h.controller.handleChanged('shi');
+    await settle(debounceMs);
+    h.controller.handleChanged('shi4');
+    await settle(debounceMs + 1);
+    // The older query's rest is never read once a newer one has started.
+    expect(page.mock.calls.map(([query, offset]) => `${query}@${offset}`)).toEqual([
+      'shi@0',
+      'shi4@0',
+      'shi4@40',
+    ]);
+  });
+
   it('gives three quick keystrokes one lookup and one usage report, with the spinner from the first', async () => {
     const h = harness({}, {}, async () => [info('中'), info('钟')]);
     h.controller.handleChanged('z');

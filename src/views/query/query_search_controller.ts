@@ -14,6 +14,9 @@ export const clustersPerLocalBatch = 500;
 export const maxServerLookupsPerSearch = 10;
 
 // Lets input, layout and painting run between two batches of a long lookup.
+// More than a screen holds on the widest layout.
+const pinyinFirstScreenEntries = 40;
+
 function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -93,6 +96,8 @@ export function queryContentFor(state: QuerySearchState): QueryContent {
 export interface QuerySearchDependencies {
   dictionary: {
     fetchCharactersByPinyin(query: string): Promise<CharacterInfo[]>;
+    /** A stretch of the same list; when given, a long list shows its first screen first. */
+    fetchCharactersByPinyinPage?(query: string, offset: number, limit: number): Promise<CharacterInfo[]>;
     fetchCharacterInfo(character: string): Promise<CharacterInfo | null>;
     /** The entries of those characters that have one, by character. */
     fetchCharacterInfos(characters: readonly string[]): Promise<Map<string, CharacterInfo>>;
@@ -233,7 +238,7 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
       const kind = classifyQuery(query);
       let results: CharacterInfo[];
       if (kind === 'pinyin') {
-        results = await dictionary.fetchCharactersByPinyin(query);
+        results = await this.pinyinResults(query, generation);
       } else if (kind === 'single') {
         const found =
           (await dictionary.fetchCharacterInfo(query)) ?? (await network.fetchCharacterInfo(query));
@@ -271,6 +276,26 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
         this.update({ loading: false, message: { kind: 'error', text: String(error) } });
       analytics.logErrorSeen(error, 'query_search');
     }
+  }
+
+  // A heavy syllable ("yi", "shi": hundreds of entries) shows its first screen at once; the rest follows
+  // in the next task, after that screen has had its chance to paint.
+  private async pinyinResults(query: string, generation: number): Promise<CharacterInfo[]> {
+    const { dictionary } = this.deps;
+    if (!dictionary.fetchCharactersByPinyinPage) return dictionary.fetchCharactersByPinyin(query);
+    const first = await dictionary.fetchCharactersByPinyinPage(query, 0, pinyinFirstScreenEntries);
+    if (first.length < pinyinFirstScreenEntries) return first;
+    if (!this.isCurrent(generation)) return first;
+    this.update({
+      results: Object.freeze(first),
+      selected: nextSelectedResult(first, this.state.selected),
+      loading: false,
+      message: null,
+    });
+    await yieldToEventLoop();
+    if (!this.isCurrent(generation)) return first;
+    const rest = await dictionary.fetchCharactersByPinyinPage(query, pinyinFirstScreenEntries, -1);
+    return [...first, ...rest];
   }
 
   // Each distinct cluster is looked up once (a paste repeats most of its characters): locally in a few

@@ -1,0 +1,17 @@
+// Web fonts fetched ahead of the text that needs them, so a first search does not load them while
+// its results are being drawn.
+
+/**
+ * Asks the browser for the faces of `family` at `weights` that draw `text` (only those whose
+ * unicode-range holds one of its characters); settles once they are here or could not be loaded.
+ */
+export async function preloadFontFaces(
+  family: string,
+  weights: readonly number[],
+  text: string,
+): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(
+    weights.map((weight) => document.fonts.load(`${weight} 16px "${family}"`, text).catch(() => undefined)),
+  );
+}
