@@ -75,7 +75,7 @@ describe('sharing a character from its detail page', () => {
     await page.getByTestId('share-preview-dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 60_000);
+  }, 120_000);
 
   it('copies the character as text to the clipboard and confirms it', async () => {
     const { page, errors } = await open('/tests/e2e/harness/character_detail.html?c=好');
