@@ -79,7 +79,8 @@ export default defineConfig(({ mode }) => {
             'bench/**',
             'assets/app_localizations_!(en)-*.js',
             'assets/data/rare_hanzi_seed.json',
-            'assets/fonts/rare/**',
+            // The rare font's stylesheet is precached: every page that shows a character attaches it.
+            'assets/fonts/rare/*.woff',
           ],
           // Only the bundler's outputs carry their content hash in the name; the data assets are
           // precached under the asset manifest's hash, so they are renewed exactly when they change.
