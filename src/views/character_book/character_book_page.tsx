@@ -234,19 +234,15 @@ function BookChips({
   );
 }
 
-function EntryGrid({
-  entries,
-  useInlineDetail,
-  width,
-  selectedEntryId,
-  onTap,
-}: {
+interface EntryGridProps {
   entries: readonly CharacterBookEntry[];
   useInlineDetail: boolean;
   width: number;
   selectedEntryId: string | null;
   onTap: (entry: CharacterBookEntry) => void;
-}) {
+}
+
+function EntryGrid({ entries, useInlineDetail, width, selectedEntryId, onTap }: EntryGridProps) {
   const l10n = useL10n();
   const isDark = useIsDark();
   if (entries.length === 0) {
@@ -274,19 +270,7 @@ function EntryGrid({
 
 // Only the rows on screen are drawn, as in the explore grids, so a book of 20,000 characters opens as
 // quickly as one of twenty.
-function WindowedEntryGrid({
-  entries,
-  useInlineDetail,
-  width,
-  selectedEntryId,
-  onTap,
-}: {
-  entries: readonly CharacterBookEntry[];
-  useInlineDetail: boolean;
-  width: number;
-  selectedEntryId: string | null;
-  onTap: (entry: CharacterBookEntry) => void;
-}) {
+function WindowedEntryGrid({ entries, useInlineDetail, width, selectedEntryId, onTap }: EntryGridProps) {
   const list = useRef<HTMLUListElement>(null);
   // The content box leaves a scroll bar out of the grid's width.
   const gridWidth = useElementSize(list, 'content-box')?.width ?? width;
