@@ -86,6 +86,14 @@ const histogramShortlist = 300;
 const minHistogramShortlist = 60;
 const boundWorkPerCall = 30_000;
 const exactShortlist = 40;
+/** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
+const joinShortlistShare = 0.3;
+/**
+ * In that shortlist the ink's histogram is scaled up by this (the bridge takes a share of the ink), and
+ * ink where the template has none costs this much of a missing template stroke.
+ */
+const joinedInkScale = 1.3;
+const bridgeInkWeight = 0.3;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
 const joinOptions = 6;
 /** The coarse bound compares every third resampled point. */
@@ -202,22 +210,39 @@ export function recognizeInk(
     Math.min(histogramShortlist, Math.round(boundWorkPerCall / (n * n))),
   );
   const heap = new BoundedMaxHeap(keep);
+  // Ink with two strokes joined has one stroke fewer and a bridging line the template lacks, so it stands
+  // far from its character's histogram; templates of one stroke more also keep a shortlist of their own.
+  const joinHeap = new BoundedMaxHeap(Math.round(keep * joinShortlistShare));
   const histogram = ink.histogram;
   const all = templates.histograms;
   for (let t = 0; t < templates.size; t++) {
     const m = templates.strokeCounts[t];
     if (Math.abs(m - n) > maxStrokeCountDifference) continue;
-    const limit = heap.full ? heap.worst : Number.POSITIVE_INFINITY;
-    let distance =
-      Math.abs(m - n) * weights.strokeCountWeight +
-      Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
+    const aspectDistance = Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
     const base = t * inkHistogramSize;
+    const limit = heap.full ? heap.worst : Number.POSITIVE_INFINITY;
+    let distance = Math.abs(m - n) * weights.strokeCountWeight + aspectDistance;
     for (let k = 0; k < inkHistogramSize && distance < limit; k += 16) {
       for (let q = k; q < k + 16; q++) distance += Math.abs(histogram[q] - all[base + q]);
     }
-    if (distance < limit) heap.push(distance, t);
+    // A distance cut short is at least the limit, which the heap turns away.
+    heap.push(distance, t);
+    if (m === n + 1) {
+      // The template's share of the ink is smaller by the bridge, and ink beyond the template costs less.
+      const joinLimit = joinHeap.full ? joinHeap.worst : Number.POSITIVE_INFINITY;
+      let joinDistance = aspectDistance;
+      for (let k = 0; k < inkHistogramSize && joinDistance < joinLimit; k += 16) {
+        for (let q = k; q < k + 16; q++) {
+          const excess = histogram[q] * joinedInkScale - all[base + q];
+          joinDistance += excess > 0 ? excess * bridgeInkWeight : -excess;
+        }
+      }
+      joinHeap.push(joinDistance, t);
+    }
   }
   let shortlist = heap.sorted();
+  const listed = new Set(shortlist.map(({ index }) => index));
+  for (const entry of joinHeap.sorted()) if (!listed.has(entry.index)) shortlist.push(entry);
 
   // Order-free bound: every stroke's nearest counterpart, both ways.
   shortlist = bestOf(
