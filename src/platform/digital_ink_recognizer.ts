@@ -13,6 +13,8 @@
 
 import {
   inkFeatures,
+  inkHistogramCells,
+  inkHistogramOrientations,
   inkHistogramSize,
   inkIndexScales,
   inkStrokePoints,
@@ -58,6 +60,11 @@ export interface InkMatchWeights {
   aspectWeight: number;
   /** Per unit of difference in where stroke ends meet (see `contactDifference`). */
   contactWeight: number;
+  /**
+   * Per unit of difference in the ink per histogram cell, all orientations together, in the histogram
+   * pass: it forgives a stroke drawn at a slightly other angle that the direction bins would count twice.
+   */
+  cellInkWeight: number;
   /** Per stroke of difference in stroke count, in the histogram pass. */
   strokeCountWeight: number;
   /** Added per commonness grade (0 common, 1 less common, 2 other). */
@@ -72,6 +79,7 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   orderPenalty: 0.01,
   aspectWeight: 0.06,
   contactWeight: 0.05,
+  cellInkWeight: 1.5,
   strokeCountWeight: 0.06,
   commonnessPenalty: 0.0075,
 };
@@ -122,6 +130,8 @@ export interface InkTemplateSet {
   readonly aspects: Float32Array;
   /** Per template, its direction histogram. */
   readonly histograms: Float32Array;
+  /** Per template, its histogram's ink per cell (the orientations summed). */
+  readonly cellInk: Float32Array;
   /** Per stroke, its normalised length. */
   readonly lengths: Float32Array;
   /** Per stroke, its resampled (x, y) pairs. */
@@ -173,7 +183,31 @@ export function parseInkTemplates(bytes: Uint8Array): InkTemplateSet {
     new Int8Array(bytes.buffer, bytes.byteOffset + at, strokeTotal * stride),
     inkIndexScales.point,
   );
-  return { size, codepoints, commonness, strokeCounts, strokeOffsets, aspects, histograms, lengths, points };
+  const cellInk = new Float32Array(size * cellCount);
+  for (let t = 0; t < size; t++) sumOrientations(histograms, t * inkHistogramSize, cellInk, t * cellCount);
+  return {
+    size,
+    codepoints,
+    commonness,
+    strokeCounts,
+    strokeOffsets,
+    aspects,
+    histograms,
+    cellInk,
+    lengths,
+    points,
+  };
+}
+
+const cellCount = inkHistogramCells * inkHistogramCells;
+
+function sumOrientations(histogram: Float32Array, at: number, out: Float32Array, outAt: number): void {
+  for (let c = 0; c < cellCount; c++) {
+    let sum = 0;
+    for (let o = 0; o < inkHistogramOrientations; o++)
+      sum += histogram[at + c * inkHistogramOrientations + o];
+    out[outAt + c] = sum;
+  }
 }
 
 function scaled(values: Int8Array | Uint8Array, scale: number): Float32Array {
@@ -215,6 +249,9 @@ export function recognizeInk(
   const joinHeap = new BoundedMaxHeap(Math.round(keep * joinShortlistShare));
   const histogram = ink.histogram;
   const all = templates.histograms;
+  const inkPerCell = new Float32Array(cellCount);
+  sumOrientations(histogram, 0, inkPerCell, 0);
+  const allPerCell = templates.cellInk;
   for (let t = 0; t < templates.size; t++) {
     const m = templates.strokeCounts[t];
     if (Math.abs(m - n) > maxStrokeCountDifference) continue;
@@ -222,6 +259,9 @@ export function recognizeInk(
     const base = t * inkHistogramSize;
     const limit = heap.full ? heap.worst : Number.POSITIVE_INFINITY;
     let distance = Math.abs(m - n) * weights.strokeCountWeight + aspectDistance;
+    let cells = 0;
+    for (let c = 0; c < cellCount; c++) cells += Math.abs(inkPerCell[c] - allPerCell[t * cellCount + c]);
+    distance += cells * weights.cellInkWeight;
     for (let k = 0; k < inkHistogramSize && distance < limit; k += 16) {
       for (let q = k; q < k + 16; q++) distance += Math.abs(histogram[q] - all[base + q]);
     }
