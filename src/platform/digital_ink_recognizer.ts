@@ -54,6 +54,8 @@ export interface InkMatchWeights {
   reversePenalty: number;
   /** Added per join (one written stroke for two template strokes, or two pieces for one). */
   joinPenalty: number;
+  /** Added to a join of two neighbouring template strokes drawn in the other order. */
+  unusualJoinPenalty: number;
   /** Added per written stroke out of the template's order. */
   orderPenalty: number;
   /** Per unit of difference in ln(width / height), in the coarse passes and the final score. */
@@ -76,6 +78,7 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   skipCostPerLength: 0.3,
   reversePenalty: 0.03,
   joinPenalty: 0.08,
+  unusualJoinPenalty: 0.03,
   orderPenalty: 0.01,
   aspectWeight: 0.06,
   contactWeight: 0.05,
@@ -490,15 +493,38 @@ class ExactMatcher {
     const costs = this.costMatrix(this.ink.points, n, templatePoints, m);
     let best = this.assign(costs, n, m, this.ink.lengths, templateLengths, this.ink.points, templatePoints);
     if (n < m && m > 1) {
-      // One written stroke for two consecutive template strokes.
-      const { points: joined, lengths: joinedLengths } = mergeNeighbours(templatePoints, templateLengths, m);
-      const joinCosts = this.costMatrix(this.ink.points, n, joined, m - 1);
-      for (const j of likeliestJoins(joinCosts, n, m - 1, true)) {
-        const reduced = reduceColumns(costs, joinCosts, n, m, j);
-        const lengths = replaceMerged(templateLengths, joinedLengths, j, 1);
-        const points = replaceMerged(templatePoints, joined, j, stride);
-        const total = this.assign(reduced, n, m - 1, this.ink.lengths, lengths, this.ink.points, points);
-        if (total + this.weights.joinPenalty < best) best = total + this.weights.joinPenalty;
+      // One written stroke for two neighbouring template strokes, drawn in either order (the learner's
+      // order need not be the template's).
+      const pairs = joinablePairs(m);
+      const { points: joined, lengths: joinedLengths } = mergePairs(templatePoints, templateLengths, pairs);
+      const joinCosts = this.costMatrix(this.ink.points, n, joined, pairs.length / 2);
+      for (const p of likeliestJoins(joinCosts, n, pairs.length / 2, true)) {
+        const layout = joinedLayout(m, pairs[2 * p], pairs[2 * p + 1]);
+        const reduced = new Float64Array(n * (m - 1));
+        for (let i = 0; i < n; i++) {
+          for (let c = 0; c < m - 1; c++) {
+            const source = layout[c];
+            reduced[i * (m - 1) + c] =
+              source < 0 ? joinCosts[i * (pairs.length / 2) + p] : costs[i * m + source];
+          }
+        }
+        const lengths = new Float32Array(m - 1);
+        const points = new Float32Array((m - 1) * stride);
+        layout.forEach((source, c) => {
+          lengths[c] = source < 0 ? joinedLengths[p] : templateLengths[source];
+          points.set(
+            source < 0
+              ? joined.subarray(p * stride, (p + 1) * stride)
+              : templatePoints.subarray(source * stride, (source + 1) * stride),
+            c * stride,
+          );
+        });
+        const penalty =
+          this.weights.joinPenalty +
+          (pairs[2 * p + 1] === pairs[2 * p] + 1 ? 0 : this.weights.unusualJoinPenalty);
+        const total =
+          this.assign(reduced, n, m - 1, this.ink.lengths, lengths, this.ink.points, points) + penalty;
+        if (total < best) best = total;
       }
     } else if (n > m && n > 1) {
       // Two written pieces for one template stroke.
@@ -588,6 +614,57 @@ function outOfOrder(templateOfInk: Int32Array): number {
   return matched - tails.length;
 }
 
+/** The template strokes (a, b), flat, that a join may stand for, a drawn first: neighbours in either order. */
+function joinablePairs(m: number): Int32Array {
+  const pairs = new Int32Array(4 * (m - 1));
+  for (let k = 0; k + 1 < m; k++) pairs.set([k, k + 1, k + 1, k], 4 * k);
+  return pairs;
+}
+
+/** The template's m strokes after joining a and b: per place the source stroke, −1 for the join (at the earlier one's place). */
+function joinedLayout(m: number, a: number, b: number): Int32Array {
+  const layout = new Int32Array(m - 1);
+  const first = Math.min(a, b);
+  for (let c = 0, source = 0; c < m - 1; source++) {
+    if (source === a || source === b) {
+      if (source === first) layout[c++] = -1;
+      continue;
+    }
+    layout[c++] = source;
+  }
+  return layout;
+}
+
+/** Per pair (a, b), strokes a and b drawn as one line (from the end of a to the start of b), resampled. */
+function mergePairs(
+  points: Float32Array,
+  lengths: ArrayLike<number>,
+  pairs: Int32Array,
+): { points: Float32Array; lengths: Float32Array } {
+  const count = pairs.length / 2;
+  const merged = new Float32Array(count * stride);
+  const mergedLengths = new Float32Array(count);
+  const xs = new Float64Array(inkStrokePoints * 2);
+  const ys = new Float64Array(inkStrokePoints * 2);
+  for (let p = 0; p < count; p++) {
+    const a = pairs[2 * p];
+    const b = pairs[2 * p + 1];
+    for (let q = 0; q < inkStrokePoints; q++) {
+      xs[q] = points[a * stride + 2 * q];
+      ys[q] = points[a * stride + 2 * q + 1];
+      xs[inkStrokePoints + q] = points[b * stride + 2 * q];
+      ys[inkStrokePoints + q] = points[b * stride + 2 * q + 1];
+    }
+    const gap = Math.hypot(
+      xs[inkStrokePoints] - xs[inkStrokePoints - 1],
+      ys[inkStrokePoints] - ys[inkStrokePoints - 1],
+    );
+    resamplePolyline(xs, ys, inkStrokePoints, merged, p * stride);
+    mergedLengths[p] = lengths[a] + lengths[b] + gap;
+  }
+  return { points: merged, lengths: mergedLengths };
+}
+
 /** Per k, strokes k and k + 1 drawn as one line (from the end of k to the start of k + 1), resampled. */
 function mergeNeighbours(
   points: Float32Array,
@@ -632,28 +709,6 @@ function likeliestJoins(
     nearest.push({ score: best, index: k });
   }
   return bestOf(nearest, joinOptions).map(({ index }) => index);
-}
-
-/** The n × m costs with template columns j and j + 1 replaced by their join: n × (m − 1). */
-function reduceColumns(
-  costs: Float64Array,
-  joinCosts: Float64Array,
-  n: number,
-  m: number,
-  j: number,
-): Float64Array {
-  const reduced = new Float64Array(n * (m - 1));
-  for (let i = 0; i < n; i++) {
-    for (let c = 0, source = 0; c < m - 1; c++, source++) {
-      if (c === j) {
-        reduced[i * (m - 1) + c] = joinCosts[i * (m - 1) + j];
-        source++;
-      } else {
-        reduced[i * (m - 1) + c] = costs[i * m + source];
-      }
-    }
-  }
-  return reduced;
 }
 
 /** The n × m costs with written rows i and i + 1 replaced by their merge: (n − 1) × m. */
