@@ -5,10 +5,11 @@
 // A learner looking a character up rarely knows its stroke order, so nothing here depends on it: written
 // strokes are assigned to template strokes as an assignment problem (the Hungarian method), each pair
 // compared in whichever direction fits better (the other costs a little), one written stroke may stand for
-// two consecutive template strokes drawn without lifting the pen (a join), and a template stroke for two
-// written pieces. Writing in the template's order only earns a small bonus. Three passes keep it fast: an
-// order-free direction histogram over every template, an order-free bound from the strokes' nearest matches
-// over a shortlist, and the exact assignment over the best few dozen. Among near-equal shapes the aspect
+// two neighbouring template strokes drawn without lifting the pen, in either order (a join), and a template
+// stroke for two written pieces. Writing in the template's order only earns a small bonus. Three passes keep
+// it fast: an order-free direction histogram over every template (with a shortlist of its own for templates
+// one stroke longer, as joined ink), an order-free bound from the strokes' nearest matches over a
+// shortlist, and the exact assignment over the best few dozen. Among near-equal shapes the aspect
 // and the stroke ends tell them apart, and the more common character wins by a small margin.
 
 import {
