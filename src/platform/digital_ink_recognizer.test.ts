@@ -105,6 +105,21 @@ describe('recognizeInk', () => {
     expect(top(ink)[0]).toBe(character);
   });
 
+  it.each([
+    ['人', 0],
+    ['十', 0],
+    ['大', 1],
+    ['王', 2],
+  ])(
+    'finds %s when strokes %i and the next are joined the other way round, the later drawn first',
+    (character, k) => {
+      const ink = writtenInk(character);
+      const [first, second] = [ink[k], ink[k + 1]];
+      ink.splice(k, 2, [...second, ...first]);
+      expect(top(ink)[0]).toBe(character);
+    },
+  );
+
   it('finds the character when one stroke is written in two pieces', () => {
     const ink = writtenInk('田');
     const long = ink[1];

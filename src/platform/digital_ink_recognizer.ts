@@ -5,14 +5,17 @@
 // A learner looking a character up rarely knows its stroke order, so nothing here depends on it: written
 // strokes are assigned to template strokes as an assignment problem (the Hungarian method), each pair
 // compared in whichever direction fits better (the other costs a little), one written stroke may stand for
-// two consecutive template strokes drawn without lifting the pen (a join), and a template stroke for two
-// written pieces. Writing in the template's order only earns a small bonus. Three passes keep it fast: an
-// order-free direction histogram over every template, an order-free bound from the strokes' nearest matches
-// over a shortlist, and the exact assignment over the best few dozen. Among near-equal shapes the aspect
+// two neighbouring template strokes drawn without lifting the pen, in either order (a join), and a template
+// stroke for two written pieces. Writing in the template's order only earns a small bonus. Three passes keep
+// it fast: an order-free direction histogram over every template (with a shortlist of its own for templates
+// one stroke longer, as joined ink), an order-free bound from the strokes' nearest matches over a
+// shortlist, and the exact assignment over the best few dozen. Among near-equal shapes the aspect
 // and the stroke ends tell them apart, and the more common character wins by a small margin.
 
 import {
   inkFeatures,
+  inkHistogramCells,
+  inkHistogramOrientations,
   inkHistogramSize,
   inkIndexScales,
   inkStrokePoints,
@@ -52,12 +55,19 @@ export interface InkMatchWeights {
   reversePenalty: number;
   /** Added per join (one written stroke for two template strokes, or two pieces for one). */
   joinPenalty: number;
+  /** Added to a join of two neighbouring template strokes drawn in the other order. */
+  unusualJoinPenalty: number;
   /** Added per written stroke out of the template's order. */
   orderPenalty: number;
   /** Per unit of difference in ln(width / height), in the coarse passes and the final score. */
   aspectWeight: number;
   /** Per unit of difference in where stroke ends meet (see `contactDifference`). */
   contactWeight: number;
+  /**
+   * Per unit of difference in the ink per histogram cell, all orientations together, in the histogram
+   * pass: it forgives a stroke drawn at a slightly other angle that the direction bins would count twice.
+   */
+  cellInkWeight: number;
   /** Per stroke of difference in stroke count, in the histogram pass. */
   strokeCountWeight: number;
   /** Added per commonness grade (0 common, 1 less common, 2 other). */
@@ -69,9 +79,11 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   skipCostPerLength: 0.3,
   reversePenalty: 0.03,
   joinPenalty: 0.08,
+  unusualJoinPenalty: 0.03,
   orderPenalty: 0.01,
   aspectWeight: 0.06,
   contactWeight: 0.05,
+  cellInkWeight: 1.5,
   strokeCountWeight: 0.06,
   commonnessPenalty: 0.0075,
 };
@@ -86,6 +98,14 @@ const histogramShortlist = 300;
 const minHistogramShortlist = 60;
 const boundWorkPerCall = 30_000;
 const exactShortlist = 40;
+/** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
+const joinShortlistShare = 0.3;
+/**
+ * In that shortlist the ink's histogram is scaled up by this (the bridge takes a share of the ink), and
+ * ink where the template has none costs this much of a missing template stroke.
+ */
+const joinedInkScale = 1.3;
+const bridgeInkWeight = 0.3;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
 const joinOptions = 6;
 /** The coarse bound compares every third resampled point. */
@@ -114,6 +134,8 @@ export interface InkTemplateSet {
   readonly aspects: Float32Array;
   /** Per template, its direction histogram. */
   readonly histograms: Float32Array;
+  /** Per template, its histogram's ink per cell (the orientations summed). */
+  readonly cellInk: Float32Array;
   /** Per stroke, its normalised length. */
   readonly lengths: Float32Array;
   /** Per stroke, its resampled (x, y) pairs. */
@@ -165,7 +187,31 @@ export function parseInkTemplates(bytes: Uint8Array): InkTemplateSet {
     new Int8Array(bytes.buffer, bytes.byteOffset + at, strokeTotal * stride),
     inkIndexScales.point,
   );
-  return { size, codepoints, commonness, strokeCounts, strokeOffsets, aspects, histograms, lengths, points };
+  const cellInk = new Float32Array(size * cellCount);
+  for (let t = 0; t < size; t++) sumOrientations(histograms, t * inkHistogramSize, cellInk, t * cellCount);
+  return {
+    size,
+    codepoints,
+    commonness,
+    strokeCounts,
+    strokeOffsets,
+    aspects,
+    histograms,
+    cellInk,
+    lengths,
+    points,
+  };
+}
+
+const cellCount = inkHistogramCells * inkHistogramCells;
+
+function sumOrientations(histogram: Float32Array, at: number, out: Float32Array, outAt: number): void {
+  for (let c = 0; c < cellCount; c++) {
+    let sum = 0;
+    for (let o = 0; o < inkHistogramOrientations; o++)
+      sum += histogram[at + c * inkHistogramOrientations + o];
+    out[outAt + c] = sum;
+  }
 }
 
 function scaled(values: Int8Array | Uint8Array, scale: number): Float32Array {
@@ -202,22 +248,45 @@ export function recognizeInk(
     Math.min(histogramShortlist, Math.round(boundWorkPerCall / (n * n))),
   );
   const heap = new BoundedMaxHeap(keep);
+  // Ink with two strokes joined has one stroke fewer and a bridging line the template lacks, so it stands
+  // far from its character's histogram; templates of one stroke more also keep a shortlist of their own.
+  const joinHeap = new BoundedMaxHeap(Math.round(keep * joinShortlistShare));
   const histogram = ink.histogram;
   const all = templates.histograms;
+  const inkPerCell = new Float32Array(cellCount);
+  sumOrientations(histogram, 0, inkPerCell, 0);
+  const allPerCell = templates.cellInk;
   for (let t = 0; t < templates.size; t++) {
     const m = templates.strokeCounts[t];
     if (Math.abs(m - n) > maxStrokeCountDifference) continue;
-    const limit = heap.full ? heap.worst : Number.POSITIVE_INFINITY;
-    let distance =
-      Math.abs(m - n) * weights.strokeCountWeight +
-      Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
+    const aspectDistance = Math.abs(ink.aspect - templates.aspects[t]) * weights.aspectWeight;
     const base = t * inkHistogramSize;
+    const limit = heap.full ? heap.worst : Number.POSITIVE_INFINITY;
+    let distance = Math.abs(m - n) * weights.strokeCountWeight + aspectDistance;
+    let cells = 0;
+    for (let c = 0; c < cellCount; c++) cells += Math.abs(inkPerCell[c] - allPerCell[t * cellCount + c]);
+    distance += cells * weights.cellInkWeight;
     for (let k = 0; k < inkHistogramSize && distance < limit; k += 16) {
       for (let q = k; q < k + 16; q++) distance += Math.abs(histogram[q] - all[base + q]);
     }
-    if (distance < limit) heap.push(distance, t);
+    // A distance cut short is at least the limit, which the heap turns away.
+    heap.push(distance, t);
+    if (m === n + 1) {
+      // The template's share of the ink is smaller by the bridge, and ink beyond the template costs less.
+      const joinLimit = joinHeap.full ? joinHeap.worst : Number.POSITIVE_INFINITY;
+      let joinDistance = aspectDistance;
+      for (let k = 0; k < inkHistogramSize && joinDistance < joinLimit; k += 16) {
+        for (let q = k; q < k + 16; q++) {
+          const excess = histogram[q] * joinedInkScale - all[base + q];
+          joinDistance += excess > 0 ? excess * bridgeInkWeight : -excess;
+        }
+      }
+      joinHeap.push(joinDistance, t);
+    }
   }
   let shortlist = heap.sorted();
+  const listed = new Set(shortlist.map(({ index }) => index));
+  for (const entry of joinHeap.sorted()) if (!listed.has(entry.index)) shortlist.push(entry);
 
   // Order-free bound: every stroke's nearest counterpart, both ways.
   shortlist = bestOf(
@@ -425,15 +494,38 @@ class ExactMatcher {
     const costs = this.costMatrix(this.ink.points, n, templatePoints, m);
     let best = this.assign(costs, n, m, this.ink.lengths, templateLengths, this.ink.points, templatePoints);
     if (n < m && m > 1) {
-      // One written stroke for two consecutive template strokes.
-      const { points: joined, lengths: joinedLengths } = mergeNeighbours(templatePoints, templateLengths, m);
-      const joinCosts = this.costMatrix(this.ink.points, n, joined, m - 1);
-      for (const j of likeliestJoins(joinCosts, n, m - 1, true)) {
-        const reduced = reduceColumns(costs, joinCosts, n, m, j);
-        const lengths = replaceMerged(templateLengths, joinedLengths, j, 1);
-        const points = replaceMerged(templatePoints, joined, j, stride);
-        const total = this.assign(reduced, n, m - 1, this.ink.lengths, lengths, this.ink.points, points);
-        if (total + this.weights.joinPenalty < best) best = total + this.weights.joinPenalty;
+      // One written stroke for two neighbouring template strokes, drawn in either order (the learner's
+      // order need not be the template's).
+      const pairs = joinablePairs(m);
+      const { points: joined, lengths: joinedLengths } = mergePairs(templatePoints, templateLengths, pairs);
+      const joinCosts = this.costMatrix(this.ink.points, n, joined, pairs.length / 2);
+      for (const p of likeliestJoins(joinCosts, n, pairs.length / 2, true)) {
+        const layout = joinedLayout(m, pairs[2 * p], pairs[2 * p + 1]);
+        const reduced = new Float64Array(n * (m - 1));
+        for (let i = 0; i < n; i++) {
+          for (let c = 0; c < m - 1; c++) {
+            const source = layout[c];
+            reduced[i * (m - 1) + c] =
+              source < 0 ? joinCosts[i * (pairs.length / 2) + p] : costs[i * m + source];
+          }
+        }
+        const lengths = new Float32Array(m - 1);
+        const points = new Float32Array((m - 1) * stride);
+        layout.forEach((source, c) => {
+          lengths[c] = source < 0 ? joinedLengths[p] : templateLengths[source];
+          points.set(
+            source < 0
+              ? joined.subarray(p * stride, (p + 1) * stride)
+              : templatePoints.subarray(source * stride, (source + 1) * stride),
+            c * stride,
+          );
+        });
+        const penalty =
+          this.weights.joinPenalty +
+          (pairs[2 * p + 1] === pairs[2 * p] + 1 ? 0 : this.weights.unusualJoinPenalty);
+        const total =
+          this.assign(reduced, n, m - 1, this.ink.lengths, lengths, this.ink.points, points) + penalty;
+        if (total < best) best = total;
       }
     } else if (n > m && n > 1) {
       // Two written pieces for one template stroke.
@@ -523,6 +615,57 @@ function outOfOrder(templateOfInk: Int32Array): number {
   return matched - tails.length;
 }
 
+/** The template strokes (a, b), flat, that a join may stand for, a drawn first: neighbours in either order. */
+function joinablePairs(m: number): Int32Array {
+  const pairs = new Int32Array(4 * (m - 1));
+  for (let k = 0; k + 1 < m; k++) pairs.set([k, k + 1, k + 1, k], 4 * k);
+  return pairs;
+}
+
+/** The template's m strokes after joining a and b: per place the source stroke, −1 for the join (at the earlier one's place). */
+function joinedLayout(m: number, a: number, b: number): Int32Array {
+  const layout = new Int32Array(m - 1);
+  const first = Math.min(a, b);
+  for (let c = 0, source = 0; c < m - 1; source++) {
+    if (source === a || source === b) {
+      if (source === first) layout[c++] = -1;
+      continue;
+    }
+    layout[c++] = source;
+  }
+  return layout;
+}
+
+/** Per pair (a, b), strokes a and b drawn as one line (from the end of a to the start of b), resampled. */
+function mergePairs(
+  points: Float32Array,
+  lengths: ArrayLike<number>,
+  pairs: Int32Array,
+): { points: Float32Array; lengths: Float32Array } {
+  const count = pairs.length / 2;
+  const merged = new Float32Array(count * stride);
+  const mergedLengths = new Float32Array(count);
+  const xs = new Float64Array(inkStrokePoints * 2);
+  const ys = new Float64Array(inkStrokePoints * 2);
+  for (let p = 0; p < count; p++) {
+    const a = pairs[2 * p];
+    const b = pairs[2 * p + 1];
+    for (let q = 0; q < inkStrokePoints; q++) {
+      xs[q] = points[a * stride + 2 * q];
+      ys[q] = points[a * stride + 2 * q + 1];
+      xs[inkStrokePoints + q] = points[b * stride + 2 * q];
+      ys[inkStrokePoints + q] = points[b * stride + 2 * q + 1];
+    }
+    const gap = Math.hypot(
+      xs[inkStrokePoints] - xs[inkStrokePoints - 1],
+      ys[inkStrokePoints] - ys[inkStrokePoints - 1],
+    );
+    resamplePolyline(xs, ys, inkStrokePoints, merged, p * stride);
+    mergedLengths[p] = lengths[a] + lengths[b] + gap;
+  }
+  return { points: merged, lengths: mergedLengths };
+}
+
 /** Per k, strokes k and k + 1 drawn as one line (from the end of k to the start of k + 1), resampled. */
 function mergeNeighbours(
   points: Float32Array,
@@ -567,28 +710,6 @@ function likeliestJoins(
     nearest.push({ score: best, index: k });
   }
   return bestOf(nearest, joinOptions).map(({ index }) => index);
-}
-
-/** The n × m costs with template columns j and j + 1 replaced by their join: n × (m − 1). */
-function reduceColumns(
-  costs: Float64Array,
-  joinCosts: Float64Array,
-  n: number,
-  m: number,
-  j: number,
-): Float64Array {
-  const reduced = new Float64Array(n * (m - 1));
-  for (let i = 0; i < n; i++) {
-    for (let c = 0, source = 0; c < m - 1; c++, source++) {
-      if (c === j) {
-        reduced[i * (m - 1) + c] = joinCosts[i * (m - 1) + j];
-        source++;
-      } else {
-        reduced[i * (m - 1) + c] = costs[i * m + source];
-      }
-    }
-  }
-  return reduced;
 }
 
 /** The n × m costs with written rows i and i + 1 replaced by their merge: (n − 1) × m. */
