@@ -198,12 +198,20 @@ describe('a phone', () => {
     await page.getByTestId('query-result').first().click();
     const hero = top(page).getByTestId('detail_hero');
     await hero.waitFor();
-    const glyph = await hero.locator('span').first().boundingBox();
-    for (const pill of await hero.getByTestId('detail_info_pill').all()) {
-      const box = await pill.boundingBox();
-      if (!box || !glyph) throw new Error('no box');
-      expect(box.x).toBeGreaterThanOrEqual(glyph.x + glyph.width);
-    }
+    // The glyph is fitted from the size reports after the first paint: check the settled layout.
+    await expect
+      .poll(
+        () =>
+          hero.evaluate((element) => {
+            const glyph = element.querySelector('span')?.getBoundingClientRect();
+            const pills = [...element.querySelectorAll('[data-testid="detail_info_pill"]')];
+            if (!glyph || pills.length === 0) return 'no boxes';
+            const covering = pills.filter((pill) => pill.getBoundingClientRect().x < glyph.right - 0.5);
+            return covering.map((pill) => pill.textContent);
+          }),
+        { timeout: 10_000 },
+      )
+      .toEqual([]);
     // A fresh start shows the home grid (the search field, still focused, would show the history).
     await page.reload();
     await page.waitForSelector('[data-testid="launch-splash"]', { state: 'detached' });
