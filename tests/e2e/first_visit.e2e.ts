@@ -1,12 +1,11 @@
 // A first visit on a slow network in Chromium on the built app: the stroke order of 永 starts soon
 // after its page opens, long before the whole stroke database has arrived; once the offline worker has
 // taken over, handwriting is recognised with the network off.
-import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptConsentDialog, baseUrl, launchBrowser } from './browser';
+import { mediansOf, writeWithMouse } from './handwriting_ink';
 
-const require = createRequire(import.meta.url);
 const field = '[data-testid="query-page"] input[type="text"]';
 const bitsPerSecond = 10_000_000;
 // How soon after its page opens the stroke order of 永 must start on a first visit.
@@ -43,24 +42,6 @@ async function throttle(page: Page, on: boolean): Promise<void> {
   });
 }
 
-async function writeYong(page: Page): Promise<void> {
-  const canvas = page.getByTestId('handwriting-canvas');
-  await canvas.waitFor();
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('the canvas has no box');
-  const { medians } = require('hanzi-writer-data/永.json') as { medians: [number, number][][] };
-  for (const median of medians) {
-    const points = median.map(([x, y]) => ({
-      x: box.x + (x / 1024) * box.width,
-      y: box.y + ((900 - y) / 1024) * box.height,
-    }));
-    await page.mouse.move(points[0].x, points[0].y);
-    await page.mouse.down();
-    for (const point of points.slice(1)) await page.mouse.move(point.x, point.y, { steps: 5 });
-    await page.mouse.up();
-  }
-}
-
 describe('first visit on a slow network', () => {
   it('starts the stroke order of 永 within a second of its page opening, then recognises handwriting offline', async () => {
     const context = await browser.newContext({
@@ -94,7 +75,7 @@ describe('first visit on a slow network', () => {
     await page.reload();
     await page.waitForSelector(`${field}:not([disabled])`, { timeout: 30_000 });
     await page.getByRole('button', { name: 'Handwriting' }).click();
-    await writeYong(page);
+    await writeWithMouse(page, mediansOf('永'));
     await page
       .locator('[data-testid="handwriting-candidate"][data-character="永"]')
       .waitFor({ timeout: 30_000 });

@@ -2,8 +2,7 @@
 // recognised on the device, with no recognition server answering, and 人 written in the wrong stroke order
 // is too with the network off after one visit; a photo of 中国 goes through the
 // cropper to a recognition server on the loopback address and its tiles open the characters.
-import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type HttpTestServer, startHttpTestServer } from '../../src/platform/http_test_server';
 import {
@@ -13,8 +12,8 @@ import {
   syncServerPort,
   waitForShellInteractive,
 } from './browser';
+import { mediansOf, writeWithMouse } from './handwriting_ink';
 
-const require = createRequire(import.meta.url);
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, OPTIONS',
@@ -80,26 +79,6 @@ describe('handwriting', () => {
     // Precaching the shell, fonts and databases takes a while on a busy machine.
   }, 120_000);
 });
-
-type Medians = [number, number][][];
-const mediansOf = (character: string): Medians =>
-  (require(`hanzi-writer-data/${character}.json`) as { medians: Medians }).medians;
-
-/** Draws each centre line as one mouse stroke on the handwriting canvas, in the order given. */
-async function writeWithMouse(page: Page, medians: Medians): Promise<void> {
-  const box = await page.getByTestId('handwriting-canvas').boundingBox();
-  if (!box) throw new Error('the canvas has no box');
-  for (const median of medians) {
-    const points = median.map(([x, y]) => ({
-      x: box.x + (x / 1024) * box.width,
-      y: box.y + ((900 - y) / 1024) * box.height,
-    }));
-    await page.mouse.move(points[0].x, points[0].y);
-    await page.mouse.down();
-    for (const point of points.slice(1)) await page.mouse.move(point.x, point.y, { steps: 5 });
-    await page.mouse.up();
-  }
-}
 
 describe('OCR', () => {
   let server: HttpTestServer;
