@@ -6,6 +6,44 @@ import { buildAndServe } from '../tests/e2e/served_build';
 import { findChromium } from '../tools/find_chromium.mjs';
 import { median } from './figures';
 
+/**
+ * Page script, run before the app's own, that stores the accepted privacy notice: its dialog would cover
+ * the app, and its wait is the user's, not the app's.
+ */
+export const privacyNoticeAcceptedScript = `const opening = indexedDB.open('quillet-preferences');
+opening.onupgradeneeded = () => opening.result.createObjectStore('values');
+opening.onsuccess = () => {
+  const transaction = opening.result.transaction('values', 'readwrite');
+  transaction.objectStore('values').put({ kind: 'bool', value: true }, 'privacy_notice_accepted_v1');
+  transaction.oncomplete = () => opening.result.close();
+};
+`;
+
+/**
+ * Clicks the element matching `selector` (and holding `text`) inside the page and gives the time until
+ * `shown` is on screen and the frame that holds it has been painted.
+ */
+export function tapToPaint(page: Page, selector: string, shown: string, text = ''): Promise<number> {
+  return page.evaluate(
+    ({ selector, shown, text }) =>
+      new Promise<number>((resolve, reject) => {
+        const target = [...document.querySelectorAll<HTMLElement>(selector)].find((element) =>
+          element.textContent?.includes(text),
+        );
+        if (!target) return reject(new Error(`nothing matches ${selector} with "${text}"`));
+        const start = performance.now();
+        const check = () => {
+          if (!document.querySelector(shown)) return requestAnimationFrame(check);
+          // The frame after the one that holds `shown` has been painted.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        };
+        target.click();
+        requestAnimationFrame(check);
+      }),
+    { selector, shown, text },
+  );
+}
+
 /** The search field of the search tab. */
 export const searchField = '[data-testid="query-page"] input[type="text"]';
 

@@ -5,7 +5,7 @@
 // browser: opening the one-character list of 48 strokes, and the frames of the page left idle.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type ChromiumApp, openBuiltApp } from './chromium_app';
+import { type ChromiumApp, openBuiltApp, tapToPaint } from './chromium_app';
 
 const options = { time: 3000, iterations: 8, warmupIterations: 1, warmupTime: 0 };
 
@@ -41,31 +41,6 @@ afterAll(async () => {
   line('longest frame scrolling the 12-stroke list to the end', frames.strokes12, frames.idle, 'ms');
   await app?.close();
 });
-
-/**
- * Clicks the button matching `selector` (and holding `text`) inside the page and gives the time until
- * `shown` is on screen and painted.
- */
-function timeToFirstPaint(selector: string, shown: string, text = ''): Promise<number> {
-  return page.evaluate(
-    ({ selector, shown, text }) =>
-      new Promise<number>((resolve, reject) => {
-        const target = [...document.querySelectorAll<HTMLElement>(selector)].find((element) =>
-          element.textContent?.includes(text),
-        );
-        if (!target) return reject(new Error(`nothing matches ${selector} with ${text}`));
-        const start = performance.now();
-        const check = () => {
-          if (!document.querySelector(shown)) return requestAnimationFrame(check);
-          // The frame after the one that holds the tiles has been painted.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        };
-        target.click();
-        requestAnimationFrame(check);
-      }),
-    { selector, shown, text },
-  );
-}
 
 /**
  * Scrolls the element matching `selector` to its end, one screen per frame (or stays still with
@@ -119,7 +94,7 @@ describe('explore lists (Chromium, real dictionary)', () => {
       record(
         openings,
         'polyphones',
-        await timeToFirstPaint(homeCards, '[data-testid="polyphone-tile"]', 'Polyphonic'),
+        await tapToPaint(page, homeCards, '[data-testid="polyphone-tile"]', 'Polyphonic'),
       );
       await back();
     },
@@ -137,7 +112,7 @@ describe('explore lists (Chromium, real dictionary)', () => {
       ] as const) {
         const tile = `[data-testid="stroke-tile"][data-strokes="${strokes}"]`;
         await page.locator(tile).scrollIntoViewIfNeeded();
-        record(openings, key, await timeToFirstPaint(tile, '[data-testid="character-list-tile"]'));
+        record(openings, key, await tapToPaint(page, tile, '[data-testid="character-list-tile"]'));
         await back();
       }
       await back();

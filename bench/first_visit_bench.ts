@@ -9,6 +9,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { buildAndServe } from '../tests/e2e/served_build';
 // @ts-expect-error: a plain script module without type declarations
 import { findChromium } from '../tools/find_chromium.mjs';
+import { privacyNoticeAcceptedScript, tapToPaint } from './chromium_app';
 import { type Figure, median, printFigures } from './figures';
 
 const field = '[data-testid="query-page"] input[type="text"]';
@@ -25,14 +26,7 @@ const strokeDatabasePath = '/assets/db/hanzi_writer_data.db';
 // app's) and notes, in page time, when each watched element first appears and when the frame that
 // holds it has been painted.
 const probe = `
-const opening = indexedDB.open('quillet-preferences');
-opening.onupgradeneeded = () => opening.result.createObjectStore('values');
-opening.onsuccess = () => {
-  const transaction = opening.result.transaction('values', 'readwrite');
-  transaction.objectStore('values').put({ kind: 'bool', value: true }, 'privacy_notice_accepted_v1');
-  transaction.oncomplete = () => opening.result.close();
-};
-window.__marks = {};
+${privacyNoticeAcceptedScript}window.__marks = {};
 const watched = {
   ready: '${field}:not([disabled])',
   detail: '[data-testid="character_detail_page"]',
@@ -273,27 +267,6 @@ function keystroke(page: Page, text: string): Promise<number> {
         }, 50);
       }),
     { selector: field, text, debounceMs },
-  );
-}
-
-/** Clicks the element matching `selector` (holding `text`) and waits for the painted frame showing `shown`. */
-function tapToPaint(page: Page, selector: string, shown: string, text = ''): Promise<number> {
-  return page.evaluate(
-    ({ selector, shown, text }) =>
-      new Promise<number>((resolve, reject) => {
-        const target = [...document.querySelectorAll<HTMLElement>(selector)].find((element) =>
-          element.textContent?.includes(text),
-        );
-        if (!target) return reject(new Error(`nothing matches ${selector} with "${text}"`));
-        const start = performance.now();
-        const check = () => {
-          if (!document.querySelector(shown)) return requestAnimationFrame(check);
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        };
-        target.click();
-        requestAnimationFrame(check);
-      }),
-    { selector, shown, text },
   );
 }
 

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 // @ts-expect-error: a plain script module without type declarations
 import { findChromium } from '../tools/find_chromium.mjs';
+import { privacyNoticeAcceptedScript } from './chromium_app';
 import { type Figure, median, printFigures } from './figures';
 
 const root = resolve(import.meta.dirname, '..');
@@ -28,14 +29,7 @@ const searches = ['ma', 'shi4', 'zhong', 'lv', 'a', 'hao', 'ren', 'xue', 'da', '
 // cover the search field; its wait is the user's, not the app's) and notes the moment the search
 // field is first enabled.
 const searchReadyProbe = `
-const opening = indexedDB.open('quillet-preferences');
-opening.onupgradeneeded = () => opening.result.createObjectStore('values');
-opening.onsuccess = () => {
-  const transaction = opening.result.transaction('values', 'readwrite');
-  transaction.objectStore('values').put({ kind: 'bool', value: true }, 'privacy_notice_accepted_v1');
-  transaction.oncomplete = () => opening.result.close();
-};
-new MutationObserver(() => {
+${privacyNoticeAcceptedScript}new MutationObserver(() => {
   if (window.__benchReady === undefined && document.querySelector('${field}:not([disabled])'))
     window.__benchReady = performance.now();
 }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
