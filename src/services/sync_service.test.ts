@@ -1,7 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SyncEntityType, SyncMutation } from '@/models/sync_data';
 import { createHttpClient, FakeHttpClient, HttpException } from '@/platform/http';
-import { getPreferences, resetPreferencesForTesting } from '@/platform/preferences';
+import {
+  getPreferences,
+  MemoryPreferenceBackend,
+  type PreferenceValue,
+  resetPreferencesForTesting,
+} from '@/platform/preferences';
 import { sequentialRandomSource, setSecureRandomForTesting } from '@/platform/secure_random';
 import { type SyncTestServer, startSyncTestServer } from '@/test_support/sync_test_server';
 import { SyncService, syncServiceKeys } from './sync_service';
@@ -267,6 +272,29 @@ describe('the code', () => {
     } finally {
       restore();
     }
+  });
+
+  it.each([
+    ['binding a code', (service: SyncService) => service.bindSecret('new code')],
+    ['creating a code', (service: SyncService) => service.createOrGetSecret()],
+  ])('%s whose write fails leaves the device as it was, also once writes work again', async (_, act) => {
+    // Writes of the code fail; the store keeps such a value and writes it again later.
+    const backend = new (class extends MemoryPreferenceBackend {
+      failing = true;
+      override async write(key: string, value: PreferenceValue | undefined): Promise<void> {
+        if (this.failing && key === syncServiceKeys.secret) throw new Error('QuotaExceededError');
+        await super.write(key, value);
+      }
+    })();
+    resetPreferencesForTesting(backend);
+    const service = new SyncService({ baseUrl: server.baseUrl });
+    await expect(act(service)).rejects.toThrow('Cloud sync could not store the sync code.');
+    expect(await service.currentSecret()).toBeNull();
+    backend.failing = false;
+    const prefs = await getPreferences();
+    expect(await prefs.writeUnwritten()).toBe(true);
+    expect(backend.stored.has(syncServiceKeys.secret)).toBe(false);
+    expect(await service.currentSecret()).toBeNull();
   });
 
   it('binding resets the revision; disconnecting forgets code and revision but keeps the device id', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/models/sync_data';
 import { createHttpClient, type HttpClient, HttpException } from '@/platform/http';
 import { preferenceKeys } from '@/platform/preference_keys';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { base64UrlNoPad, secureRandomBytes } from '@/platform/secure_random';
 
 /** Preference keys of the sync client. */
@@ -174,19 +174,13 @@ export class SyncService {
     const stored = prefs.getString(syncServiceKeys.secret);
     if (stored) return stored;
     const code = SyncService.normalizeSecret(this._newSecret());
-    await mustWrite(prefs.setString(syncServiceKeys.secret, code), 'the sync code');
-    await mustWrite(prefs.setInt(syncServiceKeys.lastServerRevision, 0), 'the server revision');
+    await storeBinding(prefs, code);
     return code;
   }
 
   /** Stores the normal form of `code` and sets the revision to 0, so the next sync fetches everything. */
   async bindSecret(code: string): Promise<void> {
-    const prefs = await getPreferences();
-    await mustWrite(
-      prefs.setString(syncServiceKeys.secret, SyncService.normalizeSecret(code)),
-      'the sync code',
-    );
-    await mustWrite(prefs.setInt(syncServiceKeys.lastServerRevision, 0), 'the server revision');
+    await storeBinding(await getPreferences(), SyncService.normalizeSecret(code));
   }
 
   /** Forgets the code and the revision; the device id stays. */
@@ -285,4 +279,26 @@ function decodeReply(data: unknown, { lenient = false }: { lenient?: boolean } =
 
 async function mustWrite(write: Promise<boolean>, what: string): Promise<void> {
   if (!(await write)) throw new Error(`Cloud sync could not store ${what}.`);
+}
+
+/**
+ * Stores `code` with the revision 0, or leaves the binding as it was: the store keeps a value it could
+ * not write and writes it again later, so without the undo a bind reported failed would bind the device
+ * after all.
+ */
+async function storeBinding(prefs: PreferenceStore, code: string): Promise<void> {
+  const previousCode = prefs.getString(syncServiceKeys.secret);
+  const previousRevision = prefs.getInt(syncServiceKeys.lastServerRevision);
+  try {
+    await mustWrite(prefs.setString(syncServiceKeys.secret, code), 'the sync code');
+    await mustWrite(prefs.setInt(syncServiceKeys.lastServerRevision, 0), 'the server revision');
+  } catch (error) {
+    void (previousCode === null
+      ? prefs.remove(syncServiceKeys.secret)
+      : prefs.setString(syncServiceKeys.secret, previousCode));
+    void (previousRevision === null
+      ? prefs.remove(syncServiceKeys.lastServerRevision)
+      : prefs.setInt(syncServiceKeys.lastServerRevision, previousRevision));
+    throw error;
+  }
 }
