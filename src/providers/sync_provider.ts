@@ -494,21 +494,22 @@ export class SyncNotifier extends StateNotifier<SyncState> {
   private async enqueueMergedUploads(merge: InitialMerge): Promise<void> {
     const books = this.deps.books().state;
     const reviews = this.deps.reviews().state;
-    const upload = async (entityType: SyncEntityType, entityKey: string, payload: JsonMap) => {
+    // Recorded without waiting for each write, so the outbox writes them together.
+    const writes: Promise<void>[] = [];
+    const upload = (entityType: SyncEntityType, entityKey: string, payload: JsonMap) => {
       const key = recordKey({ entityType, entityKey });
       const cloud = merge.cloud.get(key);
       if (cloud && !(merge.changedHere.has(key) && differs(entityType, payload, cloud))) return;
-      await SyncOutboxStore.enqueue(entityKey, entityType, payload);
+      writes.push(SyncOutboxStore.enqueue(entityKey, entityType, payload));
     };
     for (const category of books.bookCategories)
-      await upload(SyncEntityType.category, category.id, category.toJson());
-    for (const entry of books.entries)
-      await upload(SyncEntityType.entry, entry.syncEntityKey, entry.toJson());
+      upload(SyncEntityType.category, category.id, category.toJson());
+    for (const entry of books.entries) upload(SyncEntityType.entry, entry.syncEntityKey, entry.toJson());
     for (const record of reviews.reviewRecords) {
-      await upload(SyncEntityType.reviewRecord, record.syncEntityKey, record.toJson());
+      upload(SyncEntityType.reviewRecord, record.syncEntityKey, record.toJson());
     }
     for (const log of reviews.sessionLogs)
-      await upload(SyncEntityType.reviewSession, log.syncEntityKey, log.toJson());
+      upload(SyncEntityType.reviewSession, log.syncEntityKey, log.toJson());
     const learning = this.deps.settings().state.toLearningSyncJson() as JsonMap;
     const cloudLearning = merge.cloud.get(
       recordKey({ entityType: SyncEntityType.setting, entityKey: learningSettingsEntityKey }),
@@ -518,8 +519,9 @@ export class SyncNotifier extends StateNotifier<SyncState> {
       (name) => JSON.stringify(cloudPayload?.[name]) !== JSON.stringify(learning[name]),
     );
     if (!cloudPayload || editedDiffers) {
-      await SyncOutboxStore.enqueue(learningSettingsEntityKey, SyncEntityType.setting, learning);
+      writes.push(SyncOutboxStore.enqueue(learningSettingsEntityKey, SyncEntityType.setting, learning));
     }
+    await Promise.all(writes);
     await this._refreshPendingCount();
   }
 
@@ -592,26 +594,30 @@ export class SyncNotifier extends StateNotifier<SyncState> {
     this.publish(new SyncState());
   }
 
-  /** Hands every synchronised record of this device to the outbox, one after the other. */
+  /** Hands every synchronised record of this device to the outbox, in one burst of writes. */
   async enqueueFullSnapshot(): Promise<void> {
     // A store still loading holds only its defaults.
     await this.storesLoaded();
     const books = this.deps.books().state;
     const reviews = this.deps.reviews().state;
     const learning = this.deps.settings().state.toLearningSyncJson() as JsonMap;
+    const writes: Promise<void>[] = [];
     for (const category of books.bookCategories) {
-      await SyncOutboxStore.enqueue(category.id, SyncEntityType.category, category.toJson());
+      writes.push(SyncOutboxStore.enqueue(category.id, SyncEntityType.category, category.toJson()));
     }
     for (const entry of books.entries) {
-      await SyncOutboxStore.enqueue(entry.syncEntityKey, SyncEntityType.entry, entry.toJson());
+      writes.push(SyncOutboxStore.enqueue(entry.syncEntityKey, SyncEntityType.entry, entry.toJson()));
     }
     for (const record of reviews.reviewRecords) {
-      await SyncOutboxStore.enqueue(record.syncEntityKey, SyncEntityType.reviewRecord, record.toJson());
+      writes.push(
+        SyncOutboxStore.enqueue(record.syncEntityKey, SyncEntityType.reviewRecord, record.toJson()),
+      );
     }
     for (const log of reviews.sessionLogs) {
-      await SyncOutboxStore.enqueue(log.syncEntityKey, SyncEntityType.reviewSession, log.toJson());
+      writes.push(SyncOutboxStore.enqueue(log.syncEntityKey, SyncEntityType.reviewSession, log.toJson()));
     }
-    await SyncOutboxStore.enqueue(learningSettingsEntityKey, SyncEntityType.setting, learning);
+    writes.push(SyncOutboxStore.enqueue(learningSettingsEntityKey, SyncEntityType.setting, learning));
+    await Promise.all(writes);
     await this._refreshPendingCount();
   }
 

@@ -99,6 +99,23 @@ describe('enqueue', () => {
     expect(new Set(ids).size).toBe(101);
   });
 
+  it('writes a burst of calls with one rewrite, and never writes a call made after a clear before it', async () => {
+    await SyncOutboxStore.enqueue('first', SyncEntityType.category, {});
+    backend.writes.length = 0;
+    const burst = Array.from({ length: 1000 }, (_, i) =>
+      SyncOutboxStore.enqueue(`entry:${i}`, SyncEntityType.entry, { i }),
+    );
+    await Promise.all(burst);
+    expect(backend.writes.filter((key) => key === outboxKey)).toHaveLength(1);
+    expect(await SyncOutboxStore.pendingMutations()).toHaveLength(1001);
+
+    const before = SyncOutboxStore.enqueue('before', SyncEntityType.category, {});
+    const cleared = SyncOutboxStore.clear();
+    const after = SyncOutboxStore.enqueue('after', SyncEntityType.category, {});
+    await Promise.all([before, cleared, after]);
+    expect((await SyncOutboxStore.pendingMutations()).map((m) => m.entityKey)).toEqual(['after']);
+  });
+
   const unknownKind = JSON.stringify([
     { id: '1:x', entityType: 'Category', entityKey: 'k', payload: null, deleted: false },
   ]);

@@ -54,6 +54,8 @@ export class SyncOutboxStore {
   // The tail of the rewrites: enqueue, removeAccepted and clear run one at a time, in call order,
   // because the stores hand over changes in bursts without waiting.
   private static tail: Promise<unknown> = Promise.resolve();
+  // Mutations waiting for their write, which has not started yet; later ones join it.
+  private static openBatch: { mutations: SyncMutation[]; written: Promise<void> } | null = null;
 
   /** The change stream; created on first use and kept for the life of the process. */
   static get _changes(): OutboxChangeStream {
@@ -61,31 +63,42 @@ export class SyncOutboxStore {
     return SyncOutboxStore.changeStream;
   }
 
-  /** Records one mutation when a sync code is bound; otherwise does nothing. */
+  /**
+   * Records one mutation when a sync code is bound; otherwise does nothing. Mutations recorded before
+   * the outbox's turn comes are written together, so a burst costs one rewrite, not one per mutation.
+   */
   static enqueue(
     entityKey: string,
     entityType: SyncEntityType,
     payload: JsonMap | null,
     { deleted = false }: { deleted?: boolean } = {},
   ): Promise<void> {
-    return SyncOutboxStore.serialized(async () => {
-      const prefs = await getPreferences();
-      const secret = prefs.getString(syncSecretKey);
-      if (!secret) return;
-      const id = SyncOutboxStore._newMutationId();
-      const mutation = new SyncMutation({
-        id,
+    let batch = SyncOutboxStore.openBatch;
+    if (!batch) {
+      const mutations: SyncMutation[] = [];
+      const written = SyncOutboxStore.serialized(async () => {
+        if (SyncOutboxStore.openBatch?.mutations === mutations) SyncOutboxStore.openBatch = null;
+        const prefs = await getPreferences();
+        if (!prefs.getString(syncSecretKey)) return;
+        const pending = await SyncOutboxStore.pendingMutations();
+        pending.push(...mutations);
+        await SyncOutboxStore._savePending(pending);
+        SyncOutboxStore._changes.emit();
+      });
+      batch = { mutations, written };
+      SyncOutboxStore.openBatch = batch;
+    }
+    batch.mutations.push(
+      new SyncMutation({
+        id: SyncOutboxStore._newMutationId(),
         entityType,
         entityKey,
         payload,
         deleted,
         clientUpdatedAt: clock().nowMicros(),
-      });
-      const pending = await SyncOutboxStore.pendingMutations();
-      pending.push(mutation);
-      await SyncOutboxStore._savePending(pending);
-      SyncOutboxStore._changes.emit();
-    });
+      }),
+    );
+    return batch.written;
   }
 
   /**
@@ -143,6 +156,8 @@ export class SyncOutboxStore {
   }
 
   private static serialized(operation: () => Promise<void>): Promise<void> {
+    // A mutation recorded after a removal or a clear must not be written before it.
+    SyncOutboxStore.openBatch = null;
     const run = SyncOutboxStore.tail.then(operation);
     SyncOutboxStore.tail = run.catch(() => undefined);
     return run;
