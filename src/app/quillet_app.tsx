@@ -24,6 +24,7 @@ import { CorvelToastHost } from '@/toast_host/corvel_toast_host';
 import { AppLaunchView } from '@/views/launch/app_launch_view';
 import { preloadTappedPages } from '@/views/lazy_pages';
 import { MainScaffold } from '@/views/main_scaffold';
+import { DetailPageWarmUp, requestDetailPageWarmUp } from '@/views/page_warm_up';
 import { setupDeeplinkChannel } from './deep_links';
 import { navigatorKey, routeObserver } from './navigation';
 import { QuilletAppState } from './quillet_app_state';
@@ -32,9 +33,12 @@ const themeChangeMs = 200;
 
 // Built once: a rebuild of the root neither rebuilds nor resets the shell.
 const home = (
-  <AppLaunchView splashEnabled>
-    <MainScaffold />
-  </AppLaunchView>
+  <>
+    <AppLaunchView splashEnabled>
+      <MainScaffold />
+    </AppLaunchView>
+    <DetailPageWarmUp />
+  </>
 );
 
 /** The root view: owns the root state and builds the application around the root navigator. */
@@ -49,7 +53,8 @@ export function QuilletApp() {
       setupDeeplinkChannel: (databaseInitFuture) =>
         setupDeeplinkChannel({ container, navigatorKey, databaseInitFuture }),
       firstFrame: () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
-      preloadPages: () => void preloadTappedPages(currentTheme.current),
+      preloadPages: () =>
+        void preloadTappedPages(currentTheme.current, { onDetailPageReady: requestDetailPageWarmUp }),
     });
     state.initState();
     return state;

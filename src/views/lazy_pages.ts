@@ -99,9 +99,12 @@ export const PrivacyConsentDialog = onDemandPage(() =>
  * Fetches, one after another, the code of the pages a tap on the search tab pushes (and the UI kit's
  * with them), so that the first tap never waits for it. Failures are left for the tap to retry.
  */
-export async function preloadTappedPages(theme: AppThemeData): Promise<void> {
+export async function preloadTappedPages(
+  theme: AppThemeData,
+  { onDetailPageReady }: { onDetailPageReady?: () => void } = {},
+): Promise<void> {
+  await CharacterDetailPage.preload().then(onDetailPageReady, () => undefined);
   for (const page of [
-    CharacterDetailPage,
     PolyphoneExplorePage,
     StrokeExplorePage,
     RadicalExplorePage,

@@ -82,13 +82,35 @@ describe('the search tab without the UI kit', () => {
   // The kit's styling runtime writes its rules into style elements of its own.
   const kitStyleSheets = (page: Page) =>
     page.evaluate(() => document.querySelectorAll('style[data-emotion]').length);
+  // Idle callbacks wait until the test lets them run: the kit's warm-up runs in the app's idle time,
+  // and the start and the first search must get by without it.
+  const heldIdleCallbacks = `(() => {
+    const request = window.requestIdleCallback.bind(window);
+    const cancel = window.cancelIdleCallback.bind(window);
+    const held = new Map();
+    let next = 1;
+    window.requestIdleCallback = (callback, options) => {
+      const id = -next++;
+      held.set(id, [callback, options]);
+      return id;
+    };
+    window.cancelIdleCallback = (id) => (id < 0 ? held.delete(id) : cancel(id));
+    window.__releaseIdle = () => {
+      window.requestIdleCallback = request;
+      window.cancelIdleCallback = cancel;
+      for (const [callback, options] of held.values()) request(callback, options);
+      held.clear();
+    };
+  })();`;
 
-  it('searches and shows the history without loading the kit, which comes with the first page opened', async () => {
+  it('starts and searches without the kit; it is warmed only in idle time, unseen, and then shows with the first page', async () => {
     const { page, context, errors } = await openApp(browser);
     await ready(page);
     // A returning user: the notice (drawn with the kit) was accepted at an earlier start.
+    await context.addInitScript(heldIdleCallbacks);
     await page.reload();
     await page.waitForSelector(`${field}:not([disabled])`);
+    expect(await kitStyleSheets(page)).toBe(0);
     await page.locator(field).fill('zhong');
     await page.locator('[data-testid="query-result"][data-character="中"]').waitFor();
     await page.locator(field).fill('');
@@ -96,11 +118,18 @@ describe('the search tab without the UI kit', () => {
     await page.getByTestId('query-history-chip').filter({ hasText: 'zhong' }).waitFor();
     expect(await kitStyleSheets(page)).toBe(0);
 
+    // Once idle, the detail page is drawn unseen and taken down again: its kit styles stay.
+    await page.evaluate(() => (window as unknown as { __releaseIdle: () => void }).__releaseIdle());
+    await page.waitForFunction(() => document.querySelectorAll('style[data-emotion]').length > 0, null, {
+      timeout: 20_000,
+    });
+    expect(await page.getByTestId('character_detail_page').count()).toBe(0);
+
     await page.getByTestId('query-history-chip').filter({ hasText: 'zhong' }).click();
     await page.locator('[data-testid="query-result"][data-character="中"]').click();
     const detail = page.locator('[data-route-name="character_detail"]');
     await detail.getByText('Pinyin', { exact: true }).waitFor();
-    expect(await kitStyleSheets(page)).toBeGreaterThan(0);
+    expect(await page.getByTestId('character_detail_page').count()).toBe(1);
     // The kit draws with the app's theme (its type), not the kit's default one.
     const play = detail.getByRole('button', { name: 'Play', exact: true });
     expect(await play.evaluate((button) => getComputedStyle(button).fontFamily)).toMatch(/^"Noto Sans SC"/);

@@ -29,6 +29,7 @@ import {
 } from '@/views/character_detail/adaptive_character_detail_pane';
 import { _createBookEntry } from '@/views/character_detail/character_book_actions';
 import { CharacterDetailPage } from '@/views/character_detail/character_detail_page';
+import { DetailWarmUpScope } from '@/views/character_detail/detail_warm_up_scope';
 
 const strokeViewProps = vi.hoisted(() => ({
   last: null as null | Record<string, unknown>,
@@ -138,14 +139,19 @@ function Frame({ children }: { children: ReactNode }) {
   );
 }
 
-function renderPage(character: CharacterInfo, size = { width: 400, height: 800 }) {
-  return render(
+// The sections below the definitions come after the page's first frame.
+const lowerSections = () => screen.findByTestId('detail_book_section');
+
+async function renderPage(character: CharacterInfo, size = { width: 400, height: 800 }) {
+  const view = render(
     <Frame>
       <MediaQueryScope size={size}>
         <CharacterDetailPage character={character} />
       </MediaQueryScope>
     </Frame>,
   );
+  await lowerSections();
+  return view;
 }
 
 async function giveWords(character: string, list: WordExample[]) {
@@ -174,7 +180,7 @@ const bookmarkIcon = () =>
 
 describe('sections', () => {
   it('shows hero facts, readings, definitions, traditional forms, encoding and English in order', async () => {
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', words('好人'));
     const page = screen.getByTestId('character_detail_page');
     const headings = within(page)
@@ -200,8 +206,52 @@ describe('sections', () => {
     expect(screen.getByTestId('detail_english').textContent).toBe('good, well');
   });
 
+  it('draws the sections below the definitions after its first frame, keeps them for another character, and never in the warm-up', async () => {
+    const view = render(
+      <Frame>
+        <MediaQueryScope size={{ width: 400, height: 800 }}>
+          <CharacterDetailPage character={hao} />
+        </MediaQueryScope>
+      </Frame>,
+    );
+    const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    expect(headings()).toEqual(['Pinyin', 'Words', 'Definitions']);
+    expect(screen.queryByTestId('stroke_animation_view')).toBeNull();
+    await lowerSections();
+    expect(headings()).toEqual([
+      'Pinyin',
+      'Words',
+      'Definitions',
+      'Traditional',
+      'Category',
+      'Stroke Order',
+      'Encoding',
+      'English',
+    ]);
+    view.rerender(
+      <Frame>
+        <MediaQueryScope size={{ width: 400, height: 800 }}>
+          <CharacterDetailPage character={ma} />
+        </MediaQueryScope>
+      </Frame>,
+    );
+    expect(headings()).toEqual(['Pinyin', 'Words', 'Category', 'Stroke Order', 'Encoding']);
+    view.unmount();
+
+    render(
+      <Frame>
+        <DetailWarmUpScope.Provider value={true}>
+          <CharacterDetailPage character={hao} />
+        </DetailWarmUpScope.Provider>
+      </Frame>,
+    );
+    // Well past the wait of a shown page.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(headings()).toEqual(['Pinyin', 'Words', 'Definitions']);
+  });
+
   it('drops optional sections and pills, shows unknown codes as stored, and no variants without traditional', async () => {
-    renderPage(ma);
+    await renderPage(ma);
     await giveWords('妈', []);
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
     expect(headings).toEqual(['Pinyin', 'Words', 'Category', 'Stroke Order', 'Encoding']);
@@ -212,7 +262,7 @@ describe('sections', () => {
   });
 
   it('limits the definition box and sizes the stroke view from the screen it is given', async () => {
-    renderPage(hao, { width: 400, height: 600 });
+    await renderPage(hao, { width: 400, height: 600 });
     await giveWords('好', []);
     expect(screen.getByTestId('characterDetailDefinitionScrollView').style.maxHeight).toBe('252px');
     // 400 wide minus the two margins of 20.
@@ -228,7 +278,7 @@ describe('sections', () => {
 
 describe('words', () => {
   it('shows a spinner, then a compact row of (columns − 1) words and More; More expands and Collapse folds', async () => {
-    renderPage(hao, { width: 340, height: 800 });
+    await renderPage(hao, { width: 340, height: 800 });
     expect(screen.getByTestId('detail_words_loading')).toBeTruthy();
     await giveWords('好', words('好人', '好处', '好像', '爱好'));
     const row = screen.getByTestId('detail_words_compact');
@@ -244,7 +294,7 @@ describe('words', () => {
   });
 
   it('switching the character reloads the words and drops a late list of the old one', async () => {
-    const view = renderPage(hao);
+    const view = await renderPage(hao);
     view.rerender(
       <Frame>
         <MediaQueryScope size={{ width: 400, height: 800 }}>
@@ -264,7 +314,7 @@ describe('words', () => {
 
 describe('words on a character switch and collapse', () => {
   it("never shows the old character's words with the new character, not even for one frame", async () => {
-    const view = renderPage(hao);
+    const view = await renderPage(hao);
     await giveWords('好', words('好人'));
     expect(screen.getAllByTestId('word_compact_card')).toHaveLength(1);
     strokeViewProps.commits = [];
@@ -308,7 +358,7 @@ describe('words on a character switch and collapse', () => {
     'Collapse scrolls to $name, even when the page redraws before the frame',
     async ({ character, expected }) => {
       const notifier = await books();
-      renderPage(character);
+      await renderPage(character);
       await giveWords(character.character, words('一', '二', '三'));
       fireEvent.click(screen.getByTestId('word_more_card'));
       const tops = new Map<HTMLElement, number>([[screen.getByTestId('detail_words_heading'), 300]]);
@@ -329,7 +379,7 @@ describe('words on a character switch and collapse', () => {
 
 describe('speech and practice', () => {
   it('Play records a speech use and then speaks the readings; a heading speaker speaks its reading', async () => {
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     await act(async () => {
       fireEvent.click(screen.getByTestId('detail_play'));
@@ -346,7 +396,7 @@ describe('speech and practice', () => {
   });
 
   it('Play with no readings records the use and speaks nothing', async () => {
-    renderPage(new CharacterInfo('〇', []));
+    await renderPage(new CharacterInfo('〇', []));
     await giveWords('〇', []);
     await act(async () => {
       fireEvent.click(screen.getByTestId('detail_play'));
@@ -356,7 +406,7 @@ describe('speech and practice', () => {
   });
 
   it('practice requests always answer true and record one use per page; the scroll lock follows the view', async () => {
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     const request = strokeViewProps.last?.onPracticeRequested as () => Promise<boolean>;
     expect(await request()).toBe(true);
@@ -378,7 +428,7 @@ describe('book actions', () => {
     await act(async () => {
       await settings.setCharacterBookQuickAddPreference(['cat_review', 'cat_learning'], true);
     });
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     expect(bookmarkIcon()).toBe('bookmark_add');
     await act(async () => {
@@ -400,7 +450,7 @@ describe('book actions', () => {
 
   it('in a book: the bookmark asks, Remove takes it out of every book with a warning toast', async () => {
     const notifier = await books();
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     act(() => {
       notifier.setCharacterMemberships(['cat_learning', 'cat_difficult'], '好', (id) =>
@@ -425,7 +475,7 @@ describe('book actions', () => {
   it('with quick add off the picker opens empty; row taps apply at once; Save with remember switches quick add on', async () => {
     const notifier = await books();
     const settings = await settingsNotifier();
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     await act(async () => {
       fireEvent.click(screen.getByTestId('detail_bookmark_button'));
@@ -462,7 +512,7 @@ describe('book actions', () => {
     await act(async () => {
       await settings.setCharacterBookQuickAddPreference(['cat_review'], true);
     });
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     fireEvent.click(screen.getByTestId('detail_manage_category'));
     const sheet = await screen.findByTestId('book_picker_sheet');
@@ -482,7 +532,7 @@ describe('error report', () => {
   it('Submit is disabled without a category; a failure shows in place, keeps the category, logs; another category clears it', async () => {
     const submit = vi.fn().mockRejectedValueOnce(new Error('boom')).mockResolvedValueOnce({});
     CharacterErrorReportService.setInstanceForTesting({ submit } as unknown as CharacterErrorReportService);
-    renderPage(hao);
+    await renderPage(hao);
     await giveWords('好', []);
     fireEvent.click(screen.getByTestId('character_error_report_button'));
     const dialog = await screen.findByTestId('character_error_report_dialog');
@@ -553,6 +603,7 @@ describe('AdaptiveCharacterDetailPane', () => {
         : ({ width: 0, height: 0, top: 0, left: 0, right: 0, bottom: 0 } as DOMRect);
     });
     renderPane({ character: hao, isLoading: false, emptyTitle: 'T', emptySubtitle: 'S' });
+    await lowerSections();
     await giveWords('好', []);
     expect(screen.getByTestId('characterDetailDefinitionScrollView').style.maxHeight).toBe('252px');
     expect(strokeViewProps.last?.size).toBeCloseTo(372, 6);
@@ -561,6 +612,7 @@ describe('AdaptiveCharacterDetailPane', () => {
 
   it('falls back to the screen size when the pane has no extent', async () => {
     renderPane({ character: hao, isLoading: false, emptyTitle: 'T', emptySubtitle: 'S' });
+    await lowerSections();
     await giveWords('好', []);
     expect(screen.getByTestId('characterDetailDefinitionScrollView').style.maxHeight).toBe('420px');
     expect(strokeViewProps.last?.size).toBe(520);

@@ -4,11 +4,20 @@
 // `CharacterDetailController`; this view lays the sections out over its state.
 import VolumeUpRoundedIcon from '@mui/icons-material/VolumeUpRounded';
 import Button from '@mui/material/Button';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { useElementSize } from '@/platform/element_size';
 import { animateFrames, frameScheduler } from '@/platform/frame_scheduler';
+import { whenIdle } from '@/platform/idle_work';
 import { useScreenSize } from '@/platform/media_query';
 import { dialogRoute, sheetRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
@@ -48,6 +57,7 @@ import {
   reportBarrierColor,
 } from '@/views/character_detail/character_error_report_dialog';
 import { CharacterShareHelper, useShareContext } from '@/views/character_detail/character_share_helper';
+import { useInDetailWarmUp } from '@/views/character_detail/detail_warm_up_scope';
 import { tabBarClearanceVariable } from '@/views/components/adaptive_liquid_tab_bar';
 import { ConfirmDialog } from '@/views/components/confirm_dialog';
 import { pageColumnStyle } from '@/views/components/page_column';
@@ -59,6 +69,8 @@ const collapseAlignment = 0.08;
 const collapseScrollMs = 220;
 const strokeOutlineColor: Color = 0xffe0e0e0;
 const readingSeparator = '，';
+// The sections below the definitions wait at most this long after the first paint for an idle moment.
+const lowerSectionsIdleTimeoutMs = 150;
 
 export interface CharacterDetailPageProps {
   character: CharacterInfo;
@@ -134,6 +146,8 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
     () => controller.state,
   );
 
+  const lowerSectionsShown = useLowerSectionsShown();
+
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   const definitionSectionRef = useRef<HTMLDivElement>(null);
@@ -161,8 +175,11 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
     [controller],
   );
 
+  // The screen less the margins until the browser's own layout reports the column (a scroll bar may take
+  // a little); measured after paint, so the first commit forces no layout.
   const columnWidth =
-    useElementSize(columnRef, 'content-box')?.width ?? Math.max(0, screen.width - 2 * pageMarginPx);
+    useElementSize(columnRef, 'content-box', { beforePaint: false })?.width ??
+    Math.max(0, screen.width - 2 * pageMarginPx);
   const definitions = character.parseDefinitions();
   const hasDefinitions = definitions.length > 0;
   const strokeSide = strokeViewSide(columnWidth, screen.height);
@@ -304,66 +321,70 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
             </div>
           )}
 
-          {nonEmpty(character.traditional) && (
+          {lowerSectionsShown && (
             <>
-              <_SectionHeader title={l10n.detailTraditional} />
-              <TraditionalSection character={character} l10n={l10n} isDark={isDark} />
-            </>
-          )}
+              {nonEmpty(character.traditional) && (
+                <>
+                  <_SectionHeader title={l10n.detailTraditional} />
+                  <TraditionalSection character={character} l10n={l10n} isDark={isDark} />
+                </>
+              )}
 
-          <_SectionHeader title={l10n.detailCategory} />
-          <CategoryManagement
-            character={character.character}
-            l10n={l10n}
-            isDark={isDark}
-            onManage={() => void controller._showCharacterBookPicker()}
-          />
-
-          <_SectionHeader title={l10n.detailStroke} />
-          <div
-            data-testid="detail_stroke_view"
-            style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
-          >
-            <div style={{ width: strokeSide }}>
-              <LazyStrokeAnimationView
+              <_SectionHeader title={l10n.detailCategory} />
+              <CategoryManagement
                 character={character.character}
-                size={strokeSide}
-                strokeColor={DesignTokens.colors(isDark).brandFill}
-                outlineColor={strokeOutlineColor}
-                onPracticeScrollLockChanged={strokeCallbacks.onPracticeScrollLockChanged}
-                onPracticeRequested={strokeCallbacks.onPracticeRequested}
+                l10n={l10n}
+                isDark={isDark}
+                onManage={() => void controller._showCharacterBookPicker()}
               />
-            </div>
-          </div>
 
-          {nonEmpty(character.strokeOrder) && (
-            <div data-testid="detail_stroke_order_text">
+              <_SectionHeader title={l10n.detailStroke} />
               <div
-                style={{
-                  fontSize: 13,
-                  color: colorToCss(AppTheme.subtleTextColor(isDark)),
-                  margin: '16px 0 8px',
-                }}
+                data-testid="detail_stroke_view"
+                style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}
               >
-                {l10n.detailTraditionalStroke}
+                <div style={{ width: strokeSide }}>
+                  <LazyStrokeAnimationView
+                    character={character.character}
+                    size={strokeSide}
+                    strokeColor={DesignTokens.colors(isDark).brandFill}
+                    outlineColor={strokeOutlineColor}
+                    onPracticeScrollLockChanged={strokeCallbacks.onPracticeScrollLockChanged}
+                    onPracticeRequested={strokeCallbacks.onPracticeRequested}
+                  />
+                </div>
               </div>
-              <Box isDark={isDark}>
-                <span style={{ letterSpacing: 2, fontSize: 15, overflowWrap: 'anywhere' }}>
-                  {character.strokeOrder}
-                </span>
-              </Box>
-            </div>
-          )}
 
-          <_SectionHeader title={l10n.detailEncoding} />
-          <EncodingGrid character={character} l10n={l10n} isDark={isDark} />
+              {nonEmpty(character.strokeOrder) && (
+                <div data-testid="detail_stroke_order_text">
+                  <div
+                    style={{
+                      fontSize: 13,
+                      color: colorToCss(AppTheme.subtleTextColor(isDark)),
+                      margin: '16px 0 8px',
+                    }}
+                  >
+                    {l10n.detailTraditionalStroke}
+                  </div>
+                  <Box isDark={isDark}>
+                    <span style={{ letterSpacing: 2, fontSize: 15, overflowWrap: 'anywhere' }}>
+                      {character.strokeOrder}
+                    </span>
+                  </Box>
+                </div>
+              )}
 
-          {nonEmpty(character.charEng) && (
-            <>
-              <_SectionHeader title={l10n.detailEnglish} />
-              <Box isDark={isDark} testId="detail_english">
-                <span style={{ fontSize: 15, lineHeight: 1.5 }}>{character.charEng}</span>
-              </Box>
+              <_SectionHeader title={l10n.detailEncoding} />
+              <EncodingGrid character={character} l10n={l10n} isDark={isDark} />
+
+              {nonEmpty(character.charEng) && (
+                <>
+                  <_SectionHeader title={l10n.detailEnglish} />
+                  <Box isDark={isDark} testId="detail_english">
+                    <span style={{ fontSize: 15, lineHeight: 1.5 }}>{character.charEng}</span>
+                  </Box>
+                </>
+              )}
             </>
           )}
 
@@ -375,6 +396,22 @@ export function CharacterDetailPage({ character }: CharacterDetailPageProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Whether the sections below the definitions are drawn: not in the page's first frame, which then holds
+ * only what a phone shows at once, but in the next idle moment after it (they only lengthen the page
+ * below what is on screen). A page rebuilt for another character keeps them.
+ */
+function useLowerSectionsShown(): boolean {
+  const [shown, setShown] = useState(false);
+  // The unseen warm-up page draws only the first frame.
+  const warmUp = useInDetailWarmUp();
+  useEffect(() => {
+    if (shown || warmUp) return;
+    return whenIdle(() => startTransition(() => setShown(true)), { timeoutMs: lowerSectionsIdleTimeoutMs });
+  }, [shown, warmUp]);
+  return shown;
 }
 
 /** Scrolls so that the element's top lands 8 % below the viewport's top, easing out over 220 ms. */
