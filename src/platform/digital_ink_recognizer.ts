@@ -45,7 +45,10 @@ export const inkIndexMagic = 'QHWI';
 export const inkIndexVersion = 2;
 const headerBytes = 16;
 
-/** The weights of the match, chosen on the templates' own ink (see bench/handwriting_recognizer.bench.ts). */
+/**
+ * The weights of the match, chosen on the templates' own ink and on the distorted tuning set (see
+ * bench/handwriting_samples.ts); the held-out KanjiVG ink only reports them.
+ */
 export interface InkMatchWeights {
   /** Cost of a template or written stroke left unmatched: a fixed part and a part per unit of length. */
   skipCost: number;
@@ -81,10 +84,10 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   unusualJoinPenalty: 0.03,
   orderPenalty: 0.01,
   aspectWeight: 0.06,
-  contactWeight: 0.05,
+  contactWeight: 0.02,
   cellInkWeight: 1.5,
   strokeCountWeight: 0.06,
-  commonnessPenalty: 0.0075,
+  commonnessPenalty: 0.015,
 };
 
 /** Templates whose stroke count differs from the ink's by more than this are not compared. */
@@ -93,10 +96,10 @@ const maxStrokeCountDifference = 2;
  * How many templates the histogram pass hands to the bound (fewer for many strokes, whose bound costs
  * more and whose histogram tells more), and the bound to the exact assignment.
  */
-const histogramShortlist = 300;
+const histogramShortlist = 450;
 const minHistogramShortlist = 60;
-const boundWorkPerCall = 30_000;
-const exactShortlist = 40;
+const boundWorkPerCall = 45_000;
+const exactShortlist = 60;
 /** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
 const joinShortlistShare = 0.3;
 /**
