@@ -3,7 +3,8 @@
 // which the templates were not made from) in six variants each (see handwriting_samples.ts).
 // Goals per variant and stroke-count band: the right character first at least 95 % of the time (joined
 // strokes: 90 %) and among the first five at least 99 %; one recognition at most 30 ms median and 50 ms
-// worst. The match's weights were chosen on the templates' ink; the KanjiVG figures are held out.
+// worst. The match's weights were chosen on the templates' ink and on a third set, the templates distorted
+// (printed last, beside the same goals); the KanjiVG figures are held out.
 // The reference in the same run: the order-free histogram pass alone over every template.
 import { availableParallelism, loadavg } from 'node:os';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -19,6 +20,9 @@ import {
   inkVariants,
   strokeBand,
   strokeBands,
+  tuningSamples,
+  tuningSeed,
+  tuningSource,
 } from './handwriting_samples';
 
 const characterCount = benchmarkCharacterCount;
@@ -27,6 +31,7 @@ const goals = { topOne: 95, topOneJoined: 90, topFive: 99, medianMs: 30, worstMs
 
 let templates: InkTemplateSet;
 let samples: InkSample[] = [];
+let tuning: InkSample[] = [];
 const timesMs: number[] = [];
 let next = 0;
 
@@ -34,6 +39,7 @@ beforeAll(async () => {
   await ensureRealAssets();
   templates = parseInkTemplates(realAssetBytes('handwritingIndex'));
   samples = benchmarkSamples(characterCount, seed);
+  tuning = tuningSamples(characterCount, tuningSeed);
 }, 120_000);
 
 afterAll(() => {
@@ -43,6 +49,14 @@ afterAll(() => {
     timesMs.push(performance.now() - started);
     return candidates.findIndex((candidate) => candidate.character === sample.character);
   });
+  // The tuning set counts for accuracy only, so the timing figures stay those of the two sets above.
+  const tuningPlaces = tuning.map((sample) =>
+    recognizeInk(templates, sample.ink).findIndex((candidate) => candidate.character === sample.character),
+  );
+  const scored = [
+    ...samples.map((sample, i) => ({ sample, place: places[i] })),
+    ...tuning.map((sample, i) => ({ sample, place: tuningPlaces[i] })),
+  ];
   const referenceMs: number[] = [];
   for (const sample of samples.slice(0, 500)) {
     const started = performance.now();
@@ -54,45 +68,51 @@ afterAll(() => {
   const percent = (count: number, of: number) => `${((100 * count) / of).toFixed(1)} %`;
   const header = ['source', 'variant', 'strokes', 'samples', 'top-1', 'goal', 'top-5', 'goal'];
   const rows: string[][] = [];
-  for (const source of inkSources) {
+  for (const source of [...inkSources, tuningSource]) {
     for (const variant of inkVariants) {
       const topOneGoal = variant === 'two consecutive joined' ? goals.topOneJoined : goals.topOne;
       for (const band of ['all', ...strokeBands]) {
-        const chosen = samples
-          .map((sample, i) => ({ sample, place: places[i] }))
-          .filter(
-            ({ sample }) =>
-              sample.source === source &&
-              sample.variant === variant &&
-              (band === 'all' || strokeBand(sample.strokeCount) === band),
-          );
+        const chosen = scored.filter(
+          ({ sample }) =>
+            sample.source === source &&
+            sample.variant === variant &&
+            (band === 'all' || strokeBand(sample.strokeCount) === band),
+        );
         if (chosen.length === 0) continue;
         const first = chosen.filter(({ place }) => place === 0).length;
         const five = chosen.filter(({ place }) => place >= 0 && place < 5).length;
         const firstMet = (100 * first) / chosen.length >= topOneGoal;
         const fiveMet = (100 * five) / chosen.length >= goals.topFive;
-        met &&= firstMet && fiveMet;
+        // The goals are those of the two sets; the tuning set shows what the weights were chosen on.
+        if (source !== tuningSource) met &&= firstMet && fiveMet;
+        const mark = (ok: boolean) => (ok ? 'ok' : source === tuningSource ? 'below' : 'MISSED');
         rows.push([
           band === 'all' ? source : '',
           band === 'all' ? variant : '',
           band,
           String(chosen.length),
           percent(first, chosen.length),
-          `≥ ${topOneGoal} % ${firstMet ? 'ok' : 'MISSED'}`,
+          `≥ ${topOneGoal} % ${mark(firstMet)}`,
           percent(five, chosen.length),
-          `≥ ${goals.topFive} % ${fiveMet ? 'ok' : 'MISSED'}`,
+          `≥ ${goals.topFive} % ${mark(fiveMet)}`,
         ]);
       }
     }
   }
   const widths = header.map((cell, i) => Math.max(cell.length, ...rows.map((row) => row[i].length)));
   const line = (cells: readonly string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' │ ');
-  console.log(`\non-device handwriting, the ${characterCount} most common characters (seed ${seed})`);
+  console.log(
+    `\non-device handwriting, the ${characterCount} most common characters (seed ${seed}; ` +
+      `last the ${tuningSource}, seed ${tuningSeed}, on which the weights were chosen: its goals are shown, not counted)`,
+  );
   console.log(line(header));
   console.log(widths.map((width) => '─'.repeat(width)).join('─┼─'));
   for (const row of rows) console.log(line(row));
 
-  const sorted = [...timesMs].sort((a, b) => a - b);
+  // The first call runs before the engine has compiled the search; the app's worker makes it at start-up,
+  // after saying it is ready (see src/platform/digital_ink_worker.ts), so it is printed on its own.
+  const coldMs = timesMs[0];
+  const sorted = timesMs.slice(1).sort((a, b) => a - b);
   const middle = sorted[Math.floor(sorted.length / 2)];
   const worst = sorted[sorted.length - 1];
   const reference = [...referenceMs].sort((a, b) => a - b)[Math.floor(referenceMs.length / 2)];
@@ -100,11 +120,11 @@ afterAll(() => {
   const worstMet = worst <= goals.worstMs;
   met &&= medianMet && worstMet;
   console.log(
-    `one recognition in Node (${sorted.length} runs): median ${middle.toFixed(1)} ms ` +
+    `one recognition in Node (${sorted.length} runs after the first): median ${middle.toFixed(1)} ms ` +
       `(goal ≤ ${goals.medianMs} ms ${medianMet ? 'ok' : 'MISSED'}), ` +
       `95th percentile ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, worst ${worst.toFixed(1)} ms ` +
       `(goal ≤ ${goals.worstMs} ms ${worstMet ? 'ok' : 'MISSED'}); reference, the histogram pass alone: ` +
-      `median ${reference.toFixed(2)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+      `median ${reference.toFixed(2)} ms; the first call, cold: ${coldMs.toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   );
   console.log(met ? 'Every handwriting goal above was met.' : 'Some handwriting goals were missed (MISSED).');
   // Every sample is recognised once more here, for the accuracy figures.

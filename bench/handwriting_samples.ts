@@ -31,7 +31,13 @@ const offCentreScale = 0.85;
 const offCentreShift = 0.15;
 
 export const inkSources = ['templates', 'KanjiVG'] as const;
-export type InkSource = (typeof inkSources)[number];
+/**
+ * The set the match's weights are tuned on: the templates' centre lines distorted per stroke and as a
+ * whole, as a learner's hand differs from a font, drawn with another seed. KanjiVG stays held out.
+ */
+export const tuningSource = 'distorted templates';
+export const tuningSeed = 20260101;
+export type InkSource = (typeof inkSources)[number] | typeof tuningSource;
 export const inkVariants = [
   'template order',
   'two strokes swapped',
@@ -110,6 +116,60 @@ export function benchmarkSamples(count: number, seed: number): InkSample[] {
     }
   }
   return samples;
+}
+
+/** Distortions of the tuning set, in shares of the 1024-unit square, of a stroke's length, or radians. */
+const distortion = {
+  strokeEndChange: 0.2,
+  strokeLengthChange: 0.12,
+  strokeShift: 0.025,
+  strokeTurn: 0.12,
+  warp: 0.05,
+};
+
+/** The tuning set: per character and variant one ink of its distorted centre lines (see `tuningSource`). */
+export function tuningSamples(count: number, seed: number): InkSample[] {
+  const random = seededRandom(seed);
+  const samples: InkSample[] = [];
+  for (const character of mostCommonCharacters(count)) {
+    const ours = templateStrokes(character);
+    for (const variant of inkVariants) {
+      const ink = variantInk(distorted(ours, random), variant, random);
+      if (ink) samples.push({ character, strokeCount: ours.length, source: tuningSource, variant, ink });
+    }
+  }
+  return samples;
+}
+
+/** The strokes with every stroke lengthened or shortened at its ends, moved and turned, under a smooth warp. */
+function distorted(strokes: InkPoint[][], random: () => number): InkPoint[][] {
+  const spread = (range: number) => (random() * 2 - 1) * range;
+  const warpX = spread(distortion.warp) * 1024;
+  const warpY = spread(distortion.warp) * 1024;
+  const phaseX = random() * Math.PI * 2;
+  const phaseY = random() * Math.PI * 2;
+  return strokes.map((stroke) => {
+    const line = changeEnds(
+      sampleAlong(stroke, noise.pointSpacingUnits),
+      spread(distortion.strokeEndChange),
+      spread(distortion.strokeEndChange),
+    );
+    const middle = line[Math.floor(line.length / 2)];
+    const stretch = 1 + spread(distortion.strokeLengthChange);
+    const turn = spread(distortion.strokeTurn);
+    const shiftX = gaussian(random) * distortion.strokeShift * 1024;
+    const shiftY = gaussian(random) * distortion.strokeShift * 1024;
+    return line.map(({ x, y }) => {
+      const dx = (x - middle.x) * stretch;
+      const dy = (y - middle.y) * stretch;
+      const px = middle.x + dx * Math.cos(turn) - dy * Math.sin(turn) + shiftX;
+      const py = middle.y + dx * Math.sin(turn) + dy * Math.cos(turn) + shiftY;
+      return {
+        x: px + warpX * Math.sin((py / 1024) * Math.PI + phaseX),
+        y: py + warpY * Math.sin((px / 1024) * Math.PI + phaseY),
+      };
+    });
+  });
 }
 
 /** The ink of one variant on the canvas; null when the variant needs more strokes than there are. */

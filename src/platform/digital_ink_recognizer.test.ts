@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { realAssetBytes } from '@/test_support/real_assets';
 import { inkFeatures } from '@/utils/ink_features.mjs';
 import { commonnessGrade, handwritingIndex } from '../../tools/data/handwriting_index.mjs';
 import {
@@ -160,6 +161,49 @@ describe('recognizeInk', () => {
       '一',
       '\u3400',
     ]);
+  });
+});
+
+describe('pruning', () => {
+  // The real index, so that many near shapes compete for the shortlists the pruning cuts.
+  let real: InkTemplateSet;
+  beforeAll(() => {
+    real = parseInkTemplates(realAssetBytes('handwritingIndex'));
+  });
+
+  /** The ink of a character in several ways a learner writes it: in order, reordered, reversed, joined. */
+  function variants(character: string): InkPoint[][][] {
+    const ink = writtenInk(character);
+    const out = [ink, [...ink].reverse(), ink.map((stroke, i) => (i % 2 ? [...stroke].reverse() : stroke))];
+    if (ink.length > 1) out.push([[...ink[0], ...ink[1]], ...ink.slice(2)]);
+    if (ink.length > 2)
+      out.push([
+        ink[0],
+        ...ink
+          .slice(1)
+          .reverse()
+          .map((s, i) => (i === 0 ? s.slice(1) : s)),
+      ]);
+    // A stroke too many: the last written twice, shifted a little.
+    out.push([...ink, ink[ink.length - 1].map(({ x, y }) => ({ x: x + 6, y: y + 4 }))]);
+    return out;
+  }
+
+  it.each([...'一人口木永我的道露整靠'])(
+    'gives the same candidates and confidences as the unpruned search for %s',
+    (character) => {
+      for (const ink of variants(character)) {
+        const pruned = recognizeInk(real, ink);
+        expect(pruned.length).toBeGreaterThan(0);
+        expect(pruned).toEqual(recognizeInk(real, ink, 10, undefined, { prune: false }));
+      }
+    },
+  );
+
+  it('gives the same when fewer candidates are asked for', () => {
+    const ink = writtenInk('未');
+    expect(recognizeInk(real, ink, 3)).toEqual(recognizeInk(real, ink, 3, undefined, { prune: false }));
+    expect(recognizeInk(real, ink, 1)).toEqual(recognizeInk(real, ink, 1, undefined, { prune: false }));
   });
 });
 

@@ -19,7 +19,6 @@ import {
   inkHistogramSize,
   inkIndexScales,
   inkStrokePoints,
-  resamplePolyline,
 } from '@/utils/ink_features.mjs';
 
 /** One ink sample. */
@@ -46,7 +45,10 @@ export const inkIndexMagic = 'QHWI';
 export const inkIndexVersion = 2;
 const headerBytes = 16;
 
-/** The weights of the match, chosen on the templates' own ink (see bench/handwriting_recognizer.bench.ts). */
+/**
+ * The weights of the match, chosen on the templates' own ink and on the distorted tuning set (see
+ * bench/handwriting_samples.ts); the held-out KanjiVG ink only reports them.
+ */
 export interface InkMatchWeights {
   /** Cost of a template or written stroke left unmatched: a fixed part and a part per unit of length. */
   skipCost: number;
@@ -82,10 +84,10 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   unusualJoinPenalty: 0.03,
   orderPenalty: 0.01,
   aspectWeight: 0.06,
-  contactWeight: 0.05,
+  contactWeight: 0.02,
   cellInkWeight: 1.5,
   strokeCountWeight: 0.06,
-  commonnessPenalty: 0.0075,
+  commonnessPenalty: 0.015,
 };
 
 /** Templates whose stroke count differs from the ink's by more than this are not compared. */
@@ -94,10 +96,10 @@ const maxStrokeCountDifference = 2;
  * How many templates the histogram pass hands to the bound (fewer for many strokes, whose bound costs
  * more and whose histogram tells more), and the bound to the exact assignment.
  */
-const histogramShortlist = 300;
+const histogramShortlist = 450;
 const minHistogramShortlist = 60;
-const boundWorkPerCall = 30_000;
-const exactShortlist = 40;
+const boundWorkPerCall = 45_000;
+const exactShortlist = 60;
 /** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
 const joinShortlistShare = 0.3;
 /**
@@ -226,6 +228,12 @@ interface Scored {
   index: number;
 }
 
+/** How a search may save work; only tests turn pruning off, to show that it changes no answer. */
+export interface InkSearchOptions {
+  /** Skip templates and joins whose lower bound already loses to the candidates found so far. */
+  readonly prune: boolean;
+}
+
 /**
  * The candidates for `strokes` (each a list of points, y downwards, in any order and direction), best
  * first, at most `limit`; empty when there is no ink or nothing resembles it.
@@ -235,6 +243,7 @@ export function recognizeInk(
   strokes: readonly (readonly InkPoint[])[],
   limit = 10,
   weights: InkMatchWeights = defaultInkMatchWeights,
+  options: InkSearchOptions = { prune: true },
 ): InkCandidate[] {
   const written = strokes.filter((stroke) => stroke.length > 0);
   if (written.length === 0 || limit <= 0) return [];
@@ -288,20 +297,34 @@ export function recognizeInk(
   const listed = new Set(shortlist.map(({ index }) => index));
   for (const entry of joinHeap.sorted()) if (!listed.has(entry.index)) shortlist.push(entry);
 
-  // Order-free bound: every stroke's nearest counterpart, both ways.
-  shortlist = bestOf(
-    shortlist.map(({ index }) => ({ score: nearestStrokeBound(ink, templates, index, weights), index })),
-    exactShortlist,
-  );
+  // Order-free bound: every stroke's nearest counterpart, both ways. The best histograms come first, so
+  // the cut-off (the current worst of the exact shortlist) is tight early.
+  const boundHeap = new BoundedMaxHeap(exactShortlist);
+  const bounded: Scored[] = [];
+  for (const { index } of shortlist) {
+    const cutoff = options.prune && boundHeap.full ? boundHeap.worst : Number.POSITIVE_INFINITY;
+    const score = nearestStrokeBound(ink, templates, index, weights, cutoff);
+    if (score === Number.POSITIVE_INFINITY) continue;
+    boundHeap.push(score, index);
+    bounded.push({ score, index });
+  }
+  shortlist = bestOf(bounded, exactShortlist);
 
-  const matcher = new ExactMatcher(ink, weights);
-  const ranked = shortlist.map(({ index }) => ({
-    score:
-      matcher.score(templates, index) +
+  // The exact assignment, best bound first; a template that provably scores worse than the current
+  // `limit`-th best is given up.
+  const matcher = new ExactMatcher(ink, weights, options.prune);
+  const finalHeap = new BoundedMaxHeap(limit);
+  const ranked: Scored[] = [];
+  for (const { index } of shortlist) {
+    const extra =
       Math.abs(ink.aspect - templates.aspects[index]) * weights.aspectWeight +
-      templates.commonness[index] * weights.commonnessPenalty,
-    index,
-  }));
+      templates.commonness[index] * weights.commonnessPenalty;
+    const ceiling = options.prune && finalHeap.full ? finalHeap.worst - extra : Number.POSITIVE_INFINITY;
+    const score = matcher.score(templates, index, ceiling) + extra;
+    if (score === Number.POSITIVE_INFINITY) continue;
+    finalHeap.push(score, index);
+    ranked.push({ score, index });
+  }
   const best = bestOf(ranked, limit);
   if (best.length === 0 || best[0].score > rejectScore) return [];
   const odds = best.map(({ score }) => Math.exp(-(score - best[0].score) / confidenceTemperature));
@@ -382,6 +405,59 @@ interface Ink {
   readonly lengths: Float32Array;
 }
 
+// Buffers reused by every recognition (one runs at a time), grown when a larger one is needed, so the
+// inner loops allocate nothing. A buffer may be longer than asked: callers use only the size they asked.
+const Slot = {
+  columnBest: 0,
+  boundJoined: 1,
+  costs: 2,
+  joinCosts: 3,
+  reduced: 4,
+  joinedPoints: 5,
+  joinedLengths: 6,
+  reducedPoints: 7,
+  reducedLengths: 8,
+  matrix: 9,
+  ends: 10,
+  nearest: 11,
+  potentialsU: 12,
+  potentialsV: 13,
+  minimum: 14,
+} as const;
+type Slot = (typeof Slot)[keyof typeof Slot];
+const IntSlot = {
+  pairs: 0,
+  layout: 1,
+  options: 2,
+  templateOfInk: 3,
+  tails: 4,
+  assigned: 5,
+  rowOf: 6,
+  way: 7,
+  used: 8,
+} as const;
+type IntSlot = (typeof IntSlot)[keyof typeof IntSlot];
+const floatBuffers: Float64Array[] = [];
+const pointBuffers: Float32Array[] = [];
+const intBuffers: Int32Array[] = [];
+
+function grown<T extends Float64Array | Float32Array | Int32Array>(
+  buffers: T[],
+  slot: number,
+  size: number,
+  make: (size: number) => T,
+): T {
+  const buffer = buffers[slot];
+  if (buffer && buffer.length >= size) return buffer;
+  const made = make(Math.max(size, 2 * (buffer?.length ?? 0), 64));
+  buffers[slot] = made;
+  return made;
+}
+const floats = (slot: Slot, size: number) => grown(floatBuffers, slot, size, (s) => new Float64Array(s));
+const pointsBuffer = (slot: Slot, size: number) =>
+  grown(pointBuffers, slot, size, (s) => new Float32Array(s));
+const ints = (slot: IntSlot, size: number) => grown(intBuffers, slot, size, (s) => new Int32Array(s));
+
 /** Mean distance of two resampled strokes, compared in whichever direction fits better. */
 function strokeDistance(
   a: Float32Array,
@@ -413,28 +489,32 @@ function strokeDistance(
 /**
  * A lower-bound-like score that ignores order: each written stroke's cost to its nearest template stroke
  * (or, with fewer written strokes, to two consecutive ones joined) and each template stroke's to its
- * nearest written one, averaged, on every third point.
+ * nearest written one, averaged, on every third point. Infinity once the written strokes alone exceed
+ * `cutoff` (the template strokes can only add to it).
  */
 function nearestStrokeBound(
   ink: Ink,
   templates: InkTemplateSet,
   index: number,
   weights: InkMatchWeights,
+  cutoff: number,
 ): number {
   const n = ink.strokeCount;
   const m = templates.strokeCounts[index];
   const offset = templates.strokeOffsets[index];
   const points = templates.points;
-  const columnBest = new Float64Array(m).fill(Number.POSITIVE_INFINITY);
-  const joined =
-    n < m
-      ? mergeNeighbours(
-          points.subarray(offset * stride, (offset + m) * stride),
-          templates.lengths.subarray(offset, offset + m),
-          m,
-        )
-      : null;
-  let rows = 0;
+  const columnBest = floats(Slot.columnBest, m).fill(Number.POSITIVE_INFINITY, 0, m);
+  let joined: Float32Array | null = null;
+  if (n < m) {
+    joined = pointsBuffer(Slot.boundJoined, (m - 1) * stride);
+    for (let j = 0; j + 1 < m; j++) {
+      joinStrokes(points, (offset + j) * stride, points, (offset + j + 1) * stride, joined, j * stride);
+    }
+  }
+  const scale = n + m;
+  const limit = cutoff * scale;
+  // A stroke-count difference leaves strokes over that the nearest matches do not pay for.
+  let rows = Math.abs(n - m) * weights.skipCost * 0.5;
   for (let i = 0; i < n; i++) {
     let rowBest = Number.POSITIVE_INFINITY;
     for (let j = 0; j < m; j++) {
@@ -452,26 +532,19 @@ function nearestStrokeBound(
     if (joined) {
       for (let j = 0; j + 1 < m; j++) {
         const cost =
-          strokeDistance(
-            ink.points,
-            i * stride,
-            joined.points,
-            j * stride,
-            coarseStep,
-            weights.reversePenalty,
-          ) + weights.joinPenalty;
+          strokeDistance(ink.points, i * stride, joined, j * stride, coarseStep, weights.reversePenalty) +
+          weights.joinPenalty;
         if (cost < rowBest) rowBest = cost;
         if (cost < columnBest[j]) columnBest[j] = cost;
         if (cost < columnBest[j + 1]) columnBest[j + 1] = cost;
       }
     }
     rows += rowBest;
+    if (rows > limit) return Number.POSITIVE_INFINITY;
   }
   let columns = 0;
   for (let j = 0; j < m; j++) columns += columnBest[j];
-  // A stroke-count difference leaves strokes over that the nearest matches do not pay for.
-  const surplus = Math.abs(n - m) * weights.skipCost * 0.5;
-  return (rows + columns + surplus) / (n + m);
+  return (rows + columns) / scale;
 }
 
 /** The exact assignment of the ink's strokes to a template's, with joins, reversal and order terms. */
@@ -482,77 +555,113 @@ class ExactMatcher {
   constructor(
     private readonly ink: Ink,
     private readonly weights: InkMatchWeights,
+    private readonly prune: boolean,
   ) {}
 
-  /** The template's score: the cheapest total cost over the plain match and the likeliest joins. */
-  score(templates: InkTemplateSet, index: number): number {
+  /**
+   * The template's score: the cheapest total cost over the plain match and the likeliest joins. Infinity
+   * when it is sure to exceed `ceiling`.
+   */
+  score(templates: InkTemplateSet, index: number, ceiling: number): number {
     const n = this.ink.strokeCount;
     const m = templates.strokeCounts[index];
     const offset = templates.strokeOffsets[index];
     const templatePoints = templates.points.subarray(offset * stride, (offset + m) * stride);
     const templateLengths = templates.lengths.subarray(offset, offset + m);
-    const costs = this.costMatrix(this.ink.points, n, templatePoints, m);
-    let best = this.assign(costs, n, m, this.ink.lengths, templateLengths, this.ink.points, templatePoints);
+    const inkPoints = this.ink.points;
+    const inkLengths = this.ink.lengths;
+    const scale = Math.max(n, m);
+    const limit = ceiling * scale;
+    const costs = costMatrix(inkPoints, n, templatePoints, m, Slot.costs, this.weights.reversePenalty);
+    let best = this.assign(costs, n, m, inkLengths, templateLengths, inkPoints, templatePoints, limit);
+    // Once a join cannot beat the best so far (or the ceiling), its assignment is not solved.
+    const ceilingFor = (penalty: number) =>
+      this.prune ? Math.min(limit, best) - penalty : Number.POSITIVE_INFINITY;
     if (n < m && m > 1) {
       // One written stroke for two neighbouring template strokes, drawn in either order (the learner's
       // order need not be the template's).
+      const pairCount = 2 * (m - 1);
       const pairs = joinablePairs(m);
-      const { points: joined, lengths: joinedLengths } = mergePairs(templatePoints, templateLengths, pairs);
-      const joinCosts = this.costMatrix(this.ink.points, n, joined, pairs.length / 2);
-      for (const p of likeliestJoins(joinCosts, n, pairs.length / 2, true)) {
-        const layout = joinedLayout(m, pairs[2 * p], pairs[2 * p + 1]);
-        const reduced = new Float64Array(n * (m - 1));
+      const joined = pointsBuffer(Slot.joinedPoints, pairCount * stride);
+      const joinedLengths = pointsBuffer(Slot.joinedLengths, pairCount);
+      mergePairs(templatePoints, templateLengths, pairs, pairCount, joined, joinedLengths);
+      const joinCosts = costMatrix(
+        inkPoints,
+        n,
+        joined,
+        pairCount,
+        Slot.joinCosts,
+        this.weights.reversePenalty,
+      );
+      const likeliest = likeliestJoins(joinCosts, n, pairCount, true);
+      const reduced = floats(Slot.reduced, n * (m - 1));
+      const lengths = pointsBuffer(Slot.reducedLengths, m - 1);
+      const points = pointsBuffer(Slot.reducedPoints, (m - 1) * stride);
+      const layout = ints(IntSlot.layout, m - 1);
+      for (let o = 0; o < likeliest.count; o++) {
+        const p = likeliest.options[o];
+        joinedLayout(m, pairs[2 * p], pairs[2 * p + 1], layout);
         for (let i = 0; i < n; i++) {
           for (let c = 0; c < m - 1; c++) {
             const source = layout[c];
-            reduced[i * (m - 1) + c] =
-              source < 0 ? joinCosts[i * (pairs.length / 2) + p] : costs[i * m + source];
+            reduced[i * (m - 1) + c] = source < 0 ? joinCosts[i * pairCount + p] : costs[i * m + source];
           }
         }
-        const lengths = new Float32Array(m - 1);
-        const points = new Float32Array((m - 1) * stride);
-        layout.forEach((source, c) => {
+        for (let c = 0; c < m - 1; c++) {
+          const source = layout[c];
           lengths[c] = source < 0 ? joinedLengths[p] : templateLengths[source];
-          points.set(
-            source < 0
-              ? joined.subarray(p * stride, (p + 1) * stride)
-              : templatePoints.subarray(source * stride, (source + 1) * stride),
-            c * stride,
-          );
-        });
+          const from = source < 0 ? joined : templatePoints;
+          const at = (source < 0 ? p : source) * stride;
+          for (let k = 0; k < stride; k++) points[c * stride + k] = from[at + k];
+        }
         const penalty =
           this.weights.joinPenalty +
           (pairs[2 * p + 1] === pairs[2 * p] + 1 ? 0 : this.weights.unusualJoinPenalty);
         const total =
-          this.assign(reduced, n, m - 1, this.ink.lengths, lengths, this.ink.points, points) + penalty;
+          this.assign(reduced, n, m - 1, inkLengths, lengths, inkPoints, points, ceilingFor(penalty)) +
+          penalty;
         if (total < best) best = total;
       }
     } else if (n > m && n > 1) {
       // Two written pieces for one template stroke.
-      this.mergedInk ??= mergeNeighbours(this.ink.points, this.ink.lengths, n);
-      const mergedCosts = this.costMatrix(this.mergedInk.points, n - 1, templatePoints, m);
-      for (const i of likeliestJoins(mergedCosts, n - 1, m, false)) {
+      this.mergedInk ??= mergeNeighbours(inkPoints, inkLengths, n);
+      const merged = this.mergedInk;
+      const mergedCosts = costMatrix(
+        merged.points,
+        n - 1,
+        templatePoints,
+        m,
+        Slot.joinCosts,
+        this.weights.reversePenalty,
+      );
+      const likeliest = likeliestJoins(mergedCosts, n - 1, m, false);
+      const penalty = this.weights.joinPenalty;
+      for (let o = 0; o < likeliest.count; o++) {
+        const i = likeliest.options[o];
         const reduced = reduceRows(costs, mergedCosts, n, m, i);
-        const lengths = replaceMerged(this.ink.lengths, this.mergedInk.lengths, i, 1);
-        const points = replaceMerged(this.ink.points, this.mergedInk.points, i, stride);
-        const total = this.assign(reduced, n - 1, m, lengths, templateLengths, points, templatePoints);
-        if (total + this.weights.joinPenalty < best) best = total + this.weights.joinPenalty;
+        const lengths = replaceMerged(inkLengths, merged.lengths, i, 1, Slot.reducedLengths);
+        const points = replaceMerged(inkPoints, merged.points, i, stride, Slot.reducedPoints);
+        const total = this.assign(
+          reduced,
+          n - 1,
+          m,
+          lengths,
+          templateLengths,
+          points,
+          templatePoints,
+          ceilingFor(penalty),
+        );
+        if (total + penalty < best) best = total + penalty;
       }
     }
-    return best / Math.max(n, m);
+    return best / scale;
   }
 
-  private costMatrix(a: Float32Array, n: number, b: Float32Array, m: number): Float64Array {
-    const costs = new Float64Array(n * m);
-    for (let i = 0; i < n; i++) {
-      for (let j = 0; j < m; j++) {
-        costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, 1, this.weights.reversePenalty);
-      }
-    }
-    return costs;
-  }
-
-  /** Total cost of the best assignment: matched pairs, strokes left over, order changes and contacts. */
+  /**
+   * Total cost of the best assignment: matched pairs, strokes left over, order changes and contacts.
+   * Infinity when it is sure to exceed `ceiling`: every row's cheapest entry, then the assignment alone,
+   * is already more (the order and contact terms only add).
+   */
   private assign(
     costs: Float64Array,
     n: number,
@@ -561,70 +670,106 @@ class ExactMatcher {
     templateLengths: ArrayLike<number>,
     inkPoints: Float32Array,
     templatePoints: Float32Array,
+    ceiling: number,
   ): number {
     const { skipCost, skipCostPerLength, orderPenalty, contactWeight } = this.weights;
-    const skipInk = (i: number) => skipCost + inkLengths[i] * skipCostPerLength;
-    const skipTemplate = (j: number) => skipCost + templateLengths[j] * skipCostPerLength;
     // Every stroke of the shorter side is matched; the rest of the longer side is left over. Subtracting
     // the leftover cost from each pair lets one rectangular assignment choose which strokes those are.
     const inkRows = n <= m;
     const rows = inkRows ? n : m;
     const columns = inkRows ? m : n;
-    const matrix = new Float64Array(rows * columns);
+    const columnLengths = inkRows ? templateLengths : inkLengths;
+    const matrix = floats(Slot.matrix, rows * columns);
     let leftover = 0;
-    for (let c = 0; c < columns; c++) leftover += inkRows ? skipTemplate(c) : skipInk(c);
+    for (let c = 0; c < columns; c++) leftover += skipCost + columnLengths[c] * skipCostPerLength;
+    let lowest = leftover;
     for (let r = 0; r < rows; r++) {
+      let rowLowest = Number.POSITIVE_INFINITY;
       for (let c = 0; c < columns; c++) {
         const cost = inkRows ? costs[r * m + c] : costs[c * m + r];
-        matrix[r * columns + c] = cost - (inkRows ? skipTemplate(c) : skipInk(c));
+        const value = cost - (skipCost + columnLengths[c] * skipCostPerLength);
+        matrix[r * columns + c] = value;
+        if (value < rowLowest) rowLowest = value;
       }
+      lowest += rowLowest;
     }
-    const assigned = hungarian(matrix, rows, columns);
+    if (lowest > ceiling) return Number.POSITIVE_INFINITY;
+    const assigned = solveAssignment(matrix, rows, columns);
     let total = leftover;
-    const templateOfInk = new Int32Array(n).fill(-1);
+    const templateOfInk = ints(IntSlot.templateOfInk, n).fill(-1, 0, n);
     for (let r = 0; r < rows; r++) {
       const c = assigned[r];
       total += matrix[r * columns + c];
       if (inkRows) templateOfInk[r] = c;
       else templateOfInk[c] = r;
     }
+    total += orderPenalty * outOfOrder(templateOfInk, n);
+    if (total > ceiling) return Number.POSITIVE_INFINITY;
     return (
       total +
-      orderPenalty * outOfOrder(templateOfInk) +
-      contactWeight * contactDifference(inkPoints, templatePoints, templateOfInk, this.weights.reversePenalty)
+      contactWeight *
+        contactDifference(inkPoints, templatePoints, templateOfInk, n, this.weights.reversePenalty)
     );
   }
 }
 
+/** The n × m distances between two sets of resampled strokes, in the buffer of `slot`. */
+function costMatrix(
+  a: Float32Array,
+  n: number,
+  b: Float32Array,
+  m: number,
+  slot: Slot,
+  reversePenalty: number,
+): Float64Array {
+  const costs = floats(slot, n * m);
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < m; j++) {
+      costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, 1, reversePenalty);
+    }
+  }
+  return costs;
+}
+
 /** Written strokes that are not part of the longest run in the template's order. */
-function outOfOrder(templateOfInk: Int32Array): number {
-  const tails: number[] = [];
+function outOfOrder(templateOfInk: Int32Array, n: number): number {
+  const tails = ints(IntSlot.tails, n);
+  let length = 0;
   let matched = 0;
-  for (const j of templateOfInk) {
+  for (let i = 0; i < n; i++) {
+    const j = templateOfInk[i];
     if (j < 0) continue;
     matched++;
     let low = 0;
-    let high = tails.length;
+    let high = length;
     while (low < high) {
       const middle = (low + high) >> 1;
       if (tails[middle] < j) low = middle + 1;
       else high = middle;
     }
     tails[low] = j;
+    if (low === length) length++;
   }
-  return matched - tails.length;
+  return matched - length;
 }
 
 /** The template strokes (a, b), flat, that a join may stand for, a drawn first: neighbours in either order. */
 function joinablePairs(m: number): Int32Array {
-  const pairs = new Int32Array(4 * (m - 1));
-  for (let k = 0; k + 1 < m; k++) pairs.set([k, k + 1, k + 1, k], 4 * k);
+  const pairs = ints(IntSlot.pairs, 4 * (m - 1));
+  for (let k = 0; k + 1 < m; k++) {
+    pairs[4 * k] = k;
+    pairs[4 * k + 1] = k + 1;
+    pairs[4 * k + 2] = k + 1;
+    pairs[4 * k + 3] = k;
+  }
   return pairs;
 }
 
-/** The template's m strokes after joining a and b: per place the source stroke, −1 for the join (at the earlier one's place). */
-function joinedLayout(m: number, a: number, b: number): Int32Array {
-  const layout = new Int32Array(m - 1);
+/**
+ * The template's m strokes after joining a and b, into `layout`: per place the source stroke, −1 for the
+ * join (at the earlier one's place).
+ */
+function joinedLayout(m: number, a: number, b: number, layout: Int32Array): void {
   const first = Math.min(a, b);
   for (let c = 0, source = 0; c < m - 1; source++) {
     if (source === a || source === b) {
@@ -633,7 +778,56 @@ function joinedLayout(m: number, a: number, b: number): Int32Array {
     }
     layout[c++] = source;
   }
-  return layout;
+}
+
+const joinXs = new Float64Array(inkStrokePoints * 2);
+const joinYs = new Float64Array(inkStrokePoints * 2);
+const joinAlong = new Float64Array(inkStrokePoints * 2);
+
+/**
+ * Stroke a (at `aAt`) and stroke b (at `bAt`) drawn as one line, from the end of a to the start of b,
+ * resampled into `out` at `outAt` as `resamplePolyline` would; gives the gap between a's end and b's start.
+ */
+function joinStrokes(
+  a: Float32Array,
+  aAt: number,
+  b: Float32Array,
+  bAt: number,
+  out: Float32Array,
+  outAt: number,
+): number {
+  const half = inkStrokePoints;
+  const count = 2 * half;
+  for (let q = 0; q < half; q++) {
+    joinXs[q] = a[aAt + 2 * q];
+    joinYs[q] = a[aAt + 2 * q + 1];
+    joinXs[half + q] = b[bAt + 2 * q];
+    joinYs[half + q] = b[bAt + 2 * q + 1];
+  }
+  joinAlong[0] = 0;
+  for (let i = 1; i < count; i++) {
+    const dx = joinXs[i] - joinXs[i - 1];
+    const dy = joinYs[i] - joinYs[i - 1];
+    joinAlong[i] = joinAlong[i - 1] + Math.sqrt(dx * dx + dy * dy);
+  }
+  const length = joinAlong[count - 1];
+  let segment = 1;
+  for (let i = 0; i < inkStrokePoints; i++) {
+    if (length === 0) {
+      out[outAt + 2 * i] = joinXs[0];
+      out[outAt + 2 * i + 1] = joinYs[0];
+      continue;
+    }
+    const target = (length * i) / (inkStrokePoints - 1);
+    while (segment < count - 1 && joinAlong[segment] < target) segment++;
+    const span = joinAlong[segment] - joinAlong[segment - 1];
+    const u = span > 0 ? Math.min(1, Math.max(0, (target - joinAlong[segment - 1]) / span)) : 0;
+    out[outAt + 2 * i] = joinXs[segment - 1] + (joinXs[segment] - joinXs[segment - 1]) * u;
+    out[outAt + 2 * i + 1] = joinYs[segment - 1] + (joinYs[segment] - joinYs[segment - 1]) * u;
+  }
+  const gapX = joinXs[half] - joinXs[half - 1];
+  const gapY = joinYs[half] - joinYs[half - 1];
+  return Math.sqrt(gapX * gapX + gapY * gapY);
 }
 
 /** Per pair (a, b), strokes a and b drawn as one line (from the end of a to the start of b), resampled. */
@@ -641,29 +835,16 @@ function mergePairs(
   points: Float32Array,
   lengths: ArrayLike<number>,
   pairs: Int32Array,
-): { points: Float32Array; lengths: Float32Array } {
-  const count = pairs.length / 2;
-  const merged = new Float32Array(count * stride);
-  const mergedLengths = new Float32Array(count);
-  const xs = new Float64Array(inkStrokePoints * 2);
-  const ys = new Float64Array(inkStrokePoints * 2);
+  count: number,
+  merged: Float32Array,
+  mergedLengths: Float32Array,
+): void {
   for (let p = 0; p < count; p++) {
     const a = pairs[2 * p];
     const b = pairs[2 * p + 1];
-    for (let q = 0; q < inkStrokePoints; q++) {
-      xs[q] = points[a * stride + 2 * q];
-      ys[q] = points[a * stride + 2 * q + 1];
-      xs[inkStrokePoints + q] = points[b * stride + 2 * q];
-      ys[inkStrokePoints + q] = points[b * stride + 2 * q + 1];
-    }
-    const gap = Math.hypot(
-      xs[inkStrokePoints] - xs[inkStrokePoints - 1],
-      ys[inkStrokePoints] - ys[inkStrokePoints - 1],
-    );
-    resamplePolyline(xs, ys, inkStrokePoints, merged, p * stride);
+    const gap = joinStrokes(points, a * stride, points, b * stride, merged, p * stride);
     mergedLengths[p] = lengths[a] + lengths[b] + gap;
   }
-  return { points: merged, lengths: mergedLengths };
 }
 
 /** Per k, strokes k and k + 1 drawn as one line (from the end of k to the start of k + 1), resampled. */
@@ -674,42 +855,47 @@ function mergeNeighbours(
 ): { points: Float32Array; lengths: Float32Array } {
   const merged = new Float32Array((count - 1) * stride);
   const mergedLengths = new Float32Array(count - 1);
-  const xs = new Float64Array(inkStrokePoints * 2);
-  const ys = new Float64Array(inkStrokePoints * 2);
   for (let k = 0; k + 1 < count; k++) {
-    for (let q = 0; q < inkStrokePoints * 2; q++) {
-      xs[q] = points[k * stride + 2 * q];
-      ys[q] = points[k * stride + 2 * q + 1];
-    }
-    const gap = Math.hypot(
-      xs[inkStrokePoints] - xs[inkStrokePoints - 1],
-      ys[inkStrokePoints] - ys[inkStrokePoints - 1],
-    );
-    resamplePolyline(xs, ys, inkStrokePoints, merged, k * stride);
+    const gap = joinStrokes(points, k * stride, points, (k + 1) * stride, merged, k * stride);
     mergedLengths[k] = lengths[k] + lengths[k + 1] + gap;
   }
   return { points: merged, lengths: mergedLengths };
 }
 
-/** The merges whose merged stroke some stroke of the other side matches best, likeliest first. */
+/**
+ * The merges whose merged stroke some stroke of the other side matches best, likeliest first (ties to
+ * the earlier merge), at most `joinOptions` of them.
+ */
 function likeliestJoins(
   mergedCosts: Float64Array,
   rows: number,
   columns: number,
   mergedColumns: boolean,
-): number[] {
+): { options: Int32Array; count: number } {
   const merges = mergedColumns ? columns : rows;
-  const nearest: Scored[] = [];
+  const others = mergedColumns ? rows : columns;
+  const nearest = floats(Slot.nearest, merges);
   for (let k = 0; k < merges; k++) {
     let best = Number.POSITIVE_INFINITY;
-    const others = mergedColumns ? rows : columns;
     for (let o = 0; o < others; o++) {
       const cost = mergedColumns ? mergedCosts[o * columns + k] : mergedCosts[k * columns + o];
       if (cost < best) best = cost;
     }
-    nearest.push({ score: best, index: k });
+    nearest[k] = best;
   }
-  return bestOf(nearest, joinOptions).map(({ index }) => index);
+  const count = Math.min(joinOptions, merges);
+  const options = ints(IntSlot.options, count);
+  for (let o = 0; o < count; o++) {
+    let chosen = -1;
+    for (let k = 0; k < merges; k++) {
+      // Taken ones are marked NaN.
+      if (Number.isNaN(nearest[k])) continue;
+      if (chosen < 0 || nearest[k] < nearest[chosen]) chosen = k;
+    }
+    options[o] = chosen;
+    nearest[chosen] = Number.NaN;
+  }
+  return { options, count };
 }
 
 /** The n × m costs with written rows i and i + 1 replaced by their merge: (n − 1) × m. */
@@ -720,29 +906,29 @@ function reduceRows(
   m: number,
   i: number,
 ): Float64Array {
-  const reduced = new Float64Array((n - 1) * m);
+  const reduced = floats(Slot.reduced, (n - 1) * m);
   for (let r = 0, source = 0; r < n - 1; r++, source++) {
-    if (r === i) {
-      reduced.set(mergedCosts.subarray(i * m, i * m + m), r * m);
-      source++;
-    } else {
-      reduced.set(costs.subarray(source * m, source * m + m), r * m);
-    }
+    const from = r === i ? mergedCosts : costs;
+    const at = (r === i ? i : source) * m;
+    if (r === i) source++;
+    for (let c = 0; c < m; c++) reduced[r * m + c] = from[at + c];
   }
   return reduced;
 }
 
 /** The entries (of `width` values each) with k and k + 1 replaced by their merge. */
 function replaceMerged(
-  values: ArrayLike<number>,
+  values: Float32Array,
   merged: Float32Array,
   k: number,
   width: number,
+  slot: Slot,
 ): Float32Array {
-  const out = new Float32Array(values.length - width);
+  const size = values.length - width;
+  const out = pointsBuffer(slot, size);
   for (let i = 0; i < k * width; i++) out[i] = values[i];
   for (let i = 0; i < width; i++) out[k * width + i] = merged[k * width + i];
-  for (let i = (k + 1) * width; i < out.length; i++) out[i] = values[i + width];
+  for (let i = (k + 1) * width; i < size; i++) out[i] = values[i + width];
   return out;
 }
 
@@ -755,40 +941,55 @@ function contactDifference(
   inkPoints: Float32Array,
   templatePoints: Float32Array,
   templateOfInk: Int32Array,
+  n: number,
   reversePenalty: number,
 ): number {
   const last = (inkStrokePoints - 1) * 2;
-  const ends: number[][] = [];
-  templateOfInk.forEach((j, i) => {
-    if (j < 0) return;
+  const ends = floats(Slot.ends, 8 * n);
+  let count = 0;
+  for (let i = 0; i < n; i++) {
+    const j = templateOfInk[i];
+    if (j < 0) continue;
     const a = i * stride;
     const b = j * stride;
     const backwards = drawnBackwards(inkPoints, a, templatePoints, b, reversePenalty);
-    const [first, second] = backwards ? [b + last, b] : [b, b + last];
-    ends.push([
-      inkPoints[a],
-      inkPoints[a + 1],
-      inkPoints[a + last],
-      inkPoints[a + last + 1],
-      templatePoints[first],
-      templatePoints[first + 1],
-      templatePoints[second],
-      templatePoints[second + 1],
-    ]);
-  });
+    const first = backwards ? b + last : b;
+    const second = backwards ? b : b + last;
+    const at = 8 * count++;
+    ends[at] = inkPoints[a];
+    ends[at + 1] = inkPoints[a + 1];
+    ends[at + 2] = inkPoints[a + last];
+    ends[at + 3] = inkPoints[a + last + 1];
+    ends[at + 4] = templatePoints[first];
+    ends[at + 5] = templatePoints[first + 1];
+    ends[at + 6] = templatePoints[second];
+    ends[at + 7] = templatePoints[second + 1];
+  }
+  const cap = contactDistance;
+  const capSquared = cap * cap;
   let difference = 0;
-  for (let p = 0; p < ends.length; p++) {
-    for (let q = p + 1; q < ends.length; q++) {
+  for (let p = 0; p < count; p++) {
+    const pAt = 8 * p;
+    for (let q = p + 1; q < count; q++) {
+      const qAt = 8 * q;
       for (let e = 0; e < 4; e += 2) {
         for (let f = 0; f < 4; f += 2) {
-          const written = Math.hypot(ends[p][e] - ends[q][f], ends[p][e + 1] - ends[q][f + 1]);
-          const template = Math.hypot(ends[p][4 + e] - ends[q][4 + f], ends[p][5 + e] - ends[q][5 + f]);
-          difference += Math.abs(Math.min(written, contactDistance) - Math.min(template, contactDistance));
+          const wx = ends[pAt + e] - ends[qAt + f];
+          const wy = ends[pAt + e + 1] - ends[qAt + f + 1];
+          const tx = ends[pAt + 4 + e] - ends[qAt + 4 + f];
+          const ty = ends[pAt + 5 + e] - ends[qAt + 5 + f];
+          const written = wx * wx + wy * wy;
+          const template = tx * tx + ty * ty;
+          // Ends apart on both sides do not differ.
+          if (written >= capSquared && template >= capSquared) continue;
+          const w = written >= capSquared ? cap : Math.sqrt(written);
+          const t = template >= capSquared ? cap : Math.sqrt(template);
+          difference += Math.abs(w - t);
         }
       }
     }
   }
-  return difference / contactDistance;
+  return difference / cap;
 }
 
 /** Whether the written stroke matches the template stroke better end to start. */
@@ -799,8 +1000,23 @@ function drawnBackwards(
   bAt: number,
   reversePenalty: number,
 ): boolean {
-  const forward = strokeDistance(a, aAt, b, bAt, 1, Number.POSITIVE_INFINITY);
-  return strokeDistance(a, aAt, b, bAt, 1, reversePenalty) < forward;
+  let forward = 0;
+  let backward = 0;
+  let total = 0;
+  const last = inkStrokePoints - 1;
+  for (let q = 0; q <= last; q++) {
+    const w = q === 0 || q === last ? endWeight : 1;
+    const ax = a[aAt + 2 * q];
+    const ay = a[aAt + 2 * q + 1];
+    let dx = ax - b[bAt + 2 * q];
+    let dy = ay - b[bAt + 2 * q + 1];
+    forward += w * Math.sqrt(dx * dx + dy * dy);
+    dx = ax - b[bAt + 2 * (last - q)];
+    dy = ay - b[bAt + 2 * (last - q) + 1];
+    backward += w * Math.sqrt(dx * dx + dy * dy);
+    total += w;
+  }
+  return backward + reversePenalty * total < forward;
 }
 
 /**
@@ -808,18 +1024,23 @@ function drawnBackwards(
  * the Hungarian method with potentials, O(rows² × columns). Gives each row's column.
  */
 export function hungarian(costs: Float64Array, rows: number, columns: number): Int32Array {
+  return solveAssignment(costs, rows, columns).slice(0, rows);
+}
+
+/** `hungarian` into a reused buffer (valid until the next call). */
+function solveAssignment(costs: Float64Array, rows: number, columns: number): Int32Array {
   const infinity = Number.POSITIVE_INFINITY;
-  const u = new Float64Array(rows + 1);
-  const v = new Float64Array(columns + 1);
-  const rowOf = new Int32Array(columns + 1);
-  const way = new Int32Array(columns + 1);
-  const minimum = new Float64Array(columns + 1);
-  const used = new Uint8Array(columns + 1);
+  const u = floats(Slot.potentialsU, rows + 1).fill(0, 0, rows + 1);
+  const v = floats(Slot.potentialsV, columns + 1).fill(0, 0, columns + 1);
+  const rowOf = ints(IntSlot.rowOf, columns + 1).fill(0, 0, columns + 1);
+  const way = ints(IntSlot.way, columns + 1).fill(0, 0, columns + 1);
+  const minimum = floats(Slot.minimum, columns + 1);
+  const used = ints(IntSlot.used, columns + 1);
   for (let row = 1; row <= rows; row++) {
     rowOf[0] = row;
     let column = 0;
-    minimum.fill(infinity);
-    used.fill(0);
+    minimum.fill(infinity, 0, columns + 1);
+    used.fill(0, 0, columns + 1);
     do {
       used[column] = 1;
       const current = rowOf[column];
@@ -853,7 +1074,7 @@ export function hungarian(costs: Float64Array, rows: number, columns: number): I
       column = previous;
     } while (column !== 0);
   }
-  const assigned = new Int32Array(rows);
+  const assigned = ints(IntSlot.assigned, rows);
   for (let j = 1; j <= columns; j++) if (rowOf[j] > 0) assigned[rowOf[j] - 1] = j - 1;
   return assigned;
 }

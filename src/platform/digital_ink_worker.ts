@@ -35,8 +35,24 @@ scope.addEventListener('message', async ({ data }) => {
   }
 });
 
+/** 十, written once after the page is told the worker is ready: the first search runs cold (several times slower). */
+const warmUpInk = [
+  [
+    { x: 40, y: 150 },
+    { x: 260, y: 150 },
+  ],
+  [
+    { x: 150, y: 40 },
+    { x: 150, y: 260 },
+  ],
+];
+
 loadTemplates().then(
-  () => scope.postMessage({ ready: true }),
+  (set) => {
+    scope.postMessage({ ready: true });
+    // The learner's first recognition comes well after this (it waits for a pause in the writing).
+    recognizeInk(set, warmUpInk);
+  },
   // A request retries the load and reports its failure.
   () => undefined,
 );
