@@ -11,7 +11,7 @@ import { dialogRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { searchHistoryProvider } from '@/providers/search_history_provider';
-import { AppTheme, brandTextCss } from '@/theme/app_theme';
+import { AppTheme, brandTextCss, resultListFontFamily } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
@@ -121,8 +121,8 @@ export function QuerySearchArea({
   }
 }
 
-/** The theme's colours for the tile rules of the stylesheet, as custom properties of the list. */
-function tileColors(isDark: boolean): CSSProperties {
+/** The theme's colours for the tile rules of the stylesheet, as custom properties of the list, and its fonts. */
+function resultListStyle(isDark: boolean): CSSProperties {
   return {
     '--query-card': colorToCss(AppTheme.cardColor(isDark)),
     '--query-warm-card': colorToCss(AppTheme.warmCardColor(isDark)),
@@ -130,6 +130,7 @@ function tileColors(isDark: boolean): CSSProperties {
     '--query-primary-text': colorToCss(AppTheme.primaryTextColor(isDark)),
     '--query-subtle-text': colorToCss(AppTheme.subtleTextColor(isDark)),
     '--query-secondary-card': colorToCss(AppTheme.secondaryCardColor(isDark)),
+    fontFamily: resultListFontFamily,
   } as CSSProperties;
 }
 
@@ -166,7 +167,7 @@ function ResultList({
     <div
       ref={list}
       // Without a zero minimum the rows take their content's width and run under the side pane.
-      style={{ display: 'flex', flex: 1, minHeight: 0, minWidth: 0, ...tileColors(isDark) }}
+      style={{ display: 'flex', flex: 1, minHeight: 0, minWidth: 0, ...resultListStyle(isDark) }}
       onKeyDown={(event) => {
         const delta = split ? arrowDelta(event.key) : null;
         if (delta === null || !onMoveSelection) return;
