@@ -24,7 +24,13 @@ describe('first screen text', () => {
         radicals: '口',
         char_def: definition(`${'x'.repeat(39)}你`, '好'),
       },
-      { char: '马', pinyin: 'mǎ', strokes: 3, radicals: '马', char_def: definition('horse (马匹)', 'surname') },
+      {
+        char: '马',
+        pinyin: 'mǎ',
+        strokes: 3,
+        radicals: '马',
+        char_def: definition('horse (马匹)', 'surname'),
+      },
     ];
     const text = firstScreenText(rows);
     const bold = String.fromCodePoint(...text.bold);
