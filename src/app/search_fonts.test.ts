@@ -32,11 +32,17 @@ describe('preloadSearchFonts', () => {
     return { calls, preload };
   };
 
-  it('loads the first screens’ faces, per weight, once the offline worker serves the page', async () => {
+  it('attaches the rare font and loads the first screens’ faces, per weight, once the offline worker serves the page', async () => {
     const bundle = new MemoryAssetBundle({ [firstScreenTextPath]: '{"bold":"马吗","regular":"口"}' });
     const { calls, preload } = asked();
-    await preloadSearchFonts({ bundle, servedByOfflineWorker: () => true, preload });
+    await preloadSearchFonts({
+      bundle,
+      servedByOfflineWorker: () => true,
+      preload,
+      attachRareFont: () => calls.push('rare'),
+    });
     expect(calls).toEqual([
+      'rare',
       'Noto Sans SC 400+700 abc',
       'Quillet Common+Quillet Glyphs 700 马吗',
       'Quillet Common+Quillet Glyphs 400 口',
@@ -51,8 +57,13 @@ describe('preloadSearchFonts', () => {
     ] as const) {
       const bundle = new MemoryAssetBundle(contents === null ? {} : { [firstScreenTextPath]: contents });
       const { calls, preload } = asked();
-      await preloadSearchFonts({ bundle, servedByOfflineWorker: () => served, preload });
-      expect(calls).toEqual(['Noto Sans SC 400+700 abc']);
+      await preloadSearchFonts({
+        bundle,
+        servedByOfflineWorker: () => served,
+        preload,
+        attachRareFont: () => calls.push('rare'),
+      });
+      expect(calls).toEqual(['rare', 'Noto Sans SC 400+700 abc']);
     }
   });
 });

@@ -1,12 +1,13 @@
 // The faces of the search list, fetched once search is usable so that the first search draws with
-// faces already here: the Latin letters and tone marks of readings and glosses, and on a later visit
-// (when the offline worker serves them from the device) the subsets holding every syllable's first
-// screen of characters.
+// faces already here: the Latin letters and tone marks of readings and glosses, the rare glyph font's
+// style sheet (which every result list attaches), and on a later visit (when the offline worker serves
+// them from the device) the subsets holding every syllable's first screen of characters.
 import { type AssetBundle, rootBundle } from '@/platform/assets';
 import { isServedByOfflineWorker } from '@/platform/service_worker';
 import { preloadFontFaces } from '@/platform/web_fonts';
 import { commonFontFamily } from '@/theme/app_theme';
 import { createLogger } from '@/utils/logger';
+import { attachRareGlyphFont } from '@/views/components/hanzi_glyph_text';
 
 const log = createLogger('[fonts] ');
 
@@ -44,6 +45,7 @@ export interface SearchFontDependencies {
   bundle: AssetBundle;
   servedByOfflineWorker: () => boolean;
   preload: typeof preloadFontFaces;
+  attachRareFont: () => void;
 }
 
 /**
@@ -55,7 +57,9 @@ export async function preloadSearchFonts({
   bundle = rootBundle(),
   servedByOfflineWorker = isServedByOfflineWorker,
   preload = preloadFontFaces,
+  attachRareFont = attachRareGlyphFont,
 }: Partial<SearchFontDependencies> = {}): Promise<void> {
+  attachRareFont();
   await preload('Noto Sans SC', [400, 700], searchFontText);
   if (!servedByOfflineWorker()) return;
   let text: FirstScreenText | null = null;
