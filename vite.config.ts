@@ -82,17 +82,16 @@ export default defineConfig(({ mode }) => {
             // The rare font's stylesheet is precached: every page that shows a character attaches it.
             'assets/fonts/rare/*.woff',
           ],
-          // The bundler's outputs and the common font subsets carry their content hash in the name;
-          // the other data assets are precached under the asset manifest's hash, so they are renewed
-          // exactly when they change.
-          dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2?)$/,
+          // Only the bundler's outputs carry their content hash in the name; the data assets are
+          // precached under the asset manifest's hash, so they are renewed exactly when they change.
+          dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.(?:js|css|wasm|woff2)$/,
           manifestTransforms: [
             async (entries) => {
               const revisions = assetRevisions();
               return {
                 manifest: entries.map((entry) => ({
                   ...entry,
-                  revision: entry.revision === null ? null : (revisions.get(entry.url) ?? entry.revision),
+                  revision: revisions.get(entry.url) ?? entry.revision,
                 })),
                 warnings: [],
               };

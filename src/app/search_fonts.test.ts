@@ -40,10 +40,14 @@ describe('preloadSearchFonts', () => {
       servedByOfflineWorker: () => true,
       preload,
       attachRareFont: () => calls.push('rare'),
+      afterPaint: async () => void calls.push('painted'),
+      loadAssetStylesheet: async (path: string) => void calls.push(path),
     });
     expect(calls).toEqual([
+      'painted',
       'rare',
       'Noto Sans SC 400+700 abc',
+      'assets/fonts/common_faces.css',
       'Quillet Common+Quillet Glyphs 700 马吗',
       'Quillet Common+Quillet Glyphs 400 口',
     ]);
@@ -62,8 +66,10 @@ describe('preloadSearchFonts', () => {
         servedByOfflineWorker: () => served,
         preload,
         attachRareFont: () => calls.push('rare'),
+        afterPaint: async () => void calls.push('painted'),
+        loadAssetStylesheet: async (path: string) => void calls.push(path),
       });
-      expect(calls).toEqual(['rare', 'Noto Sans SC 400+700 abc']);
+      expect(calls).toEqual(['painted', 'rare', 'Noto Sans SC 400+700 abc']);
     }
   });
 });

@@ -53,9 +53,20 @@ describe('bundled glyph fonts', () => {
   }, 120_000);
 });
 
-/** The code points of each weight's "Quillet Common" face, read from the page's font faces. */
+/**
+ * The code points of each weight's "Quillet Common" face, read from the page's font faces once their
+ * style sheet is in (the app attaches it on visits the offline worker serves).
+ */
 function commonFaceCharacters(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = '/assets/fonts/common_faces.css';
+    await new Promise((resolve, reject) => {
+      link.onload = resolve;
+      link.onerror = reject;
+      document.head.append(link);
+    });
     const byWeight: Record<string, string[]> = {};
     for (const face of document.fonts) {
       if (face.family.replace(/["']/g, '') !== 'Quillet Common') continue;

@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   buildCommonFaces,
+  commonFacesStylesheetName,
   firstScreenText,
   firstScreenTextAsset,
   firstScreenTextName,
@@ -262,10 +263,11 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     [outputPaths.metadata, metadataBytes, null],
   ];
   const fontFiles = [...glyphFonts.files, ...commonFaces.files];
+  files.push([`${outputPaths.fonts}/glyphs.css`, glyphFonts.css, { fonts: glyphFonts.files.length }]);
   files.push([
-    `${outputPaths.fonts}/glyphs.css`,
-    glyphFonts.css + commonFaces.css,
-    { fonts: glyphFonts.files.length, common_fonts: commonFaces.files.length },
+    `${outputPaths.fonts}/${commonFacesStylesheetName}`,
+    commonFaces.css,
+    { fonts: commonFaces.files.length },
   ]);
   for (const { name, bytes } of fontFiles) files.push([`${outputPaths.fonts}/${name}`, bytes, null]);
   files.push([`${outputPaths.fonts}/${firstScreenTextName}`, firstScreenTextAsset(firstScreen), null]);

@@ -1,6 +1,7 @@
 export const commonFontFamily: string;
 export const firstScreenRows: number;
 export const firstScreenTextName: string;
+export const commonFacesStylesheetName: string;
 export function firstScreenText(
   characterRows: readonly {
     char: string;

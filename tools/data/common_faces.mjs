@@ -1,10 +1,9 @@
 // The faces that the first screen of a pinyin search draws with: for every syllable, the tiles that a
 // result list paints in its first frame. The characters Noto Sans SC draws go into one subset of it per
-// weight ("Quillet Common"), which the app loads ahead of the first search instead of the dozens of
-// slices those tiles would touch; the rest come first in the glyph fonts' slices. A text asset names
-// them all, so the app can ask for exactly these faces.
+// weight ("Quillet Common", in a style sheet of its own), which the app loads ahead of the first search
+// instead of the dozens of slices those tiles would touch; the rest come first in the glyph fonts'
+// slices. A text asset names them all, so the app can ask for exactly these faces.
 
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fontFaceRule, mergedSubset, parseWoff, readCmap, writeWoff } from './fonts.mjs';
@@ -16,6 +15,8 @@ export const commonFontFamily = 'Quillet Common';
 export const firstScreenRows = 12;
 /** The file that names the first screens' characters, beside the fonts. */
 export const firstScreenTextName = 'first_screen_text.json';
+/** The style sheet of the common faces, beside the fonts; the app attaches it when it loads them. */
+export const commonFacesStylesheetName = 'common_faces.css';
 // The tiles' definition preview: the sense lines joined, cut after this many UTF-16 code units.
 const previewUnits = 40;
 // The stroke-count chip of the Chinese and Japanese interfaces ("3画", "3畫", "3 画").
@@ -90,10 +91,8 @@ export function buildCommonFaces(codepointsByWeight) {
       cmap: slice.cmap,
       codepoints,
     }));
-    const bytes = writeWoff(mergedSubset(sources));
-    // Named by content: the precache then takes a copy that a first search fetched from the HTTP cache.
-    const name = `common_${weight}-${createHash('sha256').update(bytes).digest('hex').slice(0, 8)}.woff`;
-    files.push({ name, bytes });
+    const name = `common_${weight}.woff`;
+    files.push({ name, bytes: writeWoff(mergedSubset(sources)) });
     const all = sources.flatMap((source) => source.codepoints).sort((a, b) => a - b);
     rules.push(fontFaceRule(commonFontFamily, name, all, weight));
   }

@@ -51,10 +51,7 @@ describe('common faces', () => {
   it('merge the slices that hold the asked characters into one subset per weight', () => {
     const bold = [0x7684, 0x4e00, 0x9a6c];
     const { files, css, covered } = buildCommonFaces({ 400: [0x53e3], 700: bold });
-    expect(files.map((file) => file.name)).toEqual([
-      expect.stringMatching(/^common_400-[0-9a-f]{8}\.woff$/),
-      expect.stringMatching(/^common_700-[0-9a-f]{8}\.woff$/),
-    ]);
+    expect(files.map((file) => file.name)).toEqual(['common_400.woff', 'common_700.woff']);
     expect([...covered].sort((a, b) => a - b)).toEqual([0x4e00, 0x53e3, 0x7684, 0x9a6c]);
     expect(css).toContain("font-family: 'Quillet Common';");
     expect(css).toContain('font-weight: 700;');

@@ -1,7 +1,7 @@
 // The search page's state and search flow without React: classification of the typed text, the
 // 300 ms debounce, the local-then-server lookup, history, and what a finished lookup shows or opens.
 import type { CharacterInfo } from '@/models/character_info';
-import { frameScheduler } from '@/platform/frame_scheduler';
+import { afterNextPaint } from '@/platform/frame_scheduler';
 import { StateNotifier } from '@/platform/state';
 import { FeatureType } from '@/services/analytics_service';
 
@@ -20,11 +20,6 @@ const pinyinFirstScreenEntries = 40;
 
 function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-// The task after the next display frame: a screen set before it has been painted by then.
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => frameScheduler().request(() => setTimeout(resolve, 0)));
 }
 
 // Not in Unicode mode: case folding covers the marked vowels through their upper-case forms.
@@ -298,7 +293,7 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
       loading: false,
       message: null,
     });
-    await afterNextFrame();
+    await afterNextPaint();
     if (!this.isCurrent(generation)) return first;
     const rest = await dictionary.fetchCharactersByPinyinPage(query, pinyinFirstScreenEntries, -1);
     return [...first, ...rest];
