@@ -1,9 +1,9 @@
 // The root state's own behaviour, kept apart from React so its rules can be tested directly.
 
+import { preloadSearchFonts } from '@/app/search_fonts';
 import { getPreferences, type PreferenceStore } from '@/platform/preferences';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { type ProviderContainer, rootContainer } from '@/platform/state';
-import { preloadFontFaces } from '@/platform/web_fonts';
 import { dictionaryReadyProvider, dictionaryServiceProvider } from '@/providers/dictionary_provider';
 import type { SettingsState } from '@/providers/settings_provider';
 import { syncProvider } from '@/providers/sync_provider';
@@ -63,13 +63,8 @@ function prefetchStrokeData(): Promise<void> {
     .catch(() => undefined);
 }
 
-// The Latin letters, digits and tone-marked vowels of readings and glosses, in both weights the
-// result rows use; the Chinese characters' slices depend on the results themselves.
-const searchFontText =
-  'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜü';
-
-function preloadSearchFonts(): void {
-  void preloadFontFaces('Noto Sans SC', [400, 700], searchFontText);
+function preloadFonts(): void {
+  void preloadSearchFonts();
 }
 
 export class QuilletAppState<T extends Disposable & StorageToasts = Disposable & StorageToasts> {
@@ -189,7 +184,7 @@ export class QuilletAppState<T extends Disposable & StorageToasts = Disposable &
       this.options.preloadPages?.();
       // The first search's statement and faces, ready before the first keystroke needs them.
       void service.warmUp?.();
-      (this.options.preloadFonts ?? preloadSearchFonts)();
+      (this.options.preloadFonts ?? preloadFonts)();
       // Only now, so the stroke data never competes with the dictionary for the connection.
       const strokes = (this.options.prefetchStrokeData ?? prefetchStrokeData)();
       // The worker's precaching comes last: the databases are stored copies it need not fetch again,

@@ -37,6 +37,22 @@ export function attachStylesheet(href: string, doc: Document = document): void {
   doc.head.append(link);
 }
 
+/**
+ * Adds a style sheet link to the page once, like `attachStylesheet`; settles once the sheet has been
+ * read or could not be loaded.
+ */
+export function loadStylesheet(href: string, doc: Document = document): Promise<void> {
+  attachStylesheet(href, doc);
+  const link = [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find(
+    (element) => element.getAttribute('href') === href,
+  );
+  if (!link || link.sheet) return Promise.resolve();
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 /** Sets or clears a class on the page's root element (page-wide style states such as a theme change). */
 export function setPageClass(className: string, on: boolean, doc: Document = document): void {
   doc.documentElement.classList.toggle(className, on);

@@ -40,6 +40,11 @@ export function resetFrameSchedulerForTesting(): void {
   current = browserFrameScheduler;
 }
 
+/** Settles in the task after the next display frame: what was on screen before it has been painted by then. */
+export function afterNextPaint(scheduler: FrameScheduler = current): Promise<void> {
+  return new Promise((resolve) => scheduler.request(() => setTimeout(resolve, 0)));
+}
+
 /**
  * Calls `onFrame` once per frame with the progress from 0 to 1 over `durationMs`, timed from the first
  * frame (a clock read taken when the animation was asked for may lie after that frame's own time).

@@ -21,6 +21,11 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+/** Whether the offline worker serves this page, so its precached files come from the device. */
+export function isServedByOfflineWorker(): boolean {
+  return typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller;
+}
+
 /**
  * Files the worker keeps on first use that this page loaded before the worker took control (the start
  * catalog, above all) are asked for once more through it; they come from the HTTP cache.

@@ -105,6 +105,15 @@ const navLabelSizePx = 11;
 const fontFamily =
   '"Noto Sans SC", "Quillet Glyphs", "Quillet Rare Glyphs", "Noto Sans KR", "Noto Sans Thai", system-ui, sans-serif';
 
+/**
+ * The subsets of Noto Sans SC holding what the first screen of a pinyin search shows
+ * (assets/fonts/glyphs.css): two files that the app loads ahead of the first search, in place of the
+ * dozens of slices its tiles would touch. Only the result list draws with them.
+ */
+export const commonFontFamily = 'Quillet Common';
+/** The result list's fonts: the common subsets first, then the app's own. */
+export const resultListFontFamily = `"${commonFontFamily}", ${fontFamily}`;
+
 const schemes = new Map<boolean, AppColorScheme>();
 const themes = new Map<boolean, AppThemeData>();
 

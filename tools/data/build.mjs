@@ -6,6 +6,13 @@ import { createHash, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  buildCommonFaces,
+  commonFacesStylesheetName,
+  firstScreenText,
+  firstScreenTextAsset,
+  firstScreenTextName,
+} from './common_faces.mjs';
 import { buildCharacterRows } from './dictionary.mjs';
 import { buildGlyphFonts, loadFallbackFont, notoSansScCoverage, readCmap } from './fonts.mjs';
 import { handwritingIndex } from './handwriting_index.mjs';
@@ -219,9 +226,14 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     for (const column of ['char', 'traditional', 'variant', 'char_def']) collect(row[column]);
   for (const word of wordRows.words)
     for (const column of ['word', 'traditional', 'definition']) collect(word[column]);
-  const glyphFonts = buildGlyphFonts(shown, fallbackFont);
+  const firstScreen = firstScreenText(characterRows);
+  const glyphFonts = buildGlyphFonts(shown, fallbackFont, [...firstScreen.bold, ...firstScreen.regular]);
   stage(
     `glyph fonts: ${glyphFonts.covered} characters in ${glyphFonts.files.length} files, ${glyphFonts.missing.length} without a glyph`,
+  );
+  const commonFaces = buildCommonFaces({ 400: firstScreen.regular, 700: firstScreen.bold });
+  stage(
+    `common faces: ${firstScreen.bold.length} characters in bold and ${firstScreen.regular.length} in regular on the first screens, ${commonFaces.covered.size} of them in ${commonFaces.files.length} subsets of Noto Sans SC`,
   );
 
   const rare = rareHanziOutputs({
@@ -250,11 +262,18 @@ export async function buildDataAssets({ root = projectRoot(), ifStale = false, l
     [outputPaths.handwritingIndex, recognizerIndex.bytes, { templates: recognizerIndex.entries }],
     [outputPaths.metadata, metadataBytes, null],
   ];
+  const fontFiles = [...glyphFonts.files, ...commonFaces.files];
   files.push([`${outputPaths.fonts}/glyphs.css`, glyphFonts.css, { fonts: glyphFonts.files.length }]);
-  for (const { name, bytes } of glyphFonts.files) files.push([`${outputPaths.fonts}/${name}`, bytes, null]);
+  files.push([
+    `${outputPaths.fonts}/${commonFacesStylesheetName}`,
+    commonFaces.css,
+    { fonts: commonFaces.files.length },
+  ]);
+  for (const { name, bytes } of fontFiles) files.push([`${outputPaths.fonts}/${name}`, bytes, null]);
+  files.push([`${outputPaths.fonts}/${firstScreenTextName}`, firstScreenTextAsset(firstScreen), null]);
   const fontDir = join(root, outputPaths.fonts);
   if (existsSync(fontDir)) {
-    const current = new Set(glyphFonts.files.map(({ name }) => name));
+    const current = new Set(fontFiles.map(({ name }) => name));
     for (const name of readdirSync(fontDir)) {
       if (name.endsWith('.woff') && !current.has(name)) rmSync(join(fontDir, name));
     }

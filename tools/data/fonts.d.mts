@@ -10,4 +10,5 @@ export function readCmap(table: Uint8Array | undefined): Map<number, number>;
 export function buildGlyphFonts(
   codepoints: Iterable<number>,
   font?: ParsedFont,
+  first?: Iterable<number>,
 ): { files: { name: string; bytes: Uint8Array }[]; css: string; covered: number; missing: number[] };

@@ -39,17 +39,25 @@ export function loadFallbackFont() {
 /**
  * The glyph-font files for `codepoints` (those the primary font lacks): slices in code-point order, each a
  * WOFF subset of the fallback font, and the stylesheet naming them. Code points the fallback font lacks too
- * are returned as `missing`.
+ * are returned as `missing`. Those of `first` (what a first screen shows) fill slices of their own ahead of
+ * the others, so that screen needs only a few files.
  */
-export function buildGlyphFonts(codepoints, font = loadFallbackFont()) {
+export function buildGlyphFonts(codepoints, font = loadFallbackFont(), first = []) {
   const cmap = readCmap(font.tables.get('cmap'));
   const wanted = [...new Set(codepoints)].sort((a, b) => a - b);
   const present = wanted.filter((cp) => cmap.has(cp));
   const missing = wanted.filter((cp) => !cmap.has(cp));
+  const firstSet = new Set(first);
+  const groups = [present.filter((cp) => firstSet.has(cp)), present.filter((cp) => !firstSet.has(cp))];
+  const slices = [];
+  for (const group of groups) {
+    for (let start = 0; start < group.length; start += charactersPerSlice) {
+      slices.push(group.slice(start, start + charactersPerSlice));
+    }
+  }
   const files = [];
   const rules = [];
-  for (let start = 0; start < present.length; start += charactersPerSlice) {
-    const slice = present.slice(start, start + charactersPerSlice);
+  for (const slice of slices) {
     const name = `glyphs_${String(files.length).padStart(3, '0')}.woff`;
     files.push({ name, bytes: writeWoff(subsetFont(font, cmap, slice)) });
     rules.push(fontFaceRule(glyphFontFamily, name, slice));
@@ -58,12 +66,12 @@ export function buildGlyphFonts(codepoints, font = loadFallbackFont()) {
 }
 
 /** The @font-face rule of one WOFF slice: its family, its file beside the stylesheet, its code points. */
-export function fontFaceRule(family, fileName, sortedCodepoints) {
+export function fontFaceRule(family, fileName, sortedCodepoints, weight = 400) {
   return [
     '@font-face {',
     `  font-family: '${family}';`,
     '  font-style: normal;',
-    '  font-weight: 400;',
+    `  font-weight: ${weight};`,
     '  font-display: swap;',
     `  src: url(./${fileName}) format('woff');`,
     `  unicode-range: ${unicodeRanges(sortedCodepoints)};`,
@@ -148,34 +156,51 @@ export function readCmap(table) {
 
 /** A TrueType font holding only .notdef and the glyphs of `codepoints` (with their components). */
 export function subsetFont(font, cmap, codepoints) {
-  const { tables } = font;
-  const head = tables.get('head');
-  const longOffsets = viewOf(head).getInt16(50) === 1;
-  const loca = viewOf(tables.get('loca'));
-  const glyf = tables.get('glyf');
-  const glyphRange = (gid) =>
-    longOffsets
-      ? [loca.getUint32(gid * 4), loca.getUint32(gid * 4 + 4)]
-      : [loca.getUint16(gid * 2) * 2, loca.getUint16(gid * 2 + 2) * 2];
+  return mergedSubset([{ font, cmap, codepoints }]);
+}
 
-  const keep = new Set();
-  const visit = (gid) => {
-    if (keep.has(gid)) return;
-    keep.add(gid);
-    for (const component of componentsOf(glyf, glyphRange(gid))) visit(component);
-  };
-  visit(0);
-  for (const cp of codepoints) visit(cmap.get(cp));
-  const order = [...keep].sort((a, b) => a - b);
-  const newId = new Map(order.map((gid, index) => [gid, index]));
+/**
+ * One TrueType font holding .notdef and the glyphs of each source's `codepoints` (with their components),
+ * taken from that source: slices of one family, which share its metrics. The first source gives the
+ * font-wide tables; the bounding box and the maximum profile cover every source.
+ */
+export function mergedSubset(sources) {
+  const picked = [];
+  const glyphIds = new Map();
+  const mapping = [];
+  sources.forEach((source, sourceIndex) => {
+    const { tables } = source.font;
+    const longOffsets = viewOf(tables.get('head')).getInt16(50) === 1;
+    const loca = viewOf(tables.get('loca'));
+    const glyf = tables.get('glyf');
+    const glyphRange = (gid) =>
+      longOffsets
+        ? [loca.getUint32(gid * 4), loca.getUint32(gid * 4 + 4)]
+        : [loca.getUint16(gid * 2) * 2, loca.getUint16(gid * 2 + 2) * 2];
+    const keep = new Set();
+    const visit = (gid) => {
+      if (keep.has(gid)) return;
+      keep.add(gid);
+      for (const component of componentsOf(glyf, glyphRange(gid))) visit(component);
+    };
+    if (sourceIndex === 0) visit(0);
+    for (const cp of source.codepoints) visit(source.cmap.get(cp));
+    for (const gid of [...keep].sort((a, b) => a - b)) {
+      glyphIds.set(`${sourceIndex}:${gid}`, picked.length);
+      picked.push({ source, sourceIndex, gid, range: glyphRange(gid) });
+    }
+    for (const cp of source.codepoints)
+      mapping.push([cp, glyphIds.get(`${sourceIndex}:${source.cmap.get(cp)}`)]);
+  });
 
   const glyphs = [];
   const offsets = [0];
   let length = 0;
-  for (const gid of order) {
-    const [start, end] = glyphRange(gid);
-    const data = Uint8Array.from(glyf.subarray(start, end));
-    if (data.length > 0 && viewOf(data).getInt16(0) < 0) renumberComponents(data, newId);
+  for (const { source, sourceIndex, range } of picked) {
+    const data = Uint8Array.from(source.font.tables.get('glyf').subarray(range[0], range[1]));
+    if (data.length > 0 && viewOf(data).getInt16(0) < 0) {
+      renumberComponents(data, { get: (gid) => glyphIds.get(`${sourceIndex}:${gid}`) });
+    }
     const padded = data.length + ((4 - (data.length % 4)) % 4);
     glyphs.push({ data, padded });
     length += padded;
@@ -192,11 +217,10 @@ export function subsetFont(font, cmap, codepoints) {
     viewOf(newLoca).setUint32(index * 4, offset);
   });
 
-  const hhea = tables.get('hhea');
-  const metrics = viewOf(hhea).getUint16(34);
-  const hmtx = viewOf(tables.get('hmtx'));
-  const newHmtx = new Uint8Array(order.length * 4);
-  order.forEach((gid, index) => {
+  const newHmtx = new Uint8Array(picked.length * 4);
+  picked.forEach(({ source, gid }, index) => {
+    const metrics = viewOf(source.font.tables.get('hhea')).getUint16(34);
+    const hmtx = viewOf(source.font.tables.get('hmtx'));
     const advance = hmtx.getUint16(Math.min(gid, metrics - 1) * 4);
     const bearing =
       gid < metrics ? hmtx.getInt16(gid * 4 + 2) : hmtx.getInt16(metrics * 4 + (gid - metrics) * 2);
@@ -204,18 +228,36 @@ export function subsetFont(font, cmap, codepoints) {
     viewOf(newHmtx).setInt16(index * 4 + 2, bearing);
   });
 
-  const newHead = Uint8Array.from(head);
-  viewOf(newHead).setUint32(8, 0);
-  viewOf(newHead).setInt16(50, 1);
-  const newHhea = Uint8Array.from(hhea);
-  viewOf(newHhea).setUint16(34, order.length);
+  const { tables } = sources[0].font;
+  const newHead = Uint8Array.from(tables.get('head'));
+  const head = viewOf(newHead);
+  head.setUint32(8, 0);
+  head.setInt16(50, 1);
+  for (const { font } of sources.slice(1)) {
+    const other = viewOf(font.tables.get('head'));
+    head.setInt16(36, Math.min(head.getInt16(36), other.getInt16(36)));
+    head.setInt16(38, Math.min(head.getInt16(38), other.getInt16(38)));
+    head.setInt16(40, Math.max(head.getInt16(40), other.getInt16(40)));
+    head.setInt16(42, Math.max(head.getInt16(42), other.getInt16(42)));
+  }
+  const newHhea = Uint8Array.from(tables.get('hhea'));
+  viewOf(newHhea).setUint16(34, picked.length);
   const newMaxp = Uint8Array.from(tables.get('maxp'));
-  viewOf(newMaxp).setUint16(4, order.length);
+  const maxp = viewOf(newMaxp);
+  maxp.setUint16(4, picked.length);
+  // Version 1 holds the TrueType limits, from maxPoints on; each must hold for every source's glyphs.
+  if (maxp.getUint32(0) === 0x00010000) {
+    for (const { font } of sources.slice(1)) {
+      const other = viewOf(font.tables.get('maxp'));
+      for (let offset = 6; offset + 2 <= newMaxp.length; offset += 2) {
+        maxp.setUint16(offset, Math.max(maxp.getUint16(offset), other.getUint16(offset)));
+      }
+    }
+  }
   // Version 3 of post names no glyphs.
   const newPost = Uint8Array.from(tables.get('post').subarray(0, 32));
   viewOf(newPost).setUint32(0, 0x00030000);
 
-  const mapping = codepoints.map((cp) => [cp, newId.get(cmap.get(cp))]);
   const out = new Map([
     ['OS/2', tables.get('OS/2')],
     ['cmap', writeCmap(mapping)],
@@ -229,7 +271,7 @@ export function subsetFont(font, cmap, codepoints) {
     ['post', newPost],
   ]);
   if (tables.has('gasp')) out.set('gasp', tables.get('gasp'));
-  return { flavor: font.flavor, tables: out };
+  return { flavor: sources[0].font.flavor, tables: out };
 }
 
 const componentFlags = { words: 0x0001, scale: 0x0008, more: 0x0020, xyScale: 0x0040, twoByTwo: 0x0080 };

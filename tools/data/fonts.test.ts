@@ -51,3 +51,13 @@ describe('glyph font subsets', () => {
     expect(Buffer.compare(Buffer.from(first), Buffer.from(second))).toBe(0);
   });
 });
+
+describe('glyph font slices for a first screen', () => {
+  it("give the first screen's characters slices of their own, ahead of the others", () => {
+    const font = loadFallbackFont();
+    const { files, css } = buildGlyphFonts([0x4e12, 0x4e23, 0x4e2e], font, [0x4e2e]);
+    expect(files.map((file) => file.name)).toEqual(['glyphs_000.woff', 'glyphs_001.woff']);
+    const ranges = [...css.matchAll(/unicode-range: ([^;]+);/g)].map((match) => match[1]);
+    expect(ranges).toEqual(['U+4e2e', 'U+4e12,U+4e23']);
+  });
+});

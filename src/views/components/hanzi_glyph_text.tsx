@@ -12,8 +12,13 @@ import { GlyphFallbackRegistry } from '@/services/glyph_fallback_registry';
 export const rareGlyphStylesheetPath = 'assets/fonts/rare/rare_glyphs.css';
 
 /** Attaches the rare glyph font's style sheet to the page (once for the whole run). */
+export function attachRareGlyphFont(): void {
+  attachStylesheet(assetUrl(rareGlyphStylesheetPath));
+}
+
+/** Attaches the rare glyph font's style sheet when the view first shows. */
 export function useRareGlyphFont(): void {
-  useEffect(() => attachStylesheet(assetUrl(rareGlyphStylesheetPath)), []);
+  useEffect(() => attachRareGlyphFont(), []);
 }
 
 export interface HanziGlyphTextProps {

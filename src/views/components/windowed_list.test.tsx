@@ -1,5 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  fakeFrameScheduler,
+  resetFrameSchedulerForTesting,
+  setFrameSchedulerForTesting,
+} from '@/platform/frame_scheduler';
 import { overscanRows, visibleRowRange, WindowedList } from './windowed_list';
 
 describe('visibleRowRange', () => {
@@ -18,7 +23,29 @@ describe('visibleRowRange', () => {
   });
 });
 
+afterEach(() => {
+  resetFrameSchedulerForTesting();
+});
+
 describe('WindowedList', () => {
+  it('draws only the rows on screen in its first frame and the rows around them after it', () => {
+    const frames = setFrameSchedulerForTesting(fakeFrameScheduler());
+    render(
+      <WindowedList
+        testId="list"
+        rowCount={100}
+        rowHeight={76}
+        rowKey={(index) => String(index)}
+        renderRow={(index) => <span data-testid="row">{index}</span>}
+      />,
+    );
+    const rows = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
+    const onScreen = Math.ceil(window.innerHeight / 76);
+    expect(rows()).toEqual(Array.from({ length: onScreen }, (_, index) => index));
+    act(() => frames.advance(16));
+    expect(rows()).toEqual(Array.from({ length: onScreen + 2 * overscanRows }, (_, index) => index));
+  });
+
   it('renders the rows on screen and keeps the scroll height of the whole list', () => {
     render(
       <WindowedList
@@ -50,6 +77,7 @@ describe('WindowedList', () => {
 
 describe('WindowedList with a start space', () => {
   it('puts the space before the first row and counts rows from below it', () => {
+    const frames = setFrameSchedulerForTesting(fakeFrameScheduler());
     render(
       <WindowedList
         testId="list"
@@ -63,6 +91,7 @@ describe('WindowedList with a start space', () => {
     const list = screen.getByTestId('list');
     const leading = () => Number.parseFloat((list.firstElementChild as HTMLElement).style.height);
     expect(leading()).toBe(250);
+    act(() => frames.advance(16));
     // 250 + 100 × 500 from the top is where row 500 starts.
     list.scrollTop = 250 + 100 * 500;
     fireEvent.scroll(list);

@@ -1,6 +1,7 @@
 // A scrolling list of rows of one fixed height that renders only the rows on screen (and a few
 // around them), so a list of ten thousand results costs as much as one of twenty.
-import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useState } from 'react';
+import { frameScheduler } from '@/platform/frame_scheduler';
 import { useScreenSize } from '@/platform/media_query';
 
 /** Rows rendered above and below the visible ones, so a quick scroll shows no gap. */
@@ -12,9 +13,10 @@ export function visibleRowRange(
   viewportHeight: number,
   rowHeight: number,
   rowCount: number,
+  overscan = overscanRows,
 ): { first: number; last: number } {
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscanRows);
-  const shown = Math.ceil(viewportHeight / rowHeight) + 2 * overscanRows;
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
+  const shown = Math.ceil(viewportHeight / rowHeight) + 2 * overscan;
   return { first: Math.min(first, rowCount), last: Math.min(rowCount, first + shown) };
 }
 
@@ -49,6 +51,13 @@ export function WindowedList({
   listRef,
 }: WindowedListProps) {
   const [scrollTop, setScrollTop] = useState(0);
+  // The first frame draws only the rows that can be seen; the rows around them, there for scrolling,
+  // follow once it has been painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const handle = frameScheduler().request(() => setOverscan(overscanRows));
+    return () => frameScheduler().cancel(handle);
+  }, []);
   // The window's height bounds the list's own, so it is enough to know which rows can be seen.
   const viewportHeight = useScreenSize().height;
   const { first, last } = visibleRowRange(
@@ -56,6 +65,7 @@ export function WindowedList({
     viewportHeight,
     rowHeight,
     rowCount,
+    overscan,
   );
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CharacterInfo } from '@/models/character_info';
+import {
+  fakeFrameScheduler,
+  resetFrameSchedulerForTesting,
+  setFrameSchedulerForTesting,
+} from '@/platform/frame_scheduler';
 import { FeatureType } from '@/services/analytics_service';
 import {
   classifyQuery,
@@ -162,9 +167,11 @@ describe('QuerySearchController', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    resetFrameSchedulerForTesting();
   });
 
-  it('shows the first screen of a long pinyin list first, then the whole list; a newer query wins', async () => {
+  it('shows the first screen of a long pinyin list first, the whole list once it is painted; a newer query wins', async () => {
+    const frames = setFrameSchedulerForTesting(fakeFrameScheduler());
     const long = Array.from({ length: 70 }, (_, i) => info(String.fromCodePoint(0x4e00 + i)));
     const h = harness({}, {}, async () => long);
     const page = vi.fn(async (_query: string, offset: number, limit: number) =>
@@ -175,6 +182,11 @@ describe('QuerySearchController', () => {
     await settle(debounceMs);
     expect(h.controller.state.results).toHaveLength(40);
     expect(h.controller.state.loading).toBe(false);
+    // The rest waits for the frame that paints the first screen, and for the task after it.
+    await settle(50);
+    expect(h.controller.state.results).toHaveLength(40);
+    expect(page).toHaveBeenCalledTimes(1);
+    frames.advance(16);
     await settle(1);
     expect(h.controller.state.results).toEqual(long);
     expect(h.deps.dictionary.fetchCharactersByPinyin).not.toHaveBeenCalled();
@@ -183,7 +195,9 @@ describe('QuerySearchController', () => {
     h.controller.handleChanged('shi');
     await settle(debounceMs);
     h.controller.handleChanged('shi4');
-    await settle(debounceMs + 1);
+    await settle(debounceMs);
+    frames.advance(16);
+    await settle(1);
     // The older query's rest is never read once a newer one has started.
     expect(page.mock.calls.map(([query, offset]) => `${query}@${offset}`)).toEqual([
       'shi@0',

@@ -1,6 +1,7 @@
 // The search page's state and search flow without React: classification of the typed text, the
 // 300 ms debounce, the local-then-server lookup, history, and what a finished lookup shows or opens.
 import type { CharacterInfo } from '@/models/character_info';
+import { afterNextPaint } from '@/platform/frame_scheduler';
 import { StateNotifier } from '@/platform/state';
 import { FeatureType } from '@/services/analytics_service';
 
@@ -278,8 +279,8 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
     }
   }
 
-  // A heavy syllable ("yi", "shi": hundreds of entries) shows its first screen at once; the rest follows
-  // in the next task, after that screen has had its chance to paint.
+  // A heavy syllable ("yi", "shi": hundreds of entries) shows its first screen at once; the rest is read
+  // once that screen has been painted.
   private async pinyinResults(query: string, generation: number): Promise<CharacterInfo[]> {
     const { dictionary } = this.deps;
     if (!dictionary.fetchCharactersByPinyinPage) return dictionary.fetchCharactersByPinyin(query);
@@ -292,7 +293,7 @@ export class QuerySearchController extends StateNotifier<QuerySearchState> {
       loading: false,
       message: null,
     });
-    await yieldToEventLoop();
+    await afterNextPaint();
     if (!this.isCurrent(generation)) return first;
     const rest = await dictionary.fetchCharactersByPinyinPage(query, pinyinFirstScreenEntries, -1);
     return [...first, ...rest];

@@ -4,14 +4,14 @@
 import DeleteIcon from '@mui/icons-material/Delete?plain';
 import HistoryIcon from '@mui/icons-material/History?plain';
 import SearchOffIcon from '@mui/icons-material/SearchOff?plain';
-import { type MouseEvent, Suspense, useEffect, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, Suspense, useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/app_localizations';
 import type { CharacterInfo } from '@/models/character_info';
 import { dialogRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator_view';
 import { useContainer, useWatch } from '@/platform/state_react';
 import { searchHistoryProvider } from '@/providers/search_history_provider';
-import { AppTheme, brandTextCss } from '@/theme/app_theme';
+import { AppTheme, brandTextCss, resultListFontFamily } from '@/theme/app_theme';
 import { colorToCss } from '@/theme/color';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { tabBarClearance } from '@/views/components/adaptive_liquid_tab_bar';
@@ -27,6 +27,7 @@ import {
   type QuerySearchState,
   splitPaneMinWidthPx,
 } from './query_search_controller';
+import './query_search_results.css';
 
 const chipTextMaxWidthPx = 160;
 const listEndSpacePx = 100;
@@ -120,6 +121,19 @@ export function QuerySearchArea({
   }
 }
 
+/** The theme's colours for the tile rules of the stylesheet, as custom properties of the list, and its fonts. */
+function resultListStyle(isDark: boolean): CSSProperties {
+  return {
+    '--query-card': colorToCss(AppTheme.cardColor(isDark)),
+    '--query-warm-card': colorToCss(AppTheme.warmCardColor(isDark)),
+    '--query-warm-chip': colorToCss(AppTheme.warmChipColor(isDark)),
+    '--query-primary-text': colorToCss(AppTheme.primaryTextColor(isDark)),
+    '--query-subtle-text': colorToCss(AppTheme.subtleTextColor(isDark)),
+    '--query-secondary-card': colorToCss(AppTheme.secondaryCardColor(isDark)),
+    fontFamily: resultListFontFamily,
+  } as CSSProperties;
+}
+
 function ResultList({
   state,
   split,
@@ -153,7 +167,7 @@ function ResultList({
     <div
       ref={list}
       // Without a zero minimum the rows take their content's width and run under the side pane.
-      style={{ display: 'flex', flex: 1, minHeight: 0, minWidth: 0 }}
+      style={{ display: 'flex', flex: 1, minHeight: 0, minWidth: 0, ...resultListStyle(isDark) }}
       onKeyDown={(event) => {
         const delta = split ? arrowDelta(event.key) : null;
         if (delta === null || !onMoveSelection) return;
@@ -177,7 +191,6 @@ function ResultList({
               info={info}
               index={index}
               highlighted={split && info.character === state.selected?.character}
-              isDark={isDark}
               onTap={() => onOpen(info)}
             />
           );
@@ -191,101 +204,50 @@ function CharacterListTile({
   info,
   index,
   highlighted,
-  isDark,
   onTap,
 }: {
   info: CharacterInfo;
   index: number;
   highlighted: boolean;
-  isDark: boolean;
   onTap: () => void;
 }) {
   const l10n = useL10n();
-  const subtle = colorToCss(AppTheme.subtleTextColor(isDark));
-  const definition = definitionPreview(info.definitionStrings);
   return (
     <button
       type="button"
+      className="query-result-tile"
       data-testid="query-result"
       data-character={info.character}
       data-index={index}
       aria-pressed={highlighted}
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: resultTileHeightPx,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '10px 16px',
-        border: 'none',
-        borderRadius: 12,
-        cursor: 'pointer',
-        textAlign: 'start',
-        font: 'inherit',
-        background: colorToCss(highlighted ? AppTheme.warmCardColor(isDark) : AppTheme.cardColor(isDark)),
-      }}
     >
       <span
+        className="query-result-character"
         data-testid="query-result-character"
-        style={{
-          width: 48,
-          height: 48,
-          flex: 'none',
-          borderRadius: 10,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 26,
-          fontWeight: 700,
-          // The selected colour of a highlighted tile falls on the character, the one uncoloured text.
-          color: highlighted ? brandTextCss : colorToCss(AppTheme.primaryTextColor(isDark)),
-          background: colorToCss(AppTheme.warmChipColor(isDark)),
-        }}
+        // The selected colour of a highlighted tile falls on the character, the one uncoloured text.
+        style={{ color: highlighted ? brandTextCss : 'var(--query-primary-text)' }}
       >
         {info.character}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ color: brandTextCss, fontSize: 16, fontWeight: 500 }}>{info.pinyin.join(', ')}</span>
-        <span
-          style={{
-            color: subtle,
-            fontSize: 14,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {definition}
-        </span>
+      <span className="query-result-text">
+        <span className="query-result-readings">{info.pinyin.join(', ')}</span>
+        <span className="query-result-definition">{definitionPreview(info.definitionStrings)}</span>
       </span>
-      <span style={{ display: 'flex', flex: 'none', alignItems: 'center' }}>
-        {info.radical !== null && <InfoChip text={info.radical} isDark={isDark} />}
-        {info.strokeCount !== null && (
-          <>
-            <span style={{ width: 4 }} />
-            <InfoChip text={l10n.queryStrokeCountUnit(info.strokeCount)} isDark={isDark} />
-          </>
-        )}
+      <span className="query-result-chips">
+        {info.radical !== null && <InfoChip text={info.radical} />}
+        {info.strokeCount !== null && <InfoChip text={l10n.queryStrokeCountUnit(info.strokeCount)} stroke />}
       </span>
     </button>
   );
 }
 
-function InfoChip({ text, isDark }: { text: string; isDark: boolean }) {
+// The 4 px before the stroke-count chip comes with that chip, also when no radical chip precedes it.
+function InfoChip({ text, stroke = false }: { text: string; stroke?: boolean }) {
   return (
     <span
       data-testid="query-info-chip"
-      style={{
-        fontSize: 12,
-        padding: '2px 8px',
-        borderRadius: 8,
-        color: colorToCss(AppTheme.subtleTextColor(isDark)),
-        background: colorToCss(AppTheme.secondaryCardColor(isDark)),
-        whiteSpace: 'nowrap',
-      }}
+      className={stroke ? 'query-info-chip query-stroke-chip' : 'query-info-chip'}
     >
       {text}
     </span>
