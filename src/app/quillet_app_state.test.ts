@@ -40,6 +40,7 @@ function setUp(init: () => Promise<void>, preferences?: () => Promise<Preference
     setupDeeplinkChannel,
     prefetchStrokeData,
     registerOfflineWorker,
+    preloadFonts: vi.fn(),
     preferences,
   });
   const ready = () => container.read(dictionaryReadyProvider);
@@ -126,6 +127,7 @@ describe('QuilletAppState database start', () => {
       createToastController: () => ({ dispose: vi.fn(), warning: vi.fn(), error: vi.fn() }),
       liveActivityService: new LiveActivityService(),
       prefetchStrokeData: vi.fn(),
+      preloadFonts: vi.fn(),
       firstFrame: () => new Promise<void>((resolve) => (frame = resolve)),
     });
     const logs = captureLogs();

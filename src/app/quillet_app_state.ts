@@ -63,8 +63,11 @@ function prefetchStrokeData(): Promise<void> {
     .catch(() => undefined);
 }
 
+// Faces that cannot be had leave the list drawing with the slices it needs; never an unhandled failure.
 function preloadFonts(): void {
-  void preloadSearchFonts();
+  preloadSearchFonts().catch((error) =>
+    debugLog(`⚠️ The search list's faces were not preloaded: ${String(error)}`),
+  );
 }
 
 export class QuilletAppState<T extends Disposable & StorageToasts = Disposable & StorageToasts> {
