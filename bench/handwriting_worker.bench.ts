@@ -3,9 +3,12 @@
 // most 150 ms; the first opening fetches the index, the later ones find it in the browser's cache), beside
 // the reference, from tapping Handwriting on the search tab to the page's canvas on screen; and one recognition in the app's worker, posted and
 // answered (goals: median at most 30 ms, worst at most 50 ms), on every 25th ink of the Node benchmark.
+// The first ink is posted no sooner than a learner's first recognition can come: the page recognises 1.5 s
+// after the pen is lifted, and the worker runs its own first, cold search in that time.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { digitalInkReadyMark, digitalInkStartMark } from '@/platform/digital_ink_native';
+import { autoRecognitionDelayMs } from '@/views/handwriting/handwriting_session_controller';
 import { type ChromiumApp, searchField as field, openBuiltApp } from './chromium_app';
 import { median } from './figures';
 import { benchmarkCharacterCount, benchmarkSamples, benchmarkSeed } from './handwriting_samples';
@@ -81,32 +84,36 @@ async function openHandwriting(): Promise<{ ready: number; canvas: number }> {
 
 /** Starts the app's worker script afresh and times each ink from posting to the answer. */
 async function recognizeInWorker(inks: { x: number; y: number }[][][]): Promise<number[]> {
-  return page.evaluate(async (all) => {
-    const script = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .find((name) => name.includes('digital_ink_worker'));
-    if (!script) throw new Error('the worker script was never loaded');
-    const worker = new Worker(script, { type: 'module' });
-    const replies = new Map<number, () => void>();
-    await new Promise<void>((resolve) => {
-      worker.addEventListener('message', ({ data }) => {
-        if ('ready' in data) resolve();
-        else replies.get(data.id)?.();
-      });
-    });
-    const times: number[] = [];
-    for (let id = 0; id < all.length; id++) {
-      const started = performance.now();
+  return page.evaluate(
+    async ({ all, firstAfterMs }) => {
+      const script = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => name.includes('digital_ink_worker'));
+      if (!script) throw new Error('the worker script was never loaded');
+      const worker = new Worker(script, { type: 'module' });
+      const replies = new Map<number, () => void>();
       await new Promise<void>((resolve) => {
-        replies.set(id, resolve);
-        worker.postMessage({ id, strokes: all[id] });
+        worker.addEventListener('message', ({ data }) => {
+          if ('ready' in data) resolve();
+          else replies.get(data.id)?.();
+        });
       });
-      times.push(performance.now() - started);
-    }
-    worker.terminate();
-    return times;
-  }, inks);
+      await new Promise((resolve) => setTimeout(resolve, firstAfterMs));
+      const times: number[] = [];
+      for (let id = 0; id < all.length; id++) {
+        const started = performance.now();
+        await new Promise<void>((resolve) => {
+          replies.set(id, resolve);
+          worker.postMessage({ id, strokes: all[id] });
+        });
+        times.push(performance.now() - started);
+      }
+      worker.terminate();
+      return times;
+    },
+    { all: inks, firstAfterMs: autoRecognitionDelayMs },
+  );
 }
 
 describe('on-device handwriting in Chromium', () => {
