@@ -31,6 +31,7 @@ import { boxShadowCss, DesignTokens, Elevation } from '@/theme/design_tokens';
 import { useIsDark } from '@/theme/use_effective_dark';
 import { HarmonyNativeSearchField } from '@/utils/harmony_native_search_field';
 import { dismissKeyboard, HarmonyNativeTextInputMode } from '@/utils/harmony_native_text_input';
+import { preloadDetailPageFaces } from '@/views/character_detail/detail_page_faces';
 import { TabPageHeader } from '@/views/components/tab_page_header';
 import {
   AdaptiveCharacterDetailPane,
@@ -238,6 +239,7 @@ export function detailRoute(info: CharacterInfo) {
  * at once; without the code (offline before it was stored) the route shows it when it arrives.
  */
 export async function pushDetailPage(navigator: NavigatorState, info: CharacterInfo): Promise<unknown> {
+  void preloadDetailPageFaces(info);
   await CharacterDetailPage.preload().catch(() => undefined);
   return navigator.push(detailRoute(info));
 }
