@@ -45,6 +45,17 @@ export function tapToPaint(page: Page, selector: string, shown: string, text = '
 }
 
 /** The search field of the search tab. */
+/** Goes back one page and waits until the page left has gone (its exit transition included). */
+export async function goBack(page: Page): Promise<void> {
+  const layers = '.qnav > .qnav-layer';
+  const before = await page.locator(layers).count();
+  await page.goBack();
+  await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length === count, {
+    selector: layers,
+    count: before - 1,
+  });
+}
+
 export const searchField = '[data-testid="query-page"] input[type="text"]';
 
 export interface ChromiumApp {

@@ -5,7 +5,7 @@
 // browser: opening the one-character list of 48 strokes, and the frames of the page left idle.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type ChromiumApp, openBuiltApp, tapToPaint } from './chromium_app';
+import { type ChromiumApp, goBack, openBuiltApp, tapToPaint } from './chromium_app';
 
 const options = { time: 3000, iterations: 8, warmupIterations: 1, warmupTime: 0 };
 
@@ -70,17 +70,6 @@ function longestFrame(selector: string, idleFrames = 0): Promise<number> {
   );
 }
 
-/** Goes back one page and waits until the page left has gone (its exit transition included). */
-async function back(): Promise<void> {
-  const layers = '.qnav > .qnav-layer';
-  const before = await page.locator(layers).count();
-  await page.goBack();
-  await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length === count, {
-    selector: layers,
-    count: before - 1,
-  });
-}
-
 function record(samples: Record<string, number[]>, key: string, value: number): void {
   samples[key] = [...(samples[key] ?? []), value];
 }
@@ -96,7 +85,7 @@ describe('explore lists (Chromium, real dictionary)', () => {
         'polyphones',
         await tapToPaint(page, homeCards, '[data-testid="polyphone-tile"]', 'Polyphonic'),
       );
-      await back();
+      await goBack(page);
     },
     options,
   );
@@ -113,9 +102,9 @@ describe('explore lists (Chromium, real dictionary)', () => {
         const tile = `[data-testid="stroke-tile"][data-strokes="${strokes}"]`;
         await page.locator(tile).scrollIntoViewIfNeeded();
         record(openings, key, await tapToPaint(page, tile, '[data-testid="character-list-tile"]'));
-        await back();
+        await goBack(page);
       }
-      await back();
+      await goBack(page);
     },
     options,
   );
@@ -127,14 +116,14 @@ describe('explore lists (Chromium, real dictionary)', () => {
       await page.getByTestId('polyphone-tile').first().waitFor();
       record(frames, 'polyphones', await longestFrame('[data-testid="polyphone-grid"] > ul'));
       record(frames, 'idle', await longestFrame('[data-testid="polyphone-grid"] > ul', 60));
-      await back();
+      await goBack(page);
 
       await page.locator(homeCards, { hasText: 'Stroke Explorer' }).click();
       await page.locator('[data-testid="stroke-tile"][data-strokes="12"]').click();
       await page.getByTestId('character-list-tile').first().waitFor();
       record(frames, 'strokes12', await longestFrame('[data-testid="character-list-grid"] > ul'));
-      await back();
-      await back();
+      await goBack(page);
+      await goBack(page);
     },
     { ...options, iterations: 4 },
   );

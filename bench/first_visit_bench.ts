@@ -9,7 +9,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { buildAndServe } from '../tests/e2e/served_build';
 // @ts-expect-error: a plain script module without type declarations
 import { findChromium } from '../tools/find_chromium.mjs';
-import { privacyNoticeAcceptedScript, tapToPaint } from './chromium_app';
+import { goBack, privacyNoticeAcceptedScript, tapToPaint } from './chromium_app';
 import { type Figure, median, printFigures } from './figures';
 
 const field = '[data-testid="query-page"] input[type="text"]';
@@ -270,17 +270,6 @@ function keystroke(page: Page, text: string): Promise<number> {
   );
 }
 
-/** Goes back one page and waits until it has gone. */
-async function back(page: Page): Promise<void> {
-  const layers = '.qnav > .qnav-layer';
-  const before = await page.locator(layers).count();
-  await page.goBack();
-  await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length === count, {
-    selector: layers,
-    count: before - 1,
-  });
-}
-
 async function freshSession(page: Page): Promise<void> {
   await page.reload({ waitUntil: 'commit' });
   await waitForMark(page, 'ready');
@@ -337,10 +326,10 @@ export async function runFirstVisitBench(): Promise<boolean> {
       await keystroke(page, 'ma');
       const result = '[data-testid="query-results"] [data-testid="query-result"]';
       first.tap.push(await tapToPaint(page, result, '[data-testid="character_detail_page"]'));
-      await back(page);
+      await goBack(page);
       for (let i = 0; i < warmSamples; i++) {
         warm.tap.push(await tapToPaint(page, result, '[data-testid="character_detail_page"]'));
-        await back(page);
+        await goBack(page);
       }
       floors.push(await frameFloor(page));
 
@@ -348,10 +337,10 @@ export async function runFirstVisitBench(): Promise<boolean> {
       const homeCards = '[data-testid="query-home"] button';
       const tiles = '[data-testid="polyphone-tile"]';
       first.polyphones.push(await tapToPaint(page, homeCards, tiles, 'Polyphonic'));
-      await back(page);
+      await goBack(page);
       for (let i = 0; i < warmSamples; i++) {
         warm.polyphones.push(await tapToPaint(page, homeCards, tiles, 'Polyphonic'));
-        await back(page);
+        await goBack(page);
       }
     }
     await throttled[throttled.length - 1].context.close();
