@@ -148,6 +148,38 @@ describe('recognizeInk', () => {
     expect(recognizeInk(templates, many)).toEqual([]);
   });
 
+  it('does not prefer a template that needs a join to the same shape drawn in as many strokes as the ink', () => {
+    // The joined template has one stroke more, so counting its joined pair once would divide the same
+    // distances by more strokes and let it win on sloppy ink. It gets the lower code point, so a tie
+    // would go its way too.
+    const medians = mediansOf('天');
+    const second = medians[1];
+    const middle = Math.floor(second.length / 2);
+    const split: Medians = [
+      medians[0],
+      second.slice(0, middle + 1),
+      second.slice(middle),
+      ...medians.slice(2),
+    ];
+    const bytes = handwritingIndex({
+      characters: [
+        { character: '\u3400', medians: split },
+        { character: '\u3401', medians },
+      ],
+      unihan: new Map(),
+    }).bytes;
+    const shifts = [
+      [90, -60],
+      [-80, 70],
+      [70, 90],
+      [-90, -70],
+    ];
+    const sloppy = writtenInk('天').map((stroke, s) =>
+      stroke.map(({ x, y }) => ({ x: x + (shifts[s][0] * 300) / 1024, y: y + (shifts[s][1] * 300) / 1024 })),
+    );
+    expect(recognizeInk(parseInkTemplates(bytes), sloppy)[0].character).toBe('\u3401');
+  });
+
   it('between shapes that are nearly the same, prefers the more common character', () => {
     const median = mediansOf('一');
     const bytes = handwritingIndex({

@@ -96,9 +96,9 @@ const maxStrokeCountDifference = 2;
  * How many templates the histogram pass hands to the bound (fewer for many strokes, whose bound costs
  * more and whose histogram tells more), and the bound to the exact assignment.
  */
-const histogramShortlist = 450;
-const minHistogramShortlist = 60;
-const boundWorkPerCall = 45_000;
+const histogramShortlist = 1500;
+const minHistogramShortlist = 200;
+const boundWorkPerCall = 150_000;
 const exactShortlist = 60;
 /** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
 const joinShortlistShare = 0.3;
@@ -110,10 +110,20 @@ const joinedInkScale = 1.3;
 const bridgeInkWeight = 0.3;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
 const joinOptions = 6;
-/** The coarse bound compares every third resampled point. */
+/** The coarse bound compares every third resampled point, ends included. */
 const coarseStep = 3;
 /** Stroke ends weigh this much more than inner points, so where strokes start and end tells. */
 const endWeight = 2;
+const coarseCount = Math.floor((inkStrokePoints - 1) / coarseStep) + 1;
+const coarseStride = coarseCount * 2;
+/** The weight of all of a stroke's coarse points together (ends weigh `endWeight`). */
+const coarseTotal = coarseCount - 2 + 2 * endWeight;
+/**
+ * A joined pair stands for two strokes, so its cost counts twice in the mean over the longer side;
+ * counted once, a template with more strokes than the ink gained from joining two of them (天 read as
+ * 灭, its two upper dots joined into the second stroke).
+ */
+const joinedPairShare = 2;
 /** Stroke ends closer than this (in normalised units, a character being about 1 across) meet. */
 const contactDistance = 0.12;
 /** Scores above this are not a character at all. */
@@ -142,6 +152,14 @@ export interface InkTemplateSet {
   readonly lengths: Float32Array;
   /** Per stroke, its resampled (x, y) pairs. */
   readonly points: Float32Array;
+  /** Per stroke, the points the coarse bound compares (every `coarseStep`-th). */
+  readonly coarse: Float32Array;
+  /**
+   * Per template, its neighbouring strokes joined (k with k + 1) at the coarse bound's points, filled the
+   * first time the bound needs them: template t's joins start at stroke place `strokeOffsets[t] - t`.
+   */
+  readonly coarseJoined: Float32Array;
+  readonly coarseJoinedReady: Uint8Array;
 }
 
 /** Reads the index that `npm run data` writes (see tools/data/handwriting_index.mjs). */
@@ -192,6 +210,9 @@ export function parseInkTemplates(bytes: Uint8Array): InkTemplateSet {
   const cellInk = new Float32Array(size * cellCount);
   for (let t = 0; t < size; t++) sumOrientations(histograms, t * inkHistogramSize, cellInk, t * cellCount);
   return {
+    coarse: coarsePointsOf(points, strokeTotal),
+    coarseJoined: new Float32Array((strokeTotal - size) * coarseStride),
+    coarseJoinedReady: new Uint8Array(size),
     size,
     codepoints,
     commonness,
@@ -247,7 +268,8 @@ export function recognizeInk(
 ): InkCandidate[] {
   const written = strokes.filter((stroke) => stroke.length > 0);
   if (written.length === 0 || limit <= 0) return [];
-  const ink = inkFeatures(written);
+  const features = inkFeatures(written);
+  const ink = { ...features, coarse: coarsePointsOf(features.points, features.strokeCount) };
   const n = ink.strokeCount;
 
   // Histogram pass over every template of a near stroke count, keeping the best in a bounded heap and
@@ -403,6 +425,7 @@ interface Ink {
   readonly strokeCount: number;
   readonly points: Float32Array;
   readonly lengths: Float32Array;
+  readonly coarse: Float32Array;
 }
 
 // Buffers reused by every recognition (one runs at a time), grown when a larger one is needed, so the
@@ -464,14 +487,13 @@ function strokeDistance(
   aAt: number,
   b: Float32Array,
   bAt: number,
-  step: number,
   reversePenalty: number,
 ): number {
   let forward = 0;
   let backward = 0;
   let total = 0;
   const last = inkStrokePoints - 1;
-  for (let q = 0; q <= last; q += step) {
+  for (let q = 0; q <= last; q++) {
     const w = q === 0 || q === last ? endWeight : 1;
     const ax = a[aAt + 2 * q];
     const ay = a[aAt + 2 * q + 1];
@@ -486,10 +508,65 @@ function strokeDistance(
   return Math.min(forward, backward + reversePenalty * total) / total;
 }
 
+/** The coarse bound's points of `count` resampled strokes. */
+function coarsePointsOf(points: Float32Array, count: number): Float32Array {
+  const coarse = new Float32Array(count * coarseStride);
+  for (let s = 0; s < count; s++) copyCoarse(points, s * stride, coarse, s * coarseStride);
+  return coarse;
+}
+
+function copyCoarse(points: Float32Array, at: number, out: Float32Array, outAt: number): void {
+  for (let c = 0; c < coarseCount; c++) {
+    out[outAt + 2 * c] = points[at + 2 * c * coarseStep];
+    out[outAt + 2 * c + 1] = points[at + 2 * c * coarseStep + 1];
+  }
+}
+
+/** `strokeDistance` at the coarse points only, on their compact copies. */
+function coarseDistance(
+  a: Float32Array,
+  aAt: number,
+  b: Float32Array,
+  bAt: number,
+  reversePenalty: number,
+): number {
+  let forward = 0;
+  let backward = 0;
+  const last = coarseCount - 1;
+  for (let q = 0; q <= last; q++) {
+    const w = q === 0 || q === last ? endWeight : 1;
+    const ax = a[aAt + 2 * q];
+    const ay = a[aAt + 2 * q + 1];
+    let dx = ax - b[bAt + 2 * q];
+    let dy = ay - b[bAt + 2 * q + 1];
+    forward += w * Math.sqrt(dx * dx + dy * dy);
+    dx = ax - b[bAt + 2 * (last - q)];
+    dy = ay - b[bAt + 2 * (last - q) + 1];
+    backward += w * Math.sqrt(dx * dx + dy * dy);
+  }
+  return Math.min(forward, backward + reversePenalty * coarseTotal) / coarseTotal;
+}
+
+const joinBuffer = new Float32Array(stride);
+
+/** Where template `index`'s joined neighbours start in `coarseJoined`, joining them the first time. */
+function coarseJoinsOf(templates: InkTemplateSet, index: number): number {
+  const offset = templates.strokeOffsets[index];
+  const at = (offset - index) * coarseStride;
+  if (templates.coarseJoinedReady[index]) return at;
+  const { points, coarseJoined } = templates;
+  for (let j = 0; j + 1 < templates.strokeCounts[index]; j++) {
+    joinStrokes(points, (offset + j) * stride, points, (offset + j + 1) * stride, joinBuffer, 0);
+    copyCoarse(joinBuffer, 0, coarseJoined, at + j * coarseStride);
+  }
+  templates.coarseJoinedReady[index] = 1;
+  return at;
+}
+
 /**
  * A lower-bound-like score that ignores order: each written stroke's cost to its nearest template stroke
  * (or, with fewer written strokes, to two consecutive ones joined) and each template stroke's to its
- * nearest written one, averaged, on every third point. Infinity once the written strokes alone exceed
+ * nearest written one, averaged, at the coarse points. Infinity once the written strokes alone exceed
  * `cutoff` (the template strokes can only add to it).
  */
 function nearestStrokeBound(
@@ -501,39 +578,29 @@ function nearestStrokeBound(
 ): number {
   const n = ink.strokeCount;
   const m = templates.strokeCounts[index];
-  const offset = templates.strokeOffsets[index];
-  const points = templates.points;
+  const inkCoarse = ink.coarse;
+  const coarse = templates.coarse;
+  const base = templates.strokeOffsets[index] * coarseStride;
   const columnBest = floats(Slot.columnBest, m).fill(Number.POSITIVE_INFINITY, 0, m);
-  let joined: Float32Array | null = null;
-  if (n < m) {
-    joined = pointsBuffer(Slot.boundJoined, (m - 1) * stride);
-    for (let j = 0; j + 1 < m; j++) {
-      joinStrokes(points, (offset + j) * stride, points, (offset + j + 1) * stride, joined, j * stride);
-    }
-  }
+  const joins = n < m ? coarseJoinsOf(templates, index) : -1;
+  const joined = templates.coarseJoined;
   const scale = n + m;
   const limit = cutoff * scale;
+  const { reversePenalty, joinPenalty } = weights;
   // A stroke-count difference leaves strokes over that the nearest matches do not pay for.
   let rows = Math.abs(n - m) * weights.skipCost * 0.5;
   for (let i = 0; i < n; i++) {
     let rowBest = Number.POSITIVE_INFINITY;
+    const inkAt = i * coarseStride;
     for (let j = 0; j < m; j++) {
-      const cost = strokeDistance(
-        ink.points,
-        i * stride,
-        points,
-        (offset + j) * stride,
-        coarseStep,
-        weights.reversePenalty,
-      );
+      const cost = coarseDistance(inkCoarse, inkAt, coarse, base + j * coarseStride, reversePenalty);
       if (cost < rowBest) rowBest = cost;
       if (cost < columnBest[j]) columnBest[j] = cost;
     }
-    if (joined) {
+    if (joins >= 0) {
       for (let j = 0; j + 1 < m; j++) {
         const cost =
-          strokeDistance(ink.points, i * stride, joined, j * stride, coarseStep, weights.reversePenalty) +
-          weights.joinPenalty;
+          coarseDistance(inkCoarse, inkAt, joined, joins + j * coarseStride, reversePenalty) + joinPenalty;
         if (cost < rowBest) rowBest = cost;
         if (cost < columnBest[j]) columnBest[j] = cost;
         if (cost < columnBest[j + 1]) columnBest[j + 1] = cost;
@@ -604,7 +671,8 @@ class ExactMatcher {
         for (let i = 0; i < n; i++) {
           for (let c = 0; c < m - 1; c++) {
             const source = layout[c];
-            reduced[i * (m - 1) + c] = source < 0 ? joinCosts[i * pairCount + p] : costs[i * m + source];
+            reduced[i * (m - 1) + c] =
+              source < 0 ? joinedPairShare * joinCosts[i * pairCount + p] : costs[i * m + source];
           }
         }
         for (let c = 0; c < m - 1; c++) {
@@ -725,7 +793,7 @@ function costMatrix(
   const costs = floats(slot, n * m);
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < m; j++) {
-      costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, 1, reversePenalty);
+      costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, reversePenalty);
     }
   }
   return costs;
@@ -898,7 +966,7 @@ function likeliestJoins(
   return { options, count };
 }
 
-/** The n × m costs with written rows i and i + 1 replaced by their merge: (n − 1) × m. */
+/** The n × m costs with written rows i and i + 1 replaced by their merge (counted for both): (n − 1) × m. */
 function reduceRows(
   costs: Float64Array,
   mergedCosts: Float64Array,
@@ -910,8 +978,9 @@ function reduceRows(
   for (let r = 0, source = 0; r < n - 1; r++, source++) {
     const from = r === i ? mergedCosts : costs;
     const at = (r === i ? i : source) * m;
+    const share = r === i ? joinedPairShare : 1;
     if (r === i) source++;
-    for (let c = 0; c < m; c++) reduced[r * m + c] = from[at + c];
+    for (let c = 0; c < m; c++) reduced[r * m + c] = share * from[at + c];
   }
   return reduced;
 }
