@@ -121,6 +121,12 @@ describe('recognizeInk', () => {
     },
   );
 
+  it('finds 王 when its first stroke and its upright, not neighbours in its order, are written as one', () => {
+    // A learner writing 一 丨 一 一 joins the first two strokes they write.
+    const [top, middle, upright, bottom] = writtenInk('王');
+    expect(recognizeInk(templates, [[...top, ...upright], middle, bottom])[0].character).toBe('王');
+  });
+
   it('finds the character when one stroke is written in two pieces', () => {
     const ink = writtenInk('田');
     const long = ink[1];

@@ -57,7 +57,7 @@ export interface InkMatchWeights {
   reversePenalty: number;
   /** Added per join (one written stroke for two template strokes, or two pieces for one). */
   joinPenalty: number;
-  /** Added to a join of two neighbouring template strokes drawn in the other order. */
+  /** Added to a join of two template strokes that are not neighbours drawn in their order. */
   unusualJoinPenalty: number;
   /** Added per written stroke out of the template's order. */
   orderPenalty: number;
@@ -110,10 +110,12 @@ const joinedInkScale = 1.3;
 const bridgeInkWeight = 0.3;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
 const joinOptions = 6;
+/** In templates of at most this many strokes a join may stand for any two of them, not only neighbours. */
+const anyJoinStrokes = 6;
 /** The coarse bound compares every third resampled point, ends included. */
 const coarseStep = 3;
 /** Stroke ends weigh this much more than inner points, so where strokes start and end tells. */
-const endWeight = 2;
+const endWeight = 3;
 const coarseCount = Math.floor((inkStrokePoints - 1) / coarseStep) + 1;
 const coarseStride = coarseCount * 2;
 /** The weight of all of a stroke's coarse points together (ends weigh `endWeight`). */
@@ -647,8 +649,7 @@ class ExactMatcher {
     if (n < m && m > 1) {
       // One written stroke for two neighbouring template strokes, drawn in either order (the learner's
       // order need not be the template's).
-      const pairCount = 2 * (m - 1);
-      const pairs = joinablePairs(m);
+      const { pairs, count: pairCount } = joinablePairs(m);
       const joined = pointsBuffer(Slot.joinedPoints, pairCount * stride);
       const joinedLengths = pointsBuffer(Slot.joinedLengths, pairCount);
       mergePairs(templatePoints, templateLengths, pairs, pairCount, joined, joinedLengths);
@@ -821,16 +822,23 @@ function outOfOrder(templateOfInk: Int32Array, n: number): number {
   return matched - length;
 }
 
-/** The template strokes (a, b), flat, that a join may stand for, a drawn first: neighbours in either order. */
-function joinablePairs(m: number): Int32Array {
-  const pairs = ints(IntSlot.pairs, 4 * (m - 1));
-  for (let k = 0; k + 1 < m; k++) {
-    pairs[4 * k] = k;
-    pairs[4 * k + 1] = k + 1;
-    pairs[4 * k + 2] = k + 1;
-    pairs[4 * k + 3] = k;
+/**
+ * The template strokes (a, b), flat, that a join may stand for, a drawn first: neighbours in either order,
+ * and in a short character any two (a learner who writes in another order joins other strokes).
+ */
+function joinablePairs(m: number): { pairs: Int32Array; count: number } {
+  const reach = m <= anyJoinStrokes ? m - 1 : 1;
+  const pairs = ints(IntSlot.pairs, 4 * m * reach);
+  let count = 0;
+  for (let a = 0; a < m; a++) {
+    for (let b = Math.max(0, a - reach); b <= Math.min(m - 1, a + reach); b++) {
+      if (b === a) continue;
+      pairs[2 * count] = a;
+      pairs[2 * count + 1] = b;
+      count++;
+    }
   }
-  return pairs;
+  return { pairs, count };
 }
 
 /**
