@@ -8,7 +8,13 @@
 // The reference in the same run: the order-free histogram pass alone over every template.
 import { availableParallelism, loadavg } from 'node:os';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { type InkTemplateSet, parseInkTemplates, recognizeInk } from '@/platform/digital_ink_recognizer';
+import {
+  type InkTemplateSet,
+  parseInkTemplates,
+  prepareInkTemplates,
+  recognizeInk,
+  warmUpRecognizer,
+} from '@/platform/digital_ink_recognizer';
 import { ensureRealAssets, realAssetBytes } from '@/test_support/real_assets';
 import { inkFeatures, inkHistogramSize } from '@/utils/ink_features.mjs';
 import {
@@ -34,10 +40,16 @@ let samples: InkSample[] = [];
 let tuning: InkSample[] = [];
 const timesMs: number[] = [];
 let next = 0;
+let warmUpMs = 0;
 
 beforeAll(async () => {
   await ensureRealAssets();
   templates = parseInkTemplates(realAssetBytes('handwritingIndex'));
+  // As the app's worker does once it has said it is ready; timed, as the cold start.
+  const started = performance.now();
+  prepareInkTemplates(templates);
+  warmUpRecognizer(templates);
+  warmUpMs = performance.now() - started;
   samples = benchmarkSamples(characterCount, seed);
   tuning = tuningSamples(characterCount, tuningSeed);
 }, 120_000);
@@ -109,10 +121,9 @@ afterAll(() => {
   console.log(widths.map((width) => '─'.repeat(width)).join('─┼─'));
   for (const row of rows) console.log(line(row));
 
-  // The first call runs before the engine has compiled the search; the app's worker makes it at start-up,
-  // after saying it is ready (see src/platform/digital_ink_worker.ts), so it is printed on its own.
-  const coldMs = timesMs[0];
-  const sorted = timesMs.slice(1).sort((a, b) => a - b);
+  // The engine compiles the search during the warm-up the app's worker makes after saying it is ready (see
+  // src/platform/digital_ink_worker.ts), so every run here counts; the warm-up is printed on its own.
+  const sorted = [...timesMs].sort((a, b) => a - b);
   const middle = sorted[Math.floor(sorted.length / 2)];
   const worst = sorted[sorted.length - 1];
   const reference = [...referenceMs].sort((a, b) => a - b)[Math.floor(referenceMs.length / 2)];
@@ -120,11 +131,11 @@ afterAll(() => {
   const worstMet = worst <= goals.worstMs;
   met &&= medianMet && worstMet;
   console.log(
-    `one recognition in Node (${sorted.length} runs after the first): median ${middle.toFixed(1)} ms ` +
+    `one recognition in Node (${sorted.length} runs): median ${middle.toFixed(1)} ms ` +
       `(goal ≤ ${goals.medianMs} ms ${medianMet ? 'ok' : 'MISSED'}), ` +
       `95th percentile ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, worst ${worst.toFixed(1)} ms ` +
       `(goal ≤ ${goals.worstMs} ms ${worstMet ? 'ok' : 'MISSED'}); reference, the histogram pass alone: ` +
-      `median ${reference.toFixed(2)} ms; the first call, cold: ${coldMs.toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+      `median ${reference.toFixed(2)} ms; the worker's start-up work before them (joining the templates' strokes, six warm-up recognitions): ${warmUpMs.toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   );
   console.log(met ? 'Every handwriting goal above was met.' : 'Some handwriting goals were missed (MISSED).');
   // Every sample is recognised once more here, for the accuracy figures.

@@ -4,7 +4,7 @@
 // the reference, from tapping Handwriting on the search tab to the page's canvas on screen; and one recognition in the app's worker, posted and
 // answered (goals: median at most 30 ms, worst at most 50 ms), on every 25th ink of the Node benchmark.
 // The first ink is posted no sooner than a learner's first recognition can come: the page recognises 1.5 s
-// after the pen is lifted, and the worker runs its own first, cold search in that time.
+// after the pen is lifted, and the worker gets the recognizer ready (and warm) in that time.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { digitalInkReadyMark, digitalInkStartMark } from '@/platform/digital_ink_native';

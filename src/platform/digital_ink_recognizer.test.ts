@@ -9,6 +9,7 @@ import {
   type InkPoint,
   type InkTemplateSet,
   parseInkTemplates,
+  prepareInkTemplates,
   recognizeInk,
 } from './digital_ink_recognizer';
 
@@ -237,6 +238,17 @@ describe('pruning', () => {
       }
     },
   );
+
+  it('gives the same with the templates prepared ahead, in parts, as with their joins made when first met', () => {
+    const prepared = parseInkTemplates(realAssetBytes('handwritingIndex'));
+    for (let from = 0; from < prepared.size; from += 700) prepareInkTemplates(prepared, from, from + 700);
+    expect(prepared.coarseJoinedReady.every((ready) => ready === 1)).toBe(true);
+    const fresh = parseInkTemplates(realAssetBytes('handwritingIndex'));
+    for (const character of '人我道') {
+      for (const ink of variants(character))
+        expect(recognizeInk(prepared, ink)).toEqual(recognizeInk(fresh, ink));
+    }
+  });
 
   it('gives the same when fewer candidates are asked for', () => {
     const ink = writtenInk('未');

@@ -1,10 +1,17 @@
 // The worker of the on-device handwriting recognizer: reads the template index as soon as it starts (the
-// handwriting page starts it when it opens), says so, then answers each recognition request of the page.
+// handwriting page starts it when it opens), says so, gets the recognizer ready in short tasks (a request
+// that comes meanwhile is answered between them), then answers each recognition request of the page.
 // A failed load is not kept, so the next request tries again.
 
 import { FetchAssetBundle } from './assets';
 import type { InkWorkerReply, InkWorkerRequest } from './digital_ink_native';
-import { type InkTemplateSet, parseInkTemplates, recognizeInk } from './digital_ink_recognizer';
+import {
+  type InkTemplateSet,
+  parseInkTemplates,
+  prepareInkTemplates,
+  recognizeInk,
+  warmUpRecognizer,
+} from './digital_ink_recognizer';
 
 export const handwritingIndexAssetPath = 'assets/data/handwriting_index.bin';
 
@@ -35,24 +42,24 @@ scope.addEventListener('message', async ({ data }) => {
   }
 });
 
-/** 十, written once after the page is told the worker is ready: the first search runs cold (several times slower). */
-const warmUpInk = [
-  [
-    { x: 40, y: 150 },
-    { x: 260, y: 150 },
-  ],
-  [
-    { x: 150, y: 40 },
-    { x: 150, y: 260 },
-  ],
-];
-
 loadTemplates().then(
   (set) => {
     scope.postMessage({ ready: true });
     // The learner's first recognition comes well after this (it waits for a pause in the writing).
-    recognizeInk(set, warmUpInk);
+    prepareInChunks(set, 0);
   },
   // A request retries the load and reports its failure.
   () => undefined,
 );
+
+/** Templates prepared per task, so a request that comes meanwhile waits a few milliseconds at most. */
+const templatesPerChunk = 1000;
+
+function prepareInChunks(set: InkTemplateSet, from: number): void {
+  prepareInkTemplates(set, from, from + templatesPerChunk);
+  if (from + templatesPerChunk < set.size) {
+    setTimeout(() => prepareInChunks(set, from + templatesPerChunk), 0);
+  } else {
+    setTimeout(() => warmUpRecognizer(set), 0);
+  }
+}
