@@ -13,7 +13,7 @@ import {
   parseInkTemplates,
   prepareInkTemplates,
   recognizeInk,
-  warmUpRecognizer,
+  warmUpInks,
 } from '@/platform/digital_ink_recognizer';
 import { ensureRealAssets, realAssetBytes } from '@/test_support/real_assets';
 import { inkFeatures, inkHistogramSize } from '@/utils/ink_features.mjs';
@@ -48,7 +48,7 @@ beforeAll(async () => {
   // As the app's worker does once it has said it is ready; timed, as the cold start.
   const started = performance.now();
   prepareInkTemplates(templates);
-  warmUpRecognizer(templates);
+  for (const ink of warmUpInks) recognizeInk(templates, ink);
   warmUpMs = performance.now() - started;
   samples = benchmarkSamples(characterCount, seed);
   tuning = tuningSamples(characterCount, tuningSeed);

@@ -553,7 +553,7 @@ const joinBuffer = new Float32Array(stride);
 
 /**
  * Joins the neighbouring strokes of templates `from` to `to` for the coarse bound ahead of need, so no
- * recognition pays for the templates it meets first (see `warmUpRecognizer`).
+ * recognition pays for the templates it meets first (see `warmUpInks`).
  */
 export function prepareInkTemplates(templates: InkTemplateSet, from = 0, to = templates.size): void {
   for (let t = from; t < Math.min(to, templates.size); t++) coarseJoinsOf(templates, t);
@@ -562,18 +562,17 @@ export function prepareInkTemplates(templates: InkTemplateSet, from = 0, to = te
 const line = (x0: number, y0: number, x1: number, y1: number): InkPoint[] =>
   Array.from({ length: 9 }, (_, k) => ({ x: x0 + ((x1 - x0) * k) / 8, y: y0 + ((y1 - y0) * k) / 8 }));
 /** 十 and 井 with one stroke joined: short and longer ink, with and without joins, reach every pass. */
-const warmUpInks: InkPoint[][][] = [
+const inksToWarmUpWith: InkPoint[][][] = [
   [line(40, 150, 260, 150), line(150, 40, 150, 260)],
   [line(40, 100, 260, 100), [...line(40, 200, 260, 200), ...line(110, 40, 90, 270)], line(190, 40, 190, 270)],
 ];
 
 /**
- * Recognises a few inks so the engine has compiled every pass before a learner's first recognition (the
- * first runs several times slower); the worker does it, after `prepareInkTemplates`, once it is ready.
+ * Inks to recognise, one at a time, so the engine has compiled every pass before a learner's first
+ * recognition (the first runs several times slower): the worker does it, after `prepareInkTemplates`,
+ * once it is ready.
  */
-export function warmUpRecognizer(templates: InkTemplateSet): void {
-  for (let round = 0; round < 3; round++) for (const ink of warmUpInks) recognizeInk(templates, ink);
-}
+export const warmUpInks: readonly (readonly InkPoint[][])[] = [0, 1, 2].flatMap(() => inksToWarmUpWith);
 
 /** Where template `index`'s joined neighbours start in `coarseJoined`, joining them the first time. */
 function coarseJoinsOf(templates: InkTemplateSet, index: number): number {

@@ -10,7 +10,7 @@ import {
   parseInkTemplates,
   prepareInkTemplates,
   recognizeInk,
-  warmUpRecognizer,
+  warmUpInks,
 } from './digital_ink_recognizer';
 
 export const handwritingIndexAssetPath = 'assets/data/handwriting_index.bin';
@@ -60,6 +60,11 @@ function prepareInChunks(set: InkTemplateSet, from: number): void {
   if (from + templatesPerChunk < set.size) {
     setTimeout(() => prepareInChunks(set, from + templatesPerChunk), 0);
   } else {
-    setTimeout(() => warmUpRecognizer(set), 0);
+    setTimeout(() => warmUp(set, 0), 0);
   }
+}
+
+function warmUp(set: InkTemplateSet, next: number): void {
+  recognizeInk(set, warmUpInks[next]);
+  if (next + 1 < warmUpInks.length) setTimeout(() => warmUp(set, next + 1), 0);
 }
