@@ -118,8 +118,6 @@ const coarseStep = 3;
 const endWeight = 3;
 const coarseCount = Math.floor((inkStrokePoints - 1) / coarseStep) + 1;
 const coarseStride = coarseCount * 2;
-/** The weight of all of a stroke's coarse points together (ends weigh `endWeight`). */
-const coarseTotal = coarseCount - 2 + 2 * endWeight;
 /**
  * A joined pair stands for two strokes, so its cost counts twice in the mean over the longer side;
  * counted once, a template with more strokes than the ink gained from joining two of them (天 read as
@@ -483,18 +481,21 @@ const pointsBuffer = (slot: Slot, size: number) =>
   grown(pointBuffers, slot, size, (s) => new Float32Array(s));
 const ints = (slot: IntSlot, size: number) => grown(intBuffers, slot, size, (s) => new Int32Array(s));
 
-/** Mean distance of two resampled strokes, compared in whichever direction fits better. */
+/**
+ * Mean distance of two strokes of `count` points each, compared in whichever direction fits better: the
+ * resampled strokes, or their coarse points.
+ */
 function strokeDistance(
   a: Float32Array,
   aAt: number,
   b: Float32Array,
   bAt: number,
+  count: number,
   reversePenalty: number,
 ): number {
   let forward = 0;
   let backward = 0;
-  let total = 0;
-  const last = inkStrokePoints - 1;
+  const last = count - 1;
   for (let q = 0; q <= last; q++) {
     const w = q === 0 || q === last ? endWeight : 1;
     const ax = a[aAt + 2 * q];
@@ -505,8 +506,8 @@ function strokeDistance(
     dx = ax - b[bAt + 2 * (last - q)];
     dy = ay - b[bAt + 2 * (last - q) + 1];
     backward += w * Math.sqrt(dx * dx + dy * dy);
-    total += w;
   }
+  const total = count - 2 + 2 * endWeight;
   return Math.min(forward, backward + reversePenalty * total) / total;
 }
 
@@ -522,31 +523,6 @@ function copyCoarse(points: Float32Array, at: number, out: Float32Array, outAt: 
     out[outAt + 2 * c] = points[at + 2 * c * coarseStep];
     out[outAt + 2 * c + 1] = points[at + 2 * c * coarseStep + 1];
   }
-}
-
-/** `strokeDistance` at the coarse points only, on their compact copies. */
-function coarseDistance(
-  a: Float32Array,
-  aAt: number,
-  b: Float32Array,
-  bAt: number,
-  reversePenalty: number,
-): number {
-  let forward = 0;
-  let backward = 0;
-  const last = coarseCount - 1;
-  for (let q = 0; q <= last; q++) {
-    const w = q === 0 || q === last ? endWeight : 1;
-    const ax = a[aAt + 2 * q];
-    const ay = a[aAt + 2 * q + 1];
-    let dx = ax - b[bAt + 2 * q];
-    let dy = ay - b[bAt + 2 * q + 1];
-    forward += w * Math.sqrt(dx * dx + dy * dy);
-    dx = ax - b[bAt + 2 * (last - q)];
-    dy = ay - b[bAt + 2 * (last - q) + 1];
-    backward += w * Math.sqrt(dx * dx + dy * dy);
-  }
-  return Math.min(forward, backward + reversePenalty * coarseTotal) / coarseTotal;
 }
 
 const joinBuffer = new Float32Array(stride);
@@ -618,14 +594,22 @@ function nearestStrokeBound(
     let rowBest = Number.POSITIVE_INFINITY;
     const inkAt = i * coarseStride;
     for (let j = 0; j < m; j++) {
-      const cost = coarseDistance(inkCoarse, inkAt, coarse, base + j * coarseStride, reversePenalty);
+      const cost = strokeDistance(
+        inkCoarse,
+        inkAt,
+        coarse,
+        base + j * coarseStride,
+        coarseCount,
+        reversePenalty,
+      );
       if (cost < rowBest) rowBest = cost;
       if (cost < columnBest[j]) columnBest[j] = cost;
     }
     if (joins >= 0) {
       for (let j = 0; j + 1 < m; j++) {
         const cost =
-          coarseDistance(inkCoarse, inkAt, joined, joins + j * coarseStride, reversePenalty) + joinPenalty;
+          strokeDistance(inkCoarse, inkAt, joined, joins + j * coarseStride, coarseCount, reversePenalty) +
+          joinPenalty;
         if (cost < rowBest) rowBest = cost;
         if (cost < columnBest[j]) columnBest[j] = cost;
         if (cost < columnBest[j + 1]) columnBest[j + 1] = cost;
@@ -817,7 +801,7 @@ function costMatrix(
   const costs = floats(slot, n * m);
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < m; j++) {
-      costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, reversePenalty);
+      costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, inkStrokePoints, reversePenalty);
     }
   }
   return costs;
