@@ -98,7 +98,7 @@ const maxStrokeCountDifference = 2;
  */
 const histogramShortlist = 1500;
 const minHistogramShortlist = 200;
-const boundWorkPerCall = 150_000;
+const boundWorkPerCall = 120_000;
 const exactShortlist = 60;
 /** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
 const joinShortlistShare = 0.3;
