@@ -537,10 +537,20 @@ export function prepareInkTemplates(templates: InkTemplateSet, from = 0, to = te
 
 const line = (x0: number, y0: number, x1: number, y1: number): InkPoint[] =>
   Array.from({ length: 9 }, (_, k) => ({ x: x0 + ((x1 - x0) * k) / 8, y: y0 + ((y1 - y0) * k) / 8 }));
-/** 十 and 井 with one stroke joined: short and longer ink, with and without joins, reach every pass. */
+const grid = (lines: number): InkPoint[][] =>
+  Array.from({ length: lines }, (_, k) => 40 + (220 * k) / (lines - 1)).flatMap((at) => [
+    line(40, at, 260, at),
+    line(at, 40, at, 260),
+  ]);
+/**
+ * 十, 井 with one stroke joined, and grids of 8 and 12 lines: short and long ink, with and without joins,
+ * so every pass runs at the sizes a learner's ink has.
+ */
 const inksToWarmUpWith: InkPoint[][][] = [
   [line(40, 150, 260, 150), line(150, 40, 150, 260)],
   [line(40, 100, 260, 100), [...line(40, 200, 260, 200), ...line(110, 40, 90, 270)], line(190, 40, 190, 270)],
+  grid(4),
+  grid(6),
 ];
 
 /**
