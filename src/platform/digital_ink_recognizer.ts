@@ -432,20 +432,19 @@ interface Ink {
 // inner loops allocate nothing. A buffer may be longer than asked: callers use only the size they asked.
 const Slot = {
   columnBest: 0,
-  boundJoined: 1,
-  costs: 2,
-  joinCosts: 3,
-  reduced: 4,
-  joinedPoints: 5,
-  joinedLengths: 6,
-  reducedPoints: 7,
-  reducedLengths: 8,
-  matrix: 9,
-  ends: 10,
-  nearest: 11,
-  potentialsU: 12,
-  potentialsV: 13,
-  minimum: 14,
+  costs: 1,
+  joinCosts: 2,
+  reduced: 3,
+  joinedPoints: 4,
+  joinedLengths: 5,
+  reducedPoints: 6,
+  reducedLengths: 7,
+  matrix: 8,
+  ends: 9,
+  nearest: 10,
+  potentialsU: 11,
+  potentialsV: 12,
+  minimum: 13,
 } as const;
 type Slot = (typeof Slot)[keyof typeof Slot];
 const IntSlot = {
@@ -481,18 +480,11 @@ const pointsBuffer = (slot: Slot, size: number) =>
   grown(pointBuffers, slot, size, (s) => new Float32Array(s));
 const ints = (slot: IntSlot, size: number) => grown(intBuffers, slot, size, (s) => new Int32Array(s));
 
-/**
- * Mean distance of two strokes of `count` points each, compared in whichever direction fits better: the
- * resampled strokes, or their coarse points.
- */
-function strokeDistance(
-  a: Float32Array,
-  aAt: number,
-  b: Float32Array,
-  bAt: number,
-  count: number,
-  reversePenalty: number,
-): number {
+/** The weighted point distances of `directionSums`: start to start, and start to end. */
+const sums = { forward: 0, backward: 0, total: 0 };
+
+/** Two strokes of `count` points each compared point by point, both ways, into `sums`. */
+function directionSums(a: Float32Array, aAt: number, b: Float32Array, bAt: number, count: number): void {
   let forward = 0;
   let backward = 0;
   const last = count - 1;
@@ -507,8 +499,25 @@ function strokeDistance(
     dy = ay - b[bAt + 2 * (last - q) + 1];
     backward += w * Math.sqrt(dx * dx + dy * dy);
   }
-  const total = count - 2 + 2 * endWeight;
-  return Math.min(forward, backward + reversePenalty * total) / total;
+  sums.forward = forward;
+  sums.backward = backward;
+  sums.total = count - 2 + 2 * endWeight;
+}
+
+/**
+ * Mean distance of two strokes of `count` points each, compared in whichever direction fits better: the
+ * resampled strokes, or their coarse points.
+ */
+function strokeDistance(
+  a: Float32Array,
+  aAt: number,
+  b: Float32Array,
+  bAt: number,
+  count: number,
+  reversePenalty: number,
+): number {
+  directionSums(a, aAt, b, bAt, count);
+  return Math.min(sums.forward, sums.backward + reversePenalty * sums.total) / sums.total;
 }
 
 /** The coarse bound's points of `count` resampled strokes. */
@@ -1094,23 +1103,8 @@ function drawnBackwards(
   bAt: number,
   reversePenalty: number,
 ): boolean {
-  let forward = 0;
-  let backward = 0;
-  let total = 0;
-  const last = inkStrokePoints - 1;
-  for (let q = 0; q <= last; q++) {
-    const w = q === 0 || q === last ? endWeight : 1;
-    const ax = a[aAt + 2 * q];
-    const ay = a[aAt + 2 * q + 1];
-    let dx = ax - b[bAt + 2 * q];
-    let dy = ay - b[bAt + 2 * q + 1];
-    forward += w * Math.sqrt(dx * dx + dy * dy);
-    dx = ax - b[bAt + 2 * (last - q)];
-    dy = ay - b[bAt + 2 * (last - q) + 1];
-    backward += w * Math.sqrt(dx * dx + dy * dy);
-    total += w;
-  }
-  return backward + reversePenalty * total < forward;
+  directionSums(a, aAt, b, bAt, inkStrokePoints);
+  return sums.backward + reversePenalty * sums.total < sums.forward;
 }
 
 /**
