@@ -178,24 +178,29 @@ const toastText = () => harness.toast.current?.request.message;
 const bookmarkIcon = () =>
   screen.getByTestId('detail_bookmark_button').querySelector('[data-icon]')?.getAttribute('data-icon');
 
+/** The page's section headings, in order. */
+const sectionHeadings = () =>
+  within(screen.getByTestId('character_detail_page'))
+    .getAllByRole('heading', { level: 2 })
+    .map((heading) => heading.textContent);
+/** Every section 好 has, and those 妈 (no definitions, traditional form or English) keeps. */
+const haoSections = [
+  'Pinyin',
+  'Words',
+  'Definitions',
+  'Traditional',
+  'Category',
+  'Stroke Order',
+  'Encoding',
+  'English',
+];
+const maSections = ['Pinyin', 'Words', 'Category', 'Stroke Order', 'Encoding'];
+
 describe('sections', () => {
   it('shows hero facts, readings, definitions, traditional forms, encoding and English in order', async () => {
     await renderPage(hao);
     await giveWords('好', words('好人'));
-    const page = screen.getByTestId('character_detail_page');
-    const headings = within(page)
-      .getAllByRole('heading', { level: 2 })
-      .map((heading) => heading.textContent);
-    expect(headings).toEqual([
-      'Pinyin',
-      'Words',
-      'Definitions',
-      'Traditional',
-      'Category',
-      'Stroke Order',
-      'Encoding',
-      'English',
-    ]);
+    expect(sectionHeadings()).toEqual(haoSections);
     const pills = screen.getAllByTestId('detail_info_pill').map((pill) => pill.textContent);
     expect(pills).toEqual(['Radical女', 'Strokes6', 'StructureLeft-right structure']);
     expect(screen.getByTestId('detail_readings').textContent).toBe('hǎo，hào');
@@ -214,20 +219,10 @@ describe('sections', () => {
         </MediaQueryScope>
       </Frame>,
     );
-    const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-    expect(headings()).toEqual(['Pinyin', 'Words', 'Definitions']);
+    expect(sectionHeadings()).toEqual(haoSections.slice(0, 3));
     expect(screen.queryByTestId('stroke_animation_view')).toBeNull();
     await lowerSections();
-    expect(headings()).toEqual([
-      'Pinyin',
-      'Words',
-      'Definitions',
-      'Traditional',
-      'Category',
-      'Stroke Order',
-      'Encoding',
-      'English',
-    ]);
+    expect(sectionHeadings()).toEqual(haoSections);
     view.rerender(
       <Frame>
         <MediaQueryScope size={{ width: 400, height: 800 }}>
@@ -235,7 +230,7 @@ describe('sections', () => {
         </MediaQueryScope>
       </Frame>,
     );
-    expect(headings()).toEqual(['Pinyin', 'Words', 'Category', 'Stroke Order', 'Encoding']);
+    expect(sectionHeadings()).toEqual(maSections);
     view.unmount();
 
     render(
@@ -247,14 +242,13 @@ describe('sections', () => {
     );
     // Well past the wait of a shown page.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(headings()).toEqual(['Pinyin', 'Words', 'Definitions']);
+    expect(sectionHeadings()).toEqual(haoSections.slice(0, 3));
   });
 
   it('drops optional sections and pills, shows unknown codes as stored, and no variants without traditional', async () => {
     await renderPage(ma);
     await giveWords('妈', []);
-    const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-    expect(headings).toEqual(['Pinyin', 'Words', 'Category', 'Stroke Order', 'Encoding']);
+    expect(sectionHeadings()).toEqual(maSections);
     expect(screen.getAllByTestId('detail_info_pill').map((pill) => pill.textContent)).toEqual(['StructureX']);
     expect(screen.queryByTestId('detail_variants')).toBeNull();
     expect(screen.queryByTestId('detail_stroke_order_text')).toBeNull();
