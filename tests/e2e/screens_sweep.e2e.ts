@@ -27,7 +27,7 @@ const widths = [
 ] as const;
 const looks = ['light', 'dark'] as const;
 
-/** Shows tab `index` and waits until its cross-fade is over (only one page left in the switcher). */
+/** Shows tab `index` and waits until its cross-fade and every colour transition are over. */
 async function showTab(page: Page, index: number): Promise<void> {
   await page.locator(`${shell} nav [role="tab"]`).nth(index).click();
   await page
@@ -38,12 +38,17 @@ async function showTab(page: Page, index: number): Promise<void> {
           root?.getAttribute('data-selected-tab') === String(wanted) &&
           root.querySelectorAll('.tab-page').length === 1 &&
           (root.querySelector('.tab-page')?.textContent ?? '') !== '' &&
+          // Neither the cross-fade nor a colour still easing from the other look (a look switch
+          // starts colour transitions all over the page) may be measured mid-way.
           document
             .getAnimations()
             .every(
               (animation) =>
-                !(animation.effect as KeyframeEffect | null)?.target?.classList.contains('tab-page') ||
-                animation.playState !== 'running',
+                animation.playState !== 'running' ||
+                !(
+                  animation instanceof CSSTransition ||
+                  (animation.effect as KeyframeEffect | null)?.target?.classList.contains('tab-page')
+                ),
             )
         );
       },
