@@ -4,8 +4,10 @@ import { realAssetBytes } from '@/test_support/real_assets';
 import { inkFeatures } from '@/utils/ink_features.mjs';
 import { commonnessGrade, handwritingIndex } from '../../tools/data/handwriting_index.mjs';
 import {
+  defaultInkMatchWeights,
   hungarian,
   InkIndexFormatError,
+  type InkMatchWeights,
   type InkPoint,
   type InkTemplateSet,
   parseInkTemplates,
@@ -20,7 +22,12 @@ const mediansOf = (character: string): Medians =>
 
 /** The character's centre lines drawn on a canvas of `side` pixels, a point every few pixels. */
 function writtenInk(character: string, side = 300): InkPoint[][] {
-  return mediansOf(character).map((median) => {
+  return drawnInk(mediansOf(character), side);
+}
+
+/** Centre lines drawn on a canvas of `side` pixels, a point every few pixels. */
+function drawnInk(medians: Medians, side = 300): InkPoint[][] {
+  return medians.map((median) => {
     const points: InkPoint[] = [];
     for (let i = 0; i < median.length; i++) {
       const [x, y] = median[i];
@@ -185,6 +192,39 @@ describe('recognizeInk', () => {
       stroke.map(({ x, y }) => ({ x: x + (shifts[s][0] * 300) / 1024, y: y + (shifts[s][1] * 300) / 1024 })),
     );
     expect(recognizeInk(parseInkTemplates(bytes), sloppy)[0].character).toBe('\u3401');
+  });
+
+  it('weighs which way a stroke runs at each point, not only where it passes', () => {
+    // Under a frame stroke that fixes the scale, a straight diagonal; one template has a zigzag right over
+    // it, the other the same diagonal a little beside it.
+    const frame: [number, number][] = [
+      [100, 850],
+      [900, 850],
+    ];
+    const from = [150, 750];
+    const to = [850, 50];
+    const along = [to[0] - from[0], to[1] - from[1]];
+    const across = [along[1] / Math.hypot(...along), -along[0] / Math.hypot(...along)];
+    const diagonal = (offset: (k: number) => number, pieces: number): [number, number][] =>
+      Array.from({ length: pieces + 1 }, (_, k) => [
+        from[0] + (along[0] * k) / pieces + across[0] * offset(k),
+        from[1] + (along[1] * k) / pieces + across[1] * offset(k),
+      ]);
+    const zigzag = diagonal((k) => (k % 2 === 0 ? -30 : 30), 8);
+    const beside = diagonal(() => 50, 1);
+    const bytes = handwritingIndex({
+      characters: [
+        { character: '\u3400', medians: [frame, zigzag] },
+        { character: '\u3401', medians: [frame, beside] },
+      ],
+      unihan: new Map(),
+    }).bytes;
+    const twoDiagonals = parseInkTemplates(bytes);
+    const ink = drawnInk([frame, diagonal(() => 0, 1)]);
+    const first = (weights: InkMatchWeights) => recognizeInk(twoDiagonals, ink, 10, weights)[0].character;
+    expect(first(defaultInkMatchWeights)).toBe('\u3401');
+    // By places alone the zigzag is nearer.
+    expect(first({ ...defaultInkMatchWeights, directionWeight: 0 })).toBe('\u3400');
   });
 
   it('between shapes that are nearly the same, prefers the more common character', () => {

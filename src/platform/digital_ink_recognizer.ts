@@ -66,6 +66,11 @@ export interface InkMatchWeights {
   /** Per unit of difference in where stroke ends meet (see `contactDifference`). */
   contactWeight: number;
   /**
+   * Per unit of difference between the two strokes' unit tangents, point by point, in the exact pass: a
+   * corner (乚) and a diagonal (㇏) through nearly the same places differ in direction all along.
+   */
+  directionWeight: number;
+  /**
    * Per unit of difference in the ink per histogram cell, all orientations together, in the histogram
    * pass: it forgives a stroke drawn at a slightly other angle that the direction bins would count twice.
    */
@@ -85,6 +90,7 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   orderPenalty: 0.01,
   aspectWeight: 0.06,
   contactWeight: 0.02,
+  directionWeight: 0.2,
   cellInkWeight: 1.5,
   strokeCountWeight: 0.06,
   commonnessPenalty: 0.015,
@@ -124,6 +130,11 @@ const coarseStride = coarseCount * 2;
  * 灭, its two upper dots joined into the second stroke).
  */
 const joinedPairShare = 2;
+/**
+ * The direction term's share on a joined pair: a learner's bridge between two strokes rarely runs where
+ * the straight bridge of a made-up join does, and along a bridge that doubles back the tangents oppose.
+ */
+const joinDirectionShare = 0.5;
 /** Stroke ends closer than this (in normalised units, a character being about 1 across) meet. */
 const contactDistance = 0.12;
 /** Scores above this are not a character at all. */
@@ -445,6 +456,8 @@ const Slot = {
   potentialsU: 11,
   potentialsV: 12,
   minimum: 13,
+  templateTangents: 14,
+  joinedTangents: 15,
 } as const;
 type Slot = (typeof Slot)[keyof typeof Slot];
 const IntSlot = {
@@ -506,7 +519,7 @@ function directionSums(a: Float32Array, aAt: number, b: Float32Array, bAt: numbe
 
 /**
  * Mean distance of two strokes of `count` points each, compared in whichever direction fits better: the
- * resampled strokes, or their coarse points.
+ * bound's cheap form of `costMatrix`'s distance, on coarse points and without the direction term.
  */
 function strokeDistance(
   a: Float32Array,
@@ -645,13 +658,16 @@ function nearestStrokeBound(
 /** The exact assignment of the ink's strokes to a template's, with joins, reversal and order terms. */
 class ExactMatcher {
   /** The ink with two consecutive strokes merged, per first stroke, made when first needed. */
-  private mergedInk: { points: Float32Array; lengths: Float32Array } | null = null;
+  private mergedInk: { points: Float32Array; lengths: Float32Array; tangents: Float32Array } | null = null;
+  private readonly inkTangents: Float32Array;
 
   constructor(
     private readonly ink: Ink,
     private readonly weights: InkMatchWeights,
     private readonly prune: boolean,
-  ) {}
+  ) {
+    this.inkTangents = tangentsOf(ink.points, ink.strokeCount, new Float32Array(ink.strokeCount * stride));
+  }
 
   /**
    * The template's score: the cheapest total cost over the plain match and the likeliest joins. Infinity
@@ -667,7 +683,17 @@ class ExactMatcher {
     const inkLengths = this.ink.lengths;
     const scale = Math.max(n, m);
     const limit = ceiling * scale;
-    const costs = costMatrix(inkPoints, n, templatePoints, m, Slot.costs, this.weights.reversePenalty);
+    const inkTangents = this.inkTangents;
+    const templateTangents = tangentsOf(templatePoints, m, pointsBuffer(Slot.templateTangents, m * stride));
+    const { reversePenalty, directionWeight } = this.weights;
+    const joinDirectionWeight = directionWeight * joinDirectionShare;
+    const costs = costMatrix(
+      { points: inkPoints, tangents: inkTangents, count: n },
+      { points: templatePoints, tangents: templateTangents, count: m },
+      Slot.costs,
+      reversePenalty,
+      directionWeight,
+    );
     let best = this.assign(costs, n, m, inkLengths, templateLengths, inkPoints, templatePoints, limit);
     // Once a join cannot beat the best so far (or the ceiling), its assignment is not solved.
     const ceilingFor = (penalty: number) =>
@@ -679,13 +705,17 @@ class ExactMatcher {
       const joined = pointsBuffer(Slot.joinedPoints, pairCount * stride);
       const joinedLengths = pointsBuffer(Slot.joinedLengths, pairCount);
       mergePairs(templatePoints, templateLengths, pairs, pairCount, joined, joinedLengths);
-      const joinCosts = costMatrix(
-        inkPoints,
-        n,
+      const joinedTangents = tangentsOf(
         joined,
         pairCount,
+        pointsBuffer(Slot.joinedTangents, pairCount * stride),
+      );
+      const joinCosts = costMatrix(
+        { points: inkPoints, tangents: inkTangents, count: n },
+        { points: joined, tangents: joinedTangents, count: pairCount },
         Slot.joinCosts,
-        this.weights.reversePenalty,
+        reversePenalty,
+        joinDirectionWeight,
       );
       const likeliest = likeliestJoins(joinCosts, n, pairCount, true);
       const reduced = floats(Slot.reduced, n * (m - 1));
@@ -722,12 +752,11 @@ class ExactMatcher {
       this.mergedInk ??= mergeNeighbours(inkPoints, inkLengths, n);
       const merged = this.mergedInk;
       const mergedCosts = costMatrix(
-        merged.points,
-        n - 1,
-        templatePoints,
-        m,
+        { points: merged.points, tangents: merged.tangents, count: n - 1 },
+        { points: templatePoints, tangents: templateTangents, count: m },
         Slot.joinCosts,
-        this.weights.reversePenalty,
+        reversePenalty,
+        joinDirectionWeight,
       );
       const likeliest = likeliestJoins(mergedCosts, n - 1, m, false);
       const penalty = this.weights.joinPenalty;
@@ -808,22 +837,80 @@ class ExactMatcher {
   }
 }
 
+/** Resampled strokes with their unit tangents (see `tangentsOf`). */
+interface Strokes {
+  points: Float32Array;
+  tangents: Float32Array;
+  count: number;
+}
+
 /** The n × m distances between two sets of resampled strokes, in the buffer of `slot`. */
 function costMatrix(
-  a: Float32Array,
-  n: number,
-  b: Float32Array,
-  m: number,
+  a: Strokes,
+  b: Strokes,
   slot: Slot,
   reversePenalty: number,
+  directionWeight: number,
 ): Float64Array {
+  const n = a.count;
+  const m = b.count;
   const costs = floats(slot, n * m);
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < m; j++) {
-      costs[i * m + j] = strokeDistance(a, i * stride, b, j * stride, inkStrokePoints, reversePenalty);
+      directionSums(a.points, i * stride, b.points, j * stride, inkStrokePoints);
+      const { total } = sums;
+      let { forward, backward } = sums;
+      if (directionWeight > 0) {
+        tangentSums(a.tangents, i * stride, b.tangents, j * stride);
+        forward += directionWeight * sums.forward;
+        backward += directionWeight * sums.backward;
+      }
+      costs[i * m + j] = Math.min(forward, backward + reversePenalty * total) / total;
     }
   }
   return costs;
+}
+
+/**
+ * The unit tangent at each resampled point of `count` strokes (along the chord of its two neighbours;
+ * zero where the stroke stands still), into `out`.
+ */
+function tangentsOf(points: Float32Array, count: number, out: Float32Array): Float32Array {
+  const last = inkStrokePoints - 1;
+  for (let at = 0; at < count * stride; at += stride) {
+    for (let q = 0; q <= last; q++) {
+      const from = at + 2 * (q > 0 ? q - 1 : 0);
+      const to = at + 2 * (q < last ? q + 1 : last);
+      const dx = points[to] - points[from];
+      const dy = points[to + 1] - points[from + 1];
+      const length = Math.sqrt(dx * dx + dy * dy);
+      out[at + 2 * q] = length > 0 ? dx / length : 0;
+      out[at + 2 * q + 1] = length > 0 ? dy / length : 0;
+    }
+  }
+  return out;
+}
+
+/**
+ * Two strokes' tangents compared point by point into `sums.forward`, and with the second stroke drawn
+ * the other way (its points reversed, its tangents turned round) into `sums.backward`.
+ */
+function tangentSums(a: Float32Array, aAt: number, b: Float32Array, bAt: number): void {
+  let forward = 0;
+  let backward = 0;
+  const last = inkStrokePoints - 1;
+  for (let q = 0; q <= last; q++) {
+    const ax = a[aAt + 2 * q];
+    const ay = a[aAt + 2 * q + 1];
+    let dx = ax - b[bAt + 2 * q];
+    let dy = ay - b[bAt + 2 * q + 1];
+    forward += Math.sqrt(dx * dx + dy * dy);
+    dx = ax + b[bAt + 2 * (last - q)];
+    dy = ay + b[bAt + 2 * (last - q) + 1];
+    backward += Math.sqrt(dx * dx + dy * dy);
+  }
+  sums.forward = forward;
+  sums.backward = backward;
 }
 
 /** Written strokes that are not part of the longest run in the template's order. */
@@ -954,14 +1041,15 @@ function mergeNeighbours(
   points: Float32Array,
   lengths: ArrayLike<number>,
   count: number,
-): { points: Float32Array; lengths: Float32Array } {
+): { points: Float32Array; lengths: Float32Array; tangents: Float32Array } {
   const merged = new Float32Array((count - 1) * stride);
   const mergedLengths = new Float32Array(count - 1);
   for (let k = 0; k + 1 < count; k++) {
     const gap = joinStrokes(points, k * stride, points, (k + 1) * stride, merged, k * stride);
     mergedLengths[k] = lengths[k] + lengths[k + 1] + gap;
   }
-  return { points: merged, lengths: mergedLengths };
+  const tangents = tangentsOf(merged, count - 1, new Float32Array((count - 1) * stride));
+  return { points: merged, lengths: mergedLengths, tangents };
 }
 
 /**
