@@ -135,7 +135,7 @@ afterAll(() => {
       `(goal ≤ ${goals.medianMs} ms ${medianMet ? 'ok' : 'MISSED'}), ` +
       `95th percentile ${sorted[Math.floor(sorted.length * 0.95)].toFixed(1)} ms, worst ${worst.toFixed(1)} ms ` +
       `(goal ≤ ${goals.worstMs} ms ${worstMet ? 'ok' : 'MISSED'}); reference, the histogram pass alone: ` +
-      `median ${reference.toFixed(2)} ms; the worker's start-up work before them (joining the templates' strokes, twelve warm-up recognitions): ${warmUpMs.toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+      `median ${reference.toFixed(2)} ms; the worker's start-up work before them (joining the templates' strokes, ${warmUpInks.length} warm-up recognitions): ${warmUpMs.toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
   );
   console.log(met ? 'Every handwriting goal above was met.' : 'Some handwriting goals were missed (MISSED).');
   // Every sample is recognised once more here, for the accuracy figures.

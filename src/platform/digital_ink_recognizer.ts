@@ -566,10 +566,17 @@ const grid = (lines: number): InkPoint[][] =>
   ]);
 /**
  * 十, 井 with one stroke joined, and grids of 8 and 12 lines: short and long ink, with and without joins,
- * so every pass runs at the sizes a learner's ink has.
+ * so every pass runs at the sizes a learner's ink has; and a tap, strokes rising and falling and a hook,
+ * so the features' code for dots and rising strokes is compiled too (the grids have neither).
  */
 const inksToWarmUpWith: InkPoint[][][] = [
   [line(40, 150, 260, 150), line(150, 40, 150, 260)],
+  [
+    [{ x: 100, y: 60 }],
+    line(60, 220, 140, 120),
+    line(160, 120, 240, 220),
+    [...line(200, 40, 200, 200), ...line(200, 200, 170, 180)],
+  ],
   [line(40, 100, 260, 100), [...line(40, 200, 260, 200), ...line(110, 40, 90, 270)], line(190, 40, 190, 270)],
   grid(4),
   grid(6),
