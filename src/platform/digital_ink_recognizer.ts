@@ -360,8 +360,14 @@ export function recognizeInk(
   }
   const best = bestOf(ranked, limit);
   if (best.length === 0 || best[0].score > rejectScore) return [];
-  const odds = best.map(({ score }) => Math.exp(-(score - best[0].score) / confidenceTemperature));
-  const sum = odds.reduce((a, b) => a + b, 0);
+  // A typed array: a plain one changes its element kind with its values (a lone 1 is a small integer),
+  // and each change made the engine throw away the whole recognition's compiled code.
+  const odds = new Float64Array(best.length);
+  let sum = 0;
+  for (let i = 0; i < best.length; i++) {
+    odds[i] = Math.exp(-(best[i].score - best[0].score) / confidenceTemperature);
+    sum += odds[i];
+  }
   return best.map(({ index }, i) => ({
     character: String.fromCodePoint(templates.codepoints[index]),
     confidence: Math.round((odds[i] / sum) * 1000) / 1000,
