@@ -696,17 +696,15 @@ class ExactMatcher {
     const inkLengths = this.ink.lengths;
     const scale = Math.max(n, m);
     const limit = ceiling * scale;
-    const inkTangents = this.inkTangents;
-    const templateTangents = tangentsOf(templatePoints, m, pointsBuffer(Slot.templateTangents, m * stride));
+    const inkStrokes = { points: inkPoints, tangents: this.inkTangents, count: n };
+    const templateStrokes = {
+      points: templatePoints,
+      tangents: tangentsOf(templatePoints, m, pointsBuffer(Slot.templateTangents, m * stride)),
+      count: m,
+    };
     const { reversePenalty, directionWeight } = this.weights;
     const joinDirectionWeight = directionWeight * joinDirectionShare;
-    const costs = costMatrix(
-      { points: inkPoints, tangents: inkTangents, count: n },
-      { points: templatePoints, tangents: templateTangents, count: m },
-      Slot.costs,
-      reversePenalty,
-      directionWeight,
-    );
+    const costs = costMatrix(inkStrokes, templateStrokes, Slot.costs, reversePenalty, directionWeight);
     let best = this.assign(costs, n, m, inkLengths, templateLengths, inkPoints, templatePoints, limit);
     // Once a join cannot beat the best so far (or the ceiling), its assignment is not solved.
     const ceilingFor = (penalty: number) =>
@@ -718,14 +716,14 @@ class ExactMatcher {
       const joined = pointsBuffer(Slot.joinedPoints, pairCount * stride);
       const joinedLengths = pointsBuffer(Slot.joinedLengths, pairCount);
       mergePairs(templatePoints, templateLengths, pairs, pairCount, joined, joinedLengths);
-      const joinedTangents = tangentsOf(
-        joined,
-        pairCount,
-        pointsBuffer(Slot.joinedTangents, pairCount * stride),
-      );
+      const joinedStrokes = {
+        points: joined,
+        tangents: tangentsOf(joined, pairCount, pointsBuffer(Slot.joinedTangents, pairCount * stride)),
+        count: pairCount,
+      };
       const joinCosts = costMatrix(
-        { points: inkPoints, tangents: inkTangents, count: n },
-        { points: joined, tangents: joinedTangents, count: pairCount },
+        inkStrokes,
+        joinedStrokes,
         Slot.joinCosts,
         reversePenalty,
         joinDirectionWeight,
@@ -766,7 +764,7 @@ class ExactMatcher {
       const merged = this.mergedInk;
       const mergedCosts = costMatrix(
         { points: merged.points, tangents: merged.tangents, count: n - 1 },
-        { points: templatePoints, tangents: templateTangents, count: m },
+        templateStrokes,
         Slot.joinCosts,
         reversePenalty,
         joinDirectionWeight,
