@@ -499,11 +499,11 @@ const pointsBuffer = (slot: Slot, size: number) =>
   grown(pointBuffers, slot, size, (s) => new Float32Array(s));
 const ints = (slot: IntSlot, size: number) => grown(intBuffers, slot, size, (s) => new Int32Array(s));
 
-/** The weighted point distances of `directionSums`: start to start, and start to end. */
+/** What `placeSums` and `tangentSums` give: start to start, start to end, and (places only) the weights. */
 const sums = { forward: 0, backward: 0, total: 0 };
 
 /** Two strokes of `count` points each compared point by point, both ways, into `sums`. */
-function directionSums(a: Float32Array, aAt: number, b: Float32Array, bAt: number, count: number): void {
+function placeSums(a: Float32Array, aAt: number, b: Float32Array, bAt: number, count: number): void {
   let forward = 0;
   let backward = 0;
   const last = count - 1;
@@ -535,7 +535,7 @@ function strokeDistance(
   count: number,
   reversePenalty: number,
 ): number {
-  directionSums(a, aAt, b, bAt, count);
+  placeSums(a, aAt, b, bAt, count);
   return Math.min(sums.forward, sums.backward + reversePenalty * sums.total) / sums.total;
 }
 
@@ -868,7 +868,7 @@ function costMatrix(
   const costs = floats(slot, n * m);
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < m; j++) {
-      directionSums(a.points, i * stride, b.points, j * stride, inkStrokePoints);
+      placeSums(a.points, i * stride, b.points, j * stride, inkStrokePoints);
       const { total } = sums;
       let { forward, backward } = sums;
       if (directionWeight > 0) {
@@ -1202,7 +1202,7 @@ function drawnBackwards(
   bAt: number,
   reversePenalty: number,
 ): boolean {
-  directionSums(a, aAt, b, bAt, inkStrokePoints);
+  placeSums(a, aAt, b, bAt, inkStrokePoints);
   return sums.backward + reversePenalty * sums.total < sums.forward;
 }
 
