@@ -52,8 +52,8 @@ afterAll(async () => {
 });
 
 /** Taps Handwriting on a freshly loaded search tab; gives page open to worker ready, and tap to canvas. */
-async function openHandwriting(): Promise<{ ready: number; canvas: number }> {
-  await page.reload();
+async function openHandwriting(reload: boolean): Promise<{ ready: number; canvas: number }> {
+  if (reload) await page.reload();
   await page.waitForSelector(`${field}:not([disabled])`, { timeout: 30_000 });
   const button = await page.getByRole('button', { name: 'Handwriting' }).elementHandle();
   if (!button) throw new Error('no Handwriting button');
@@ -120,15 +120,21 @@ describe('on-device handwriting in Chromium', () => {
   bench(
     'page open to worker ready, then one recognition per ink in the worker',
     async () => {
-      for (let i = 0; i < openings; i++) {
-        const { ready, canvas } = await openHandwriting();
+      const open = async (reload: boolean) => {
+        const { ready, canvas } = await openHandwriting(reload);
         readyMs.push(ready);
         canvasMs.push(canvas);
-      }
+      };
       const inks = benchmarkSamples(benchmarkCharacterCount, benchmarkSeed)
         .filter((_, i) => i % sampleStep === 0)
         .map(({ ink }) => ink.map((stroke) => stroke.map(({ x, y }) => ({ x, y }))));
+      // The inks are written on the page as first loaded, as a learner would, and the reloads come after:
+      // a reloaded page's old document is collected later in one go, and Chromium then queues a small
+      // task per loader it had registered (about 870 per document of this app, 2–3 per fetch) ahead of
+      // any message, which held a reply back by 100–240 ms after five reloads.
+      await open(false);
       recognitionMs = await recognizeInWorker(inks);
+      for (let i = 1; i < openings; i++) await open(true);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );
