@@ -9,6 +9,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import {
+  type InkPoint,
   type InkTemplateSet,
   parseInkTemplates,
   prepareInkTemplates,
@@ -36,8 +37,12 @@ const seed = benchmarkSeed;
 const goals = { topOne: 95, topOneJoined: 90, topFive: 99, medianMs: 30, worstMs: 50 };
 
 let templates: InkTemplateSet;
-let samples: InkSample[] = [];
-let tuning: InkSample[] = [];
+// The samples are kept packed, one array of coordinates per stroke, and unpacked just before each
+// recognition, so that the timed runs work beside a heap near the worker's, which receives one ink at a
+// time, not beside millions of point objects.
+type PackedSample = Omit<InkSample, 'ink'> & { strokes: Float64Array[] };
+let samples: PackedSample[] = [];
+let tuning: PackedSample[] = [];
 const timesMs: number[] = [];
 let next = 0;
 let warmUpMs = 0;
@@ -50,20 +55,23 @@ beforeAll(async () => {
   prepareInkTemplates(templates);
   for (const ink of warmUpInks) recognizeInk(templates, ink);
   warmUpMs = performance.now() - started;
-  samples = benchmarkSamples(characterCount, seed);
-  tuning = tuningSamples(characterCount, tuningSeed);
+  samples = benchmarkSamples(characterCount, seed).map(packed);
+  tuning = tuningSamples(characterCount, tuningSeed).map(packed);
 }, 120_000);
 
 afterAll(() => {
   const places = samples.map((sample) => {
+    const ink = unpacked(sample);
     const started = performance.now();
-    const candidates = recognizeInk(templates, sample.ink);
+    const candidates = recognizeInk(templates, ink);
     timesMs.push(performance.now() - started);
     return candidates.findIndex((candidate) => candidate.character === sample.character);
   });
   // The tuning set counts for accuracy only, so the timing figures stay those of the two sets above.
   const tuningPlaces = tuning.map((sample) =>
-    recognizeInk(templates, sample.ink).findIndex((candidate) => candidate.character === sample.character),
+    recognizeInk(templates, unpacked(sample)).findIndex(
+      (candidate) => candidate.character === sample.character,
+    ),
   );
   const scored = [
     ...samples.map((sample, i) => ({ sample, place: places[i] })),
@@ -71,8 +79,9 @@ afterAll(() => {
   ];
   const referenceMs: number[] = [];
   for (const sample of samples.slice(0, 500)) {
+    const ink = unpacked(sample);
     const started = performance.now();
-    histogramPassAlone(sample);
+    histogramPassAlone(ink);
     referenceMs.push(performance.now() - started);
   }
 
@@ -145,7 +154,7 @@ describe('on-device handwriting recognition (Node)', () => {
   bench(
     'one recognition of a common character against every template',
     () => {
-      const { ink } = samples[next++ % samples.length];
+      const ink = unpacked(samples[next++ % samples.length]);
       const started = performance.now();
       recognizeInk(templates, ink);
       timesMs.push(performance.now() - started);
@@ -155,8 +164,8 @@ describe('on-device handwriting recognition (Node)', () => {
 });
 
 /** The first pass of a recognition on its own: the ink's features and one histogram distance per template. */
-function histogramPassAlone(sample: InkSample): number {
-  const ink = inkFeatures(sample.ink);
+function histogramPassAlone(strokes: InkPoint[][]): number {
+  const ink = inkFeatures(strokes);
   let best = Number.POSITIVE_INFINITY;
   for (let t = 0; t < templates.size; t++) {
     let distance = 0;
@@ -166,4 +175,14 @@ function histogramPassAlone(sample: InkSample): number {
     if (distance < best) best = distance;
   }
   return best;
+}
+
+function packed({ ink, ...sample }: InkSample): PackedSample {
+  return { ...sample, strokes: ink.map((stroke) => Float64Array.from(stroke.flatMap(({ x, y }) => [x, y]))) };
+}
+
+function unpacked(sample: PackedSample): InkPoint[][] {
+  return sample.strokes.map((stroke) =>
+    Array.from({ length: stroke.length / 2 }, (_, i) => ({ x: stroke[2 * i], y: stroke[2 * i + 1] })),
+  );
 }

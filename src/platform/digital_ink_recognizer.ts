@@ -99,13 +99,16 @@ export const defaultInkMatchWeights: InkMatchWeights = {
 /** Templates whose stroke count differs from the ink's by more than this are not compared. */
 const maxStrokeCountDifference = 2;
 /**
- * How many templates the histogram pass hands to the bound (fewer for many strokes, whose bound costs
- * more and whose histogram tells more), and the bound to the exact assignment.
+ * How many templates the histogram pass hands to the bound, and the bound to the exact assignment: fewer
+ * for many strokes, whose passes cost more and whose histogram and bound tell more (from 8 strokes on,
+ * the right character's bound was among the first five on every set).
  */
 const histogramShortlist = 1500;
 const minHistogramShortlist = 200;
 const boundWorkPerCall = 120_000;
 const exactShortlist = 60;
+const minExactShortlist = 20;
+const exactWorkPerCall = exactShortlist * 8 * 8;
 /** The size of the shortlist of templates with one stroke more than the ink, as a share of the other. */
 const joinShortlistShare = 0.3;
 /**
@@ -332,7 +335,11 @@ export function recognizeInk(
 
   // Order-free bound: every stroke's nearest counterpart, both ways. The best histograms come first, so
   // the cut-off (the current worst of the exact shortlist) is tight early.
-  const boundHeap = new BoundedMaxHeap(exactShortlist);
+  const exactKeep = Math.max(
+    minExactShortlist,
+    Math.min(exactShortlist, Math.round(exactWorkPerCall / (n * n))),
+  );
+  const boundHeap = new BoundedMaxHeap(exactKeep);
   const bounded: Scored[] = [];
   for (const { index } of shortlist) {
     const cutoff = options.prune && boundHeap.full ? boundHeap.worst : Number.POSITIVE_INFINITY;
@@ -341,7 +348,7 @@ export function recognizeInk(
     boundHeap.push(score, index);
     bounded.push({ score, index });
   }
-  shortlist = bestOf(bounded, exactShortlist);
+  shortlist = bestOf(bounded, exactKeep);
 
   // The exact assignment, best bound first; a template that provably scores worse than the current
   // `limit`-th best is given up.
