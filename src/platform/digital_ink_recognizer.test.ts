@@ -279,6 +279,18 @@ describe('pruning', () => {
     },
   );
 
+  // Many strokes take fewer templates to the exact assignment; the list must stay full and right.
+  it.each([...'我道露整靠'])(
+    'still finds %s first among ten candidates however it is written',
+    (character) => {
+      for (const ink of variants(character)) {
+        const found = recognizeInk(real, ink).map((candidate) => candidate.character);
+        expect(found).toHaveLength(10);
+        expect(found[0]).toBe(character);
+      }
+    },
+  );
+
   it('gives the same with the templates prepared ahead, in parts, as with their joins made when first met', () => {
     const prepared = parseInkTemplates(realAssetBytes('handwritingIndex'));
     for (let from = 0; from < prepared.size; from += 700) prepareInkTemplates(prepared, from, from + 700);
