@@ -135,6 +135,19 @@ describe('recognizeInk', () => {
     expect(recognizeInk(templates, [[...top, ...upright], middle, bottom])[0].character).toBe('王');
   });
 
+  it("finds 己 with its last two strokes joined in proportions unlike the template's", () => {
+    // A 横 twice as long and a hook barely rising: spread evenly along the joined line, the turn and
+    // everything after it fall far from the template's, and 巳 fits better.
+    const [corner, across, down] = mediansOf('己');
+    const longer: [number, number][] = [...across.slice(0, -2), [772, 521], [800, 513]];
+    const lowHook: [number, number][] = [...down.slice(0, -1), [860, 220]];
+    const [first, second, third] = drawnInk([corner, longer, lowHook]);
+    const ink = [first, [...second, ...third]];
+    const found = (weights: InkMatchWeights) => recognizeInk(templates, ink, 10, weights)[0].character;
+    expect(found(defaultInkMatchWeights)).toBe('己');
+    expect(found({ ...defaultInkMatchWeights, warpedJoinPenalty: Number.POSITIVE_INFINITY })).not.toBe('己');
+  });
+
   it('finds the character when one stroke is written in two pieces', () => {
     const ink = writtenInk('田');
     const long = ink[1];

@@ -5,12 +5,13 @@
 // A learner looking a character up rarely knows its stroke order, so nothing here depends on it: written
 // strokes are assigned to template strokes as an assignment problem (the Hungarian method), each pair
 // compared in whichever direction fits better (the other costs a little), one written stroke may stand for
-// two neighbouring template strokes drawn without lifting the pen, in either order (a join), and a template
-// stroke for two written pieces. Writing in the template's order only earns a small bonus. Three passes keep
-// it fast: an order-free direction histogram over every template (with a shortlist of its own for templates
-// one stroke longer, as joined ink), an order-free bound from the strokes' nearest matches over a
-// shortlist, and the exact assignment over the best few dozen. Among near-equal shapes the aspect
-// and the stroke ends tell them apart, and the more common character wins by a small margin.
+// two neighbouring template strokes drawn without lifting the pen, in either order and in proportions of
+// its own (a join), and a template stroke for two written pieces. Writing in the template's order only
+// earns a small bonus. Three passes keep it fast: an order-free direction histogram over every template
+// (with a shortlist of its own for templates one stroke longer, as joined ink), an order-free bound from
+// the strokes' nearest matches over a shortlist, and the exact assignment over the best few dozen. Among
+// near-equal shapes the aspect and the stroke ends tell them apart, and the more common character wins by
+// a small margin.
 
 import {
   inkFeatures,
@@ -59,6 +60,11 @@ export interface InkMatchWeights {
   joinPenalty: number;
   /** Added to a join of two template strokes that are not neighbours drawn in their order. */
   unusualJoinPenalty: number;
+  /**
+   * Added to a join compared with the written stroke's parts slid to fit the template's (see
+   * `warpedJoinCost`) rather than spread evenly along it, which fits only when both share proportions.
+   */
+  warpedJoinPenalty: number;
   /** Added per written stroke out of the template's order. */
   orderPenalty: number;
   /** Per unit of difference in ln(width / height), in the coarse passes and the final score. */
@@ -87,6 +93,7 @@ export const defaultInkMatchWeights: InkMatchWeights = {
   reversePenalty: 0.03,
   joinPenalty: 0.08,
   unusualJoinPenalty: 0.03,
+  warpedJoinPenalty: 0.05,
   orderPenalty: 0.01,
   aspectWeight: 0.06,
   contactWeight: 0.02,
@@ -119,6 +126,13 @@ const joinedInkScale = 1.3;
 const bridgeInkWeight = 0.3;
 /** How many joins (or merged pieces) the exact pass tries per template, the likeliest first. */
 const joinOptions = 6;
+/**
+ * A join's written stroke is resampled this finely, and where its two parts and the bridge between them
+ * meet is slid by up to `joinWarpSteps` steps of `joinWarpStep` (a share of its length) each way.
+ */
+const warpPoints = 46;
+const joinWarpStep = 0.125;
+const joinWarpSteps = 2;
 /** In templates of at most this many strokes a join may stand for any two of them, not only neighbours. */
 const anyJoinStrokes = 6;
 /** The coarse bound compares every third resampled point, ends included. */
@@ -282,7 +296,7 @@ export function recognizeInk(
 ): InkCandidate[] {
   const written = strokes.filter((stroke) => stroke.length > 0);
   if (written.length === 0 || limit <= 0) return [];
-  const features = inkFeatures(written);
+  const features = inkFeatures(written, warpPoints);
   const ink = { ...features, coarse: coarsePointsOf(features.points, features.strokeCount) };
   const n = ink.strokeCount;
 
@@ -450,6 +464,8 @@ interface Ink {
   readonly points: Float32Array;
   readonly lengths: Float32Array;
   readonly coarse: Float32Array;
+  /** Per stroke, `warpPoints` (x, y) pairs. */
+  readonly fine: Float32Array;
 }
 
 // Buffers reused by every recognition (one runs at a time), grown when a larger one is needed, so the
@@ -736,6 +752,28 @@ class ExactMatcher {
         joinDirectionWeight,
       );
       const likeliest = likeliestJoins(joinCosts, n, pairCount, true);
+      // A learner's joined parts seldom keep the template's proportions (a long 横 and a short hook):
+      // for each likely join, the written stroke nearest it may also be compared with its parts slid.
+      for (let o = 0; o < likeliest.count; o++) {
+        const p = likeliest.options[o];
+        let nearest = 0;
+        for (let i = 1; i < n; i++) {
+          if (joinCosts[i * pairCount + p] < joinCosts[nearest * pairCount + p]) nearest = i;
+        }
+        const warped =
+          warpedJoinCost(
+            this.ink.fine,
+            nearest,
+            joinedStrokes,
+            p,
+            templateLengths[pairs[2 * p]],
+            templateLengths[pairs[2 * p + 1]],
+            joinedLengths[p],
+            reversePenalty,
+            joinDirectionWeight,
+          ) + this.weights.warpedJoinPenalty;
+        if (warped < joinCosts[nearest * pairCount + p]) joinCosts[nearest * pairCount + p] = warped;
+      }
       const reduced = floats(Slot.reduced, n * (m - 1));
       const lengths = pointsBuffer(Slot.reducedLengths, m - 1);
       const points = pointsBuffer(Slot.reducedPoints, (m - 1) * stride);
@@ -929,6 +967,91 @@ function tangentSums(a: Float32Array, aAt: number, b: Float32Array, bAt: number)
   }
   sums.forward = forward;
   sums.backward = backward;
+}
+
+const warpedPoints = new Float32Array(stride);
+
+/**
+ * Written stroke `i` (from its fine points) against joined template stroke `p` (parts of lengths `first`
+ * and `second`, `total` with the bridge): the written stroke is resampled piecewise, so that the share of
+ * it standing for the first part, the bridge and the second part may each differ from the template's by
+ * up to `joinWarpSteps` steps, and the best fit is kept. Compared in the direction an even resampling
+ * fits better; the same terms as `costMatrix`.
+ */
+function warpedJoinCost(
+  fine: Float32Array,
+  i: number,
+  joined: Strokes,
+  p: number,
+  first: number,
+  second: number,
+  total: number,
+  reversePenalty: number,
+  directionWeight: number,
+): number {
+  const at = i * warpPoints * 2;
+  const jAt = p * stride;
+  const last = inkStrokePoints - 1;
+  if (!(total > 0)) return Number.POSITIVE_INFINITY;
+  // Where the first part ends and the second starts, as shares of the template's joined line.
+  const firstEnd = first / total;
+  const secondStart = Math.max(firstEnd, (total - second) / total);
+  for (let q = 0; q <= last; q++) sampleFine(fine, at, q / last, false, warpedPoints, q);
+  placeSums(warpedPoints, 0, joined.points, jAt, inkStrokePoints);
+  const backwards = sums.backward + reversePenalty * sums.total < sums.forward;
+  const weights = sums.total;
+  let best = Number.POSITIVE_INFINITY;
+  for (let d1 = -joinWarpSteps; d1 <= joinWarpSteps; d1++) {
+    const split1 = Math.min(0.97, Math.max(0.03, firstEnd + d1 * joinWarpStep));
+    for (let d2 = -joinWarpSteps; d2 <= joinWarpSteps; d2++) {
+      const split2 = Math.min(0.97, Math.max(split1, secondStart + d2 * joinWarpStep));
+      for (let q = 0; q <= last; q++) {
+        const u = q / last;
+        let w: number;
+        if (u <= firstEnd) w = firstEnd > 0 ? (u / firstEnd) * split1 : 0;
+        else if (u <= secondStart) {
+          w = split1 + ((u - firstEnd) / (secondStart - firstEnd)) * (split2 - split1);
+        } else w = split2 + ((u - secondStart) / (1 - secondStart)) * (1 - split2);
+        sampleFine(fine, at, w, backwards, warpedPoints, q);
+      }
+      let place = 0;
+      let turn = 0;
+      for (let q = 0; q <= last; q++) {
+        let dx = warpedPoints[2 * q] - joined.points[jAt + 2 * q];
+        let dy = warpedPoints[2 * q + 1] - joined.points[jAt + 2 * q + 1];
+        place += (q === 0 || q === last ? endWeight : 1) * Math.sqrt(dx * dx + dy * dy);
+        // The tangent as `tangentsOf` makes it.
+        const from = 2 * (q > 0 ? q - 1 : 0);
+        const to = 2 * (q < last ? q + 1 : last);
+        const tx = warpedPoints[to] - warpedPoints[from];
+        const ty = warpedPoints[to + 1] - warpedPoints[from + 1];
+        const length = Math.sqrt(tx * tx + ty * ty);
+        dx = (length > 0 ? tx / length : 0) - joined.tangents[jAt + 2 * q];
+        dy = (length > 0 ? ty / length : 0) - joined.tangents[jAt + 2 * q + 1];
+        turn += Math.sqrt(dx * dx + dy * dy);
+      }
+      const cost = (place + directionWeight * turn) / weights + (backwards ? reversePenalty : 0);
+      if (cost < best) best = cost;
+    }
+  }
+  return best;
+}
+
+/** The point at share `w` of a fine stroke's length (from its end when `backwards`), into `out`'s `q`. */
+function sampleFine(
+  fine: Float32Array,
+  at: number,
+  w: number,
+  backwards: boolean,
+  out: Float32Array,
+  q: number,
+): void {
+  const place = Math.min(warpPoints - 1, Math.max(0, (backwards ? 1 - w : w) * (warpPoints - 1)));
+  const k = Math.min(warpPoints - 2, Math.floor(place));
+  const u = place - k;
+  const from = at + 2 * k;
+  out[2 * q] = fine[from] * (1 - u) + fine[from + 2] * u;
+  out[2 * q + 1] = fine[from + 1] * (1 - u) + fine[from + 3] * u;
 }
 
 /** Written strokes that are not part of the longest run in the template's order. */

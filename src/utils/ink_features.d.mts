@@ -11,6 +11,7 @@ export interface InkFeatures {
   readonly lengths: Float32Array;
   readonly histogram: Float32Array;
   readonly aspect: number;
+  readonly fine: Float32Array;
 }
 
 export const inkStrokePoints: number;
@@ -18,7 +19,10 @@ export const inkHistogramCells: number;
 export const inkHistogramOrientations: number;
 export const inkHistogramSize: number;
 export const inkIndexScales: { aspect: number; histogram: number; length: number; point: number };
-export function inkFeatures(strokes: readonly (readonly InkFeaturePoint[])[]): InkFeatures;
+export function inkFeatures(
+  strokes: readonly (readonly InkFeaturePoint[])[],
+  finePoints?: number,
+): InkFeatures;
 export function resamplePolyline(
   xs: ArrayLike<number>,
   ys: ArrayLike<number>,

@@ -25,9 +25,11 @@ const histogramHalfSide = 0.6;
 /**
  * Normalised features of `strokes` (non-empty point lists, y downwards): `points` holds per stroke
  * `inkStrokePoints` (x, y) pairs, `lengths` each stroke's normalised length, `histogram` the ink's
- * length per cell and orientation (summing to 1), `aspect` the natural log of width over height.
+ * length per cell and orientation (summing to 1), `aspect` the natural log of width over height, and
+ * `fine` per stroke `finePoints` (x, y) pairs (none unless asked), for comparisons that slide along a
+ * stroke.
  */
-export function inkFeatures(strokes) {
+export function inkFeatures(strokes, finePoints = 0) {
   let weight = 0;
   let sumX = 0;
   let sumY = 0;
@@ -85,16 +87,18 @@ export function inkFeatures(strokes) {
   const points = new Float32Array(n * stride);
   const lengths = new Float32Array(n);
   const histogram = new Float32Array(inkHistogramSize);
+  const fine = new Float32Array(n * finePoints * 2);
   strokes.forEach((stroke, s) => {
     const xs = stroke.map((point) => (point.x - centreX) * scaleX);
     const ys = stroke.map((point) => (point.y - centreY) * scaleY);
     lengths[s] = resamplePolyline(xs, ys, inkStrokePoints, points, s * stride);
+    if (finePoints > 0) resamplePolyline(xs, ys, finePoints, fine, s * finePoints * 2);
     addToHistogram(xs, ys, histogram);
   });
   let total = 0;
   for (const value of histogram) total += value;
   if (total > 0) for (let i = 0; i < histogram.length; i++) histogram[i] /= total;
-  return { strokeCount: n, points, lengths, histogram, aspect };
+  return { strokeCount: n, points, lengths, histogram, aspect, fine };
 }
 
 /**
