@@ -762,7 +762,7 @@ class ExactMatcher {
         }
         const warped =
           warpedJoinCost(
-            this.ink.fine,
+            this.ink,
             nearest,
             joinedStrokes,
             p,
@@ -970,16 +970,17 @@ function tangentSums(a: Float32Array, aAt: number, b: Float32Array, bAt: number)
 }
 
 const warpedPoints = new Float32Array(stride);
+const warpedTangents = new Float32Array(stride);
 
 /**
  * Written stroke `i` (from its fine points) against joined template stroke `p` (parts of lengths `first`
  * and `second`, `total` with the bridge): the written stroke is resampled piecewise, so that the share of
  * it standing for the first part, the bridge and the second part may each differ from the template's by
- * up to `joinWarpSteps` steps, and the best fit is kept. Compared in the direction an even resampling
+ * up to `joinWarpSteps` steps, and the best fit is kept. Compared in the direction its even resampling
  * fits better; the same terms as `costMatrix`.
  */
 function warpedJoinCost(
-  fine: Float32Array,
+  ink: Ink,
   i: number,
   joined: Strokes,
   p: number,
@@ -989,17 +990,15 @@ function warpedJoinCost(
   reversePenalty: number,
   directionWeight: number,
 ): number {
+  if (!(total > 0)) return Number.POSITIVE_INFINITY;
+  const { fine } = ink;
   const at = i * warpPoints * 2;
   const jAt = p * stride;
   const last = inkStrokePoints - 1;
-  if (!(total > 0)) return Number.POSITIVE_INFINITY;
   // Where the first part ends and the second starts, as shares of the template's joined line.
   const firstEnd = first / total;
   const secondStart = Math.max(firstEnd, (total - second) / total);
-  for (let q = 0; q <= last; q++) sampleFine(fine, at, q / last, false, warpedPoints, q);
-  placeSums(warpedPoints, 0, joined.points, jAt, inkStrokePoints);
-  const backwards = sums.backward + reversePenalty * sums.total < sums.forward;
-  const weights = sums.total;
+  const backwards = drawnBackwards(ink.points, i * stride, joined.points, jAt, reversePenalty);
   let best = Number.POSITIVE_INFINITY;
   for (let d1 = -joinWarpSteps; d1 <= joinWarpSteps; d1++) {
     const split1 = Math.min(0.97, Math.max(0.03, firstEnd + d1 * joinWarpStep));
@@ -1014,23 +1013,11 @@ function warpedJoinCost(
         } else w = split2 + ((u - secondStart) / (1 - secondStart)) * (1 - split2);
         sampleFine(fine, at, w, backwards, warpedPoints, q);
       }
-      let place = 0;
-      let turn = 0;
-      for (let q = 0; q <= last; q++) {
-        let dx = warpedPoints[2 * q] - joined.points[jAt + 2 * q];
-        let dy = warpedPoints[2 * q + 1] - joined.points[jAt + 2 * q + 1];
-        place += (q === 0 || q === last ? endWeight : 1) * Math.sqrt(dx * dx + dy * dy);
-        // The tangent as `tangentsOf` makes it.
-        const from = 2 * (q > 0 ? q - 1 : 0);
-        const to = 2 * (q < last ? q + 1 : last);
-        const tx = warpedPoints[to] - warpedPoints[from];
-        const ty = warpedPoints[to + 1] - warpedPoints[from + 1];
-        const length = Math.sqrt(tx * tx + ty * ty);
-        dx = (length > 0 ? tx / length : 0) - joined.tangents[jAt + 2 * q];
-        dy = (length > 0 ? ty / length : 0) - joined.tangents[jAt + 2 * q + 1];
-        turn += Math.sqrt(dx * dx + dy * dy);
-      }
-      const cost = (place + directionWeight * turn) / weights + (backwards ? reversePenalty : 0);
+      placeSums(warpedPoints, 0, joined.points, jAt, inkStrokePoints);
+      const place = sums.forward;
+      const pointWeights = sums.total;
+      tangentSums(tangentsOf(warpedPoints, 1, warpedTangents), 0, joined.tangents, jAt);
+      const cost = (place + directionWeight * sums.forward) / pointWeights + (backwards ? reversePenalty : 0);
       if (cost < best) best = cost;
     }
   }
